@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settleChanges } from "./change-stream";
+import { PROGRESS_DURACTION_EVENTS, ProgressDuration } from "./progress-duration";
+
+function record(progress: ProgressDuration): string[] {
+  const seen: string[] = [];
+  progress.changes.listen((event) => seen.push(event));
+  return seen;
+}
+
+describe("ProgressDuration", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 4, 14, 18, 0, 0));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("runs from STARTED to FINISHED over its duration and then closes its stream", async () => {
+    const progress = new ProgressDuration(10_000);
+    expect(progress.isStarted).toBe(false);
+    expect(progress.isFinished).toBe(false);
+    expect(progress.isDone).toBe(false);
+    expect(progress.finishAt).toBeUndefined();
+
+    const seen = record(progress);
+    progress.start();
+    expect(progress.finishAt?.getTime()).toBe(Date.now() + 10_000);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(seen).toEqual([PROGRESS_DURACTION_EVENTS.STARTED]);
+    expect(progress.isFinished).toBe(false);
+
+    await vi.advanceTimersByTimeAsync(1);
+    await settleChanges();
+    expect(seen).toEqual([PROGRESS_DURACTION_EVENTS.STARTED, PROGRESS_DURACTION_EVENTS.FINISHED]);
+    expect(progress.isFinished).toBe(true);
+    expect(progress.changes.isClosed).toBe(true);
+    expect(() => progress.dispose()).not.toThrow();
+  });
+
+  it("measures the share done against the wall clock", async () => {
+    const progress = new ProgressDuration(10_000);
+    progress.start();
+    expect(progress.leftProgress).toBe(0);
+    await vi.advanceTimersByTimeAsync(2_500);
+    expect(progress.leftProgress).toBe(0.25);
+    await vi.advanceTimersByTimeAsync(7_500);
+    expect(progress.leftProgress).toBe(1);
+    vi.setSystemTime(Date.now() + 60_000);
+    expect(progress.leftProgress).toBe(1);
+  });
+
+  it("refuses to start without a duration or to measure before a finishing time exists", () => {
+    const empty = ProgressDuration.empty();
+    expect(empty.duration).toBeUndefined();
+    expect(() => empty.start()).toThrow();
+    expect(() => empty.leftProgress).toThrow();
+    expect(() => empty.adjustDurationToFinishAt()).toThrow();
+  });
+
+  it("never finishes once disposed", async () => {
+    const progress = new ProgressDuration(10_000);
+    const seen = record(progress);
+    progress.start();
+    await settleChanges();
+    progress.dispose();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await settleChanges();
+    expect(seen).toEqual([PROGRESS_DURACTION_EVENTS.STARTED]);
+    expect(progress.isFinished).toBe(false);
+    expect(progress.changes.isClosed).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("still finishes when the clock was set back while it ran", async () => {
+    const progress = new ProgressDuration(10_000);
+    const seen = record(progress);
+    progress.start();
+    const finishAt = progress.finishAt!.getTime();
+    vi.setSystemTime(Date.now() - 4_000);
+
+    await vi.advanceTimersByTimeAsync(10_000);
+    await settleChanges();
+    expect(seen).toEqual([PROGRESS_DURACTION_EVENTS.STARTED, PROGRESS_DURACTION_EVENTS.ACTIVE]);
+    expect(progress.isFinished).toBe(false);
+
+    await vi.advanceTimersByTimeAsync(3_999);
+    expect(progress.isFinished).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await settleChanges();
+    expect(Date.now()).toBe(finishAt);
+    expect(progress.isFinished).toBe(true);
+    expect(seen.at(-1)).toBe(PROGRESS_DURACTION_EVENTS.FINISHED);
+  });
+
+  it("resumes for the time left after a reload, counting its progress from zero again", async () => {
+    const progress = new ProgressDuration(10_000);
+    progress.start();
+    await vi.advanceTimersByTimeAsync(6_000);
+
+    const restored = new ProgressDuration(10_000);
+    restored.finishAt = progress.finishAt;
+    progress.dispose();
+    restored.adjustDurationToFinishAt();
+    expect(restored.duration).toBe(4_000);
+    restored.start();
+    expect(restored.finishAt?.getTime()).toBe(progress.finishAt?.getTime());
+    expect(restored.leftProgress).toBe(0);
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(restored.isFinished).toBe(true);
+  });
+});

@@ -1,0 +1,114 @@
+import { ChangeStream } from "./change-stream";
+
+export const PROGRESS_DURACTION_EVENTS = {
+  STARTED: "STARTED",
+  ACTIVE: "ACTIVE",
+  FINISHED: "FINISHED",
+} as const;
+
+export type PROGRESS_DURACTION_EVENTS =
+  (typeof PROGRESS_DURACTION_EVENTS)[keyof typeof PROGRESS_DURACTION_EVENTS];
+
+/**
+ * A piece of work that takes a fixed stretch of wall-clock time. It reports how far it has got
+ * and announces its start and its end on `changes`.
+ */
+export class ProgressDuration {
+  /** When the work ends; set by {@link start}. */
+  finishAt: Date | undefined = undefined;
+  /** How long the work takes, in milliseconds; after a reload, how long it still takes. */
+  duration: number | undefined;
+  isStarted = false;
+  isFinished = false;
+  readonly changes = new ChangeStream<PROGRESS_DURACTION_EVENTS>();
+  private _timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(duration?: number) {
+    this.duration = duration;
+  }
+
+  /** A progress without a duration yet; the owner sets it before starting. */
+  static empty(): ProgressDuration {
+    return new ProgressDuration();
+  }
+
+  /** Starts the clock: `finishAt` becomes now plus `duration`, `STARTED` is emitted and the timer set. */
+  start(): void {
+    if (this.duration === undefined) throw new Error("Cannot start a progress without a duration");
+    this.finishAt = new Date(Date.now() + this.duration);
+    this.isStarted = true;
+    this.changes.add(PROGRESS_DURACTION_EVENTS.STARTED);
+    this.initTimer();
+  }
+
+  /** Arms the one-shot timer for `duration`; a timer already armed is replaced. */
+  initTimer(): void {
+    this._armTimer(this.duration ?? 0);
+  }
+
+  /** True once the finishing time has been reached; false while it is not set. */
+  get isDone(): boolean {
+    return this.finishAt !== undefined && Date.now() >= this.finishAt.getTime();
+  }
+
+  /** The share of the work done so far, from 0 at the start to 1 at the finishing time. */
+  get leftProgress(): number {
+    if (this.finishAt === undefined || this.duration === undefined) {
+      throw new Error("Cannot measure the progress of work that was not started");
+    }
+    const finish = this.finishAt.getTime();
+    const duration = Math.trunc(this.duration);
+    const now = Date.now();
+    if (now > finish) return 1.0;
+    return (now - (finish - duration)) / duration;
+  }
+
+  /** Sets `duration` to the time left until `finishAt` (negative once it has passed). */
+  adjustDurationToFinishAt(): void {
+    if (this.finishAt === undefined) throw new Error("Cannot adjust a progress without a finishing time");
+    this.duration = this.finishAt.getTime() - Date.now();
+  }
+
+  /** Cancels the timer and closes the stream; `FINISHED` never follows. */
+  dispose(): void {
+    this._cancelTimer();
+    if (!this.changes.isClosed) this.changes.close();
+  }
+
+  private _armTimer(delay: number): void {
+    this._cancelTimer();
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      this._onTimer();
+    }, delay);
+  }
+
+  private _cancelTimer(): void {
+    if (this._timer !== undefined) {
+      clearTimeout(this._timer);
+      this._timer = undefined;
+    }
+  }
+
+  private _onTimer(): void {
+    if (this.isDone) {
+      this.isFinished = true;
+      this.changes.add(PROGRESS_DURACTION_EVENTS.FINISHED);
+      this._closeAfterDelivery();
+      return;
+    }
+    // The wall clock was set back while the work ran: wait again for the time still left,
+    // otherwise the work (and the journey waiting on it) would never end.
+    this.changes.add(PROGRESS_DURACTION_EVENTS.ACTIVE);
+    const left = this.finishAt === undefined ? 0 : this.finishAt.getTime() - Date.now();
+    this._armTimer(Math.max(0, left));
+  }
+
+  private _closeAfterDelivery(): void {
+    // Closing drops queued events, so close only once FINISHED has reached the listeners:
+    // delivery is a microtask queued no later than this one.
+    queueMicrotask(() => {
+      if (!this.changes.isClosed) this.changes.close();
+    });
+  }
+}
