@@ -1,0 +1,41 @@
+import { Money, type Resource } from "../resources/resource";
+
+/** A city's request: donate these goods, get paid once all of them have arrived. */
+export class Event {
+  /**
+   * @param requirements goods still to be donated, one entry per kind; the event owns the list
+   * @param localizedKey "events." and the event's name ("events.kyivFlood")
+   * @param payment what finishing the event pays; nothing when left out
+   */
+  constructor(
+    readonly requirements: Resource[],
+    readonly localizedKey: string,
+    readonly iconPath: string,
+    readonly artPath: string,
+    readonly payment: Money = new Money(0),
+  ) {}
+
+  /**
+   * Counts a donation against the first requirement of its kind; a requirement left below 1
+   * is fulfilled and leaves the list. A kind the event does not ask for is a caller error.
+   */
+  decreaseResource(resource: Resource): void {
+    const index = this.requirements.findIndex((required) => required.type === resource.type);
+    if (index < 0) {
+      throw new Error(`Event ${this.localizedKey} does not require ${resource.localizedKey}`);
+    }
+    const required = this.requirements[index];
+    required.amount -= resource.amount;
+    if (required.amount < 1) this.requirements.splice(index, 1);
+  }
+
+  /** Text key of the title ("events.kyivFloodTitle"). */
+  get localizedKeyTitle(): string {
+    return `${this.localizedKey}Title`;
+  }
+
+  /** Text key of the story text ("events.kyivFloodText"). */
+  get localizedKeyText(): string {
+    return `${this.localizedKey}Text`;
+  }
+}

@@ -1,0 +1,105 @@
+import { Stock, type StockChange } from "../../extensions/stock";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { Subscription } from "../change-stream";
+import { ChangeStream } from "../change-stream";
+import { LEADER_CHANGES, type Leader } from "../leaders/leaders";
+import type { Resource } from "../resources/resource";
+import { DEFAULT_CATEGORIES, type RESOURCE_CATEGORY } from "../resources/resource-category";
+
+/** A wagon's stream carries its stock's events unchanged, or the wagon itself when its leader widens what it may carry. */
+export type WagonChange = StockChange | Wagon;
+
+export interface WagonOptions {
+  leader?: Leader;
+  /** Goods on board; a new empty stock when left out. */
+  stock?: Stock;
+  /** Load limit in weight units. */
+  totalWeightCapacity?: number;
+}
+
+/**
+ * The weight an entry adds to a load: amount times unit weight, cut down to a whole number.
+ * The product is taken to 12 significant digits first, so that 90 salts (weight 0.7) weigh 63
+ * and not 62 (90 × 0.7 is 62.99999999999999 in floating point).
+ */
+export function loadWeight(resource: Resource): number {
+  return Math.floor(Number((resource.amount * resource.weight).toPrecision(12)));
+}
+
+/** Carries goods between cities, with a load limit, optionally led by a leader. */
+export class Wagon {
+  readonly changes = new ChangeStream<WagonChange>();
+  readonly stock: Stock;
+  totalWeightCapacity: number;
+  leader: Leader | undefined;
+  private _leaderSubscription: Subscription | undefined;
+
+  constructor({ leader, stock, totalWeightCapacity = 100 }: WagonOptions = {}) {
+    this.totalWeightCapacity = totalWeightCapacity;
+    this.leader = leader;
+    this.stock = stock ?? new Stock();
+    this.stock.changes.listen((change) => this.changes.add(change));
+    this.subscribeLeaderChanges();
+  }
+
+  /** The wagon the shop sells: empty, capacity 100, no leader. */
+  static generateRandomWagon(): Wagon {
+    return new Wagon();
+  }
+
+  /** The load: per entry, the floor of amount times weight, summed. */
+  get currentWeight(): number {
+    let total = 0;
+    for (const entry of this.stock.stock) total += loadWeight(entry);
+    return total;
+  }
+
+  /** True while the load with `resource` added stays strictly below the capacity. */
+  canFitNewResource(resource: Resource): boolean {
+    return this.totalWeightCapacity > this.currentWeight + loadWeight(resource);
+  }
+
+  /** Takes the goods off the wagon; when that succeeds, the leader gains a point per unit. */
+  sellResource(resource: Resource): boolean {
+    const removed = this.stock.removeResource(resource);
+    if (removed) this.addExperienceToLeader(resource.amount);
+    return removed;
+  }
+
+  addExperienceToLeader(amount: number): void {
+    this.leader?.addExperience(amount);
+  }
+
+  /** Default categories always; the others once the leader has their perk. */
+  categoryUnlocked(category: RESOURCE_CATEGORY): boolean {
+    return DEFAULT_CATEGORIES.includes(category) || (this.leader?.hasPerkForCategory(category) ?? false);
+  }
+
+  setLeader(leader: Leader): void {
+    this.leader = leader;
+    this.subscribeLeaderChanges();
+    this.changes.add(this);
+  }
+
+  /** Follows the leader's new perks, announcing the wagon itself on each. */
+  subscribeLeaderChanges(): void {
+    // A replaced leader must not keep announcing this wagon.
+    this._leaderSubscription?.cancel();
+    this._leaderSubscription = this.leader?.changes.listen(
+      () => this.changes.add(this),
+      (change) => change === LEADER_CHANGES.CATEGORY_UNLOCKED,
+    );
+  }
+
+  getImagePath(): string {
+    return this.leader ? this.leader.imagePath : "images/wagon/cart.png";
+  }
+
+  /**
+   * The company label in the current language, or the leader's name key; both read right
+   * after a pass through the text lookup.
+   */
+  get fullLocalizedName(): string {
+    return this.leader ? this.leader.localizedKeyName : QuorvanLocalizations.labelCompany;
+  }
+}
