@@ -1,67 +1,232 @@
-import { AppPreferences } from "../app-preferences";
-import { type LanguageCode, mainTexts } from "./main-localizations";
+import { AchievementsLocalizations } from "./achievements-localizations";
+import {
+  currentLanguageCode,
+  getCurrentLocale,
+  type LanguageCode,
+  SUPPORTED_LANGUAGE_CODES,
+  setCurrentLocale,
+} from "./current-language";
+import { EventLocalizations } from "./event-localizations";
+import type { InternalLocalizations } from "./internal-localizations";
+import { LeadersLocalizations } from "./leaders-localizations";
+import { mainTexts } from "./main-localizations";
+import { ManufacturingLocalizations } from "./manufacturing-localizations";
+import { NotificationLocalizations } from "./notification-localizations";
+import { ResourceLocalizations } from "./resource-localizations";
 
-export type { LanguageCode } from "./main-localizations";
+export { getDefaultOrUrlLanguage, type LanguageCode } from "./current-language";
 
-const SUPPORTED_LANGUAGE_CODES: readonly LanguageCode[] = ["uk", "en", "ru"];
+/** The keys that have a label getter of the same name, in table order. */
+export const LABEL_KEYS = [
+  "labelOtherGames",
+  "labelSell",
+  "labelBuy",
+  "labelSell2",
+  "labelBuy2",
+  "labelContains",
+  "labelNothing",
+  "labelMarket",
+  "labelNewGame",
+  "labelNoSave",
+  "labelLoadSave",
+  "labelWorldMarket",
+  "labelCompany",
+  "labelSend",
+  "labelTotalPrice",
+  "labelUnlockCity",
+  "labelBuyNewWagon",
+  "labelCompanies",
+  "labelMenuBuyNewRoutes",
+  "textAllRoutesBought",
+  "labelWagonPricesInCities",
+  "labelGlobalPrices",
+  "labelHire",
+  "labelLeader",
+  "labelLevel",
+  "labelExperience",
+  "labelAvailablePerks",
+  "labelListOfPerks",
+  "labelUnlockAt",
+  "labelCityIsLocked",
+  "labelGoTo",
+  "labelPrice",
+  "labelProfit",
+  "labelProductionCenter",
+  "labelRequirements",
+  "labelPayment",
+  "labelGive",
+  "labelTakePayment",
+  "labelTrade",
+  "labelOtherCities",
+  "labelLeveledUp",
+  "labelBuild",
+  "labelUpgrade",
+  "labelManufacturing",
+  "labelLoggerBoughtStats",
+  "labelLoggerSoldStats",
+  "labelGameStats",
+  "labelRecall",
+  "labelAchievements",
+  "labelRequiredToSell",
+  "labelRequiredToBuy",
+  "labelLeadersHired",
+  "labelWagonsBought",
+  "labelCompletedCityEvents",
+  "labelRequiredToDoCityEvents",
+  "labelWagonContains",
+  "labelSound",
+  "labelHelp",
+  "labelHelpTitleOverview1",
+  "labelHelpTextOverview1",
+  "labelHelpTitleOverview2",
+  "labelHelpTextOverview2",
+  "labelHelpTitleOtamans",
+  "labelHelpTextOtamans",
+  "labelHelpTitleTowns",
+  "labelHelpTextTowns",
+  "labelHelpTitleEvents",
+  "labelHelpTextEvents",
+  "labelHelpTitleWagons",
+  "labelHelpTextWagons",
+  "labelHelpTitleManufacturing",
+  "labelHelpTextManufacturing",
+  "labelHelpTitleAchievements",
+  "labelHelpTextAchievements",
+  "labelHelpTitleMarket",
+  "labelHelpTextMarket",
+  "labelHelpTitleGlobalMarket",
+  "labelHelpTextGlobalMarket",
+] as const;
 
-function isSupported(code: string | undefined): code is LanguageCode {
-  return code !== undefined && (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(code);
-}
+/** Accessible names of icon-only controls; each has a getter of the same name too. */
+export const A11Y_LABEL_KEYS = [
+  "labelA11yBack",
+  "labelA11yMapModeCities",
+  "labelA11yMapModeResources",
+  "labelA11yRecords",
+  "labelA11yNewAchievements",
+  "labelA11yHelp",
+  "labelA11yDeleteSave",
+  "labelA11yClose",
+  "labelA11yCloseCity",
+  "labelA11ySoundOn",
+  "labelA11ySoundOff",
+  "labelA11yAddPerk",
+  "labelA11yPerkCategory",
+  "labelA11yGrid",
+  "labelA11yZoomIn",
+  "labelA11yZoomOut",
+  "labelA11yMap",
+  "labelA11yMoney",
+  "labelA11yNotice",
+  "labelA11yLanguage",
+  "labelA11yLanguageUk",
+  "labelA11yLanguageEn",
+  "labelA11yLanguageRu",
+  "labelA11yExpand",
+  "labelA11yCollapse",
+  "labelA11yLocked",
+  "labelA11yShowHint",
+  "labelA11yHideHint",
+  "labelA11yAchieved",
+  "labelA11yNotAchieved",
+  "labelA11yCityMenu",
+] as const;
 
-/**
- * The language the player chose on the start screen, or Ukrainian when nothing usable is stored.
- * The store may not be open yet (tests, early start-up); that also means Ukrainian.
- */
-export function getDefaultOrUrlLanguage(): LanguageCode {
-  let stored: string | undefined;
-  try {
-    stored = AppPreferences.instance.getUILanguage();
-  } catch {
-    return "uk";
-  }
-  return isSupported(stored) ? stored : "uk";
-}
+export type LabelKey = (typeof LABEL_KEYS)[number] | (typeof A11Y_LABEL_KEYS)[number];
 
-/** Texts of the game in the current language: the label getters and lookup of run-time keys. */
+/** Texts of the game in the current language: the label getters and the lookup of run-time keys. */
 export class QuorvanLocalizations {
   static readonly supportedLanguageCodes: readonly LanguageCode[] = SUPPORTED_LANGUAGE_CODES;
 
-  private static _locale: Intl.Locale | undefined;
+  /** The main table: labels and city names, per language. */
+  static readonly _localizedValues = mainTexts;
 
-  /** The current language; only its language code matters. */
+  private static _achievements: AchievementsLocalizations | undefined;
+  private static _manufacturings: ManufacturingLocalizations | undefined;
+  private static _notifications: NotificationLocalizations | undefined;
+  private static _events: EventLocalizations | undefined;
+  private static _leaders: LeadersLocalizations | undefined;
+  private static _resources: ResourceLocalizations | undefined;
+
+  /** The current language (only its language code is used); fixed on first use from the stored choice. */
   static get locale(): Intl.Locale {
-    if (QuorvanLocalizations._locale === undefined) {
-      QuorvanLocalizations._locale = new Intl.Locale(getDefaultOrUrlLanguage());
-    }
-    return QuorvanLocalizations._locale;
+    return getCurrentLocale();
   }
 
   static set locale(value: Intl.Locale) {
-    QuorvanLocalizations._locale = value;
+    setCurrentLocale(value);
   }
 
-  /** The language code of {@link locale}; anything unsupported reads as Ukrainian. */
-  static get languageCode(): LanguageCode {
-    const code = QuorvanLocalizations.locale.language;
-    return isSupported(code) ? code : "uk";
+  static get achievementsLocalizations(): AchievementsLocalizations {
+    QuorvanLocalizations._achievements ??= new AchievementsLocalizations();
+    return QuorvanLocalizations._achievements;
+  }
+
+  static get manufacturingLocalizations(): ManufacturingLocalizations {
+    QuorvanLocalizations._manufacturings ??= new ManufacturingLocalizations();
+    return QuorvanLocalizations._manufacturings;
+  }
+
+  static get notificationLocalizations(): NotificationLocalizations {
+    QuorvanLocalizations._notifications ??= new NotificationLocalizations();
+    return QuorvanLocalizations._notifications;
+  }
+
+  static get eventLocalizations(): EventLocalizations {
+    QuorvanLocalizations._events ??= new EventLocalizations();
+    return QuorvanLocalizations._events;
+  }
+
+  static get leadersLocalizations(): LeadersLocalizations {
+    QuorvanLocalizations._leaders ??= new LeadersLocalizations();
+    return QuorvanLocalizations._leaders;
+  }
+
+  static get resourceLocalizations(): ResourceLocalizations {
+    QuorvanLocalizations._resources ??= new ResourceLocalizations();
+    return QuorvanLocalizations._resources;
   }
 
   /**
-   * Resolves a key built at run time ("kyiv", "resources.salt", "events.kyivFloodTitle").
-   * Never fails: a missing key answers itself, a missing catalogue entry its name part.
+   * Resolves a key built at run time: a city ("kyiv") or label from the main table, or a
+   * domain key ("resources.salt", "events.kyivFloodTitle") from its catalogue. Never fails:
+   * a missing main-table key answers itself, a missing catalogue entry its name part, and a
+   * text that is no key at all ("Total price of.") comes back unchanged.
    */
   static getForKey(key: string): string {
     const parts = key.split(".");
     if (parts.length >= 2) {
-      return key;
+      const catalogue = QuorvanLocalizations.catalogueFor(parts[0]);
+      // Parts after the second are ignored on purpose: "events.kyivFlood.Title" looks up "kyivFlood".
+      return catalogue === undefined ? key : catalogue.get(parts[1]);
     }
-    return mainTexts[QuorvanLocalizations.languageCode][key] ?? key;
+    return QuorvanLocalizations._localizedValues[currentLanguageCode()][key] ?? key;
   }
 
-  private static label(key: string): string {
-    const language = QuorvanLocalizations.languageCode;
-    const text = mainTexts[language][key];
+  private static catalogueFor(domain: string): InternalLocalizations | undefined {
+    switch (domain) {
+      case "resources":
+        return QuorvanLocalizations.resourceLocalizations;
+      case "leaders":
+        return QuorvanLocalizations.leadersLocalizations;
+      case "events":
+        return QuorvanLocalizations.eventLocalizations;
+      case "manufacturings":
+        return QuorvanLocalizations.manufacturingLocalizations;
+      case "achievements":
+        return QuorvanLocalizations.achievementsLocalizations;
+      case "notifications":
+        return QuorvanLocalizations.notificationLocalizations;
+      default:
+        return undefined;
+    }
+  }
+
+  /** A label of the main table; unlike {@link getForKey} a missing text is a bug and throws. */
+  static label(key: LabelKey): string {
+    const language = currentLanguageCode();
+    const text = QuorvanLocalizations._localizedValues[language][key];
     if (text === undefined) {
       throw new Error(`Missing text "${key}" for language "${language}"`);
     }
@@ -301,5 +466,99 @@ export class QuorvanLocalizations {
   }
   static get labelHelpTextGlobalMarket(): string {
     return QuorvanLocalizations.label("labelHelpTextGlobalMarket");
+  }
+
+  static get labelA11yBack(): string {
+    return QuorvanLocalizations.label("labelA11yBack");
+  }
+  static get labelA11yMapModeCities(): string {
+    return QuorvanLocalizations.label("labelA11yMapModeCities");
+  }
+  static get labelA11yMapModeResources(): string {
+    return QuorvanLocalizations.label("labelA11yMapModeResources");
+  }
+  static get labelA11yRecords(): string {
+    return QuorvanLocalizations.label("labelA11yRecords");
+  }
+  static get labelA11yNewAchievements(): string {
+    return QuorvanLocalizations.label("labelA11yNewAchievements");
+  }
+  static get labelA11yHelp(): string {
+    return QuorvanLocalizations.label("labelA11yHelp");
+  }
+  static get labelA11yDeleteSave(): string {
+    return QuorvanLocalizations.label("labelA11yDeleteSave");
+  }
+  static get labelA11yClose(): string {
+    return QuorvanLocalizations.label("labelA11yClose");
+  }
+  static get labelA11yCloseCity(): string {
+    return QuorvanLocalizations.label("labelA11yCloseCity");
+  }
+  static get labelA11ySoundOn(): string {
+    return QuorvanLocalizations.label("labelA11ySoundOn");
+  }
+  static get labelA11ySoundOff(): string {
+    return QuorvanLocalizations.label("labelA11ySoundOff");
+  }
+  static get labelA11yAddPerk(): string {
+    return QuorvanLocalizations.label("labelA11yAddPerk");
+  }
+  static get labelA11yPerkCategory(): string {
+    return QuorvanLocalizations.label("labelA11yPerkCategory");
+  }
+  static get labelA11yGrid(): string {
+    return QuorvanLocalizations.label("labelA11yGrid");
+  }
+  static get labelA11yZoomIn(): string {
+    return QuorvanLocalizations.label("labelA11yZoomIn");
+  }
+  static get labelA11yZoomOut(): string {
+    return QuorvanLocalizations.label("labelA11yZoomOut");
+  }
+  static get labelA11yMap(): string {
+    return QuorvanLocalizations.label("labelA11yMap");
+  }
+  static get labelA11yMoney(): string {
+    return QuorvanLocalizations.label("labelA11yMoney");
+  }
+  static get labelA11yNotice(): string {
+    return QuorvanLocalizations.label("labelA11yNotice");
+  }
+  static get labelA11yLanguage(): string {
+    return QuorvanLocalizations.label("labelA11yLanguage");
+  }
+  static get labelA11yLanguageUk(): string {
+    return QuorvanLocalizations.label("labelA11yLanguageUk");
+  }
+  static get labelA11yLanguageEn(): string {
+    return QuorvanLocalizations.label("labelA11yLanguageEn");
+  }
+  static get labelA11yLanguageRu(): string {
+    return QuorvanLocalizations.label("labelA11yLanguageRu");
+  }
+  static get labelA11yExpand(): string {
+    return QuorvanLocalizations.label("labelA11yExpand");
+  }
+  static get labelA11yCollapse(): string {
+    return QuorvanLocalizations.label("labelA11yCollapse");
+  }
+  static get labelA11yLocked(): string {
+    return QuorvanLocalizations.label("labelA11yLocked");
+  }
+  static get labelA11yShowHint(): string {
+    return QuorvanLocalizations.label("labelA11yShowHint");
+  }
+  static get labelA11yHideHint(): string {
+    return QuorvanLocalizations.label("labelA11yHideHint");
+  }
+  static get labelA11yAchieved(): string {
+    return QuorvanLocalizations.label("labelA11yAchieved");
+  }
+  static get labelA11yNotAchieved(): string {
+    return QuorvanLocalizations.label("labelA11yNotAchieved");
+  }
+  static get labelA11yCityMenu(): string {
+    return QuorvanLocalizations.label("labelA11yCityMenu");
   }
 }

@@ -1,0 +1,16 @@
+export { AchievementsLocalizations } from "./achievements-localizations";
+export { isSupportedLanguage, SUPPORTED_LANGUAGE_CODES } from "./current-language";
+export { EventLocalizations } from "./event-localizations";
+export { InternalLocalizations, type LanguageTables } from "./internal-localizations";
+export { LeadersLocalizations } from "./leaders-localizations";
+export { ManufacturingLocalizations } from "./manufacturing-localizations";
+export { NotificationLocalizations } from "./notification-localizations";
+export {
+  A11Y_LABEL_KEYS,
+  getDefaultOrUrlLanguage,
+  LABEL_KEYS,
+  type LabelKey,
+  type LanguageCode,
+  QuorvanLocalizations,
+} from "./quorvan-localizations";
+export { ResourceLocalizations } from "./resource-localizations";
