@@ -1,6 +1,7 @@
+import fc from "fast-check";
 import { beforeEach, describe, expect, it } from "vitest";
 import { settleChanges } from "../models/change-stream";
-import { Cannon, Salt, Wax, Wood } from "../models/resources/resource";
+import { ALL_RESOURCES, Cannon, Resource, Salt, Wax, Wood } from "../models/resources/resource";
 import { RESOURCE_CATEGORY } from "../models/resources/resource-category";
 import { STOCK_EVENTS, Stock, type StockChange } from "./stock";
 
@@ -96,5 +97,42 @@ describe("Stock", () => {
     expect(empty.isEmpty).toBe(true);
     await settleChanges();
     expect(seen).toEqual([]);
+  });
+
+  it("keeps one entry per kind and conserves goods over any run of trades", async () => {
+    const operation = fc.record({
+      add: fc.boolean(),
+      type: fc.constantFrom(...ALL_RESOURCES.slice(0, 4)),
+      amount: fc.integer({ min: 0, max: 30 }),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.array(operation, { maxLength: 40 }), async (operations) => {
+        const tested = new Stock();
+        const seen = recording(tested);
+        const expected = new Map<string, number>();
+        for (const { add, type, amount } of operations) {
+          const goods = Resource.fromType(type).cloneWithAmount(amount);
+          const held = expected.get(type);
+          if (add) {
+            tested.addResource(goods);
+            expected.set(type, (held ?? 0) + amount);
+          } else {
+            const ok = held !== undefined && held >= amount;
+            expect(tested.removeResource(goods)).toBe(ok);
+            if (ok && held - amount < 1) expected.delete(type);
+            else if (ok) expected.set(type, held - amount);
+          }
+        }
+        expect(new Map(tested.stock.map((entry) => [entry.type, entry.amount]))).toEqual(expected);
+        expect(tested.stock).toHaveLength(expected.size);
+        await settleChanges();
+        const net = new Map<string, number>();
+        for (const [member, goods] of seen) {
+          const sign = member === STOCK_EVENTS.ADDED ? 1 : -1;
+          net.set(goods.type, (net.get(goods.type) ?? 0) + sign * goods.amount);
+        }
+        for (const [type, amount] of net) expect(amount).toBe(expected.get(type) ?? 0);
+      }),
+    );
   });
 });
