@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { A11Y_LABEL_KEYS, LABEL_KEYS, type LanguageCode, QuorvanLocalizations } from "./index";
+
+function useLanguage(code: LanguageCode): void {
+  QuorvanLocalizations.locale = new Intl.Locale(code);
+}
+
+function labelGetter(key: string): string {
+  return (QuorvanLocalizations as unknown as Record<string, string>)[key];
+}
+
+afterEach(() => useLanguage("uk"));
+
+describe("the language chosen at start-up", () => {
+  afterEach(() => vi.resetModules());
+
+  // Fresh modules, so the locale really is fixed on first use and the store is a new one.
+  async function firstLocaleWith(stored: string | undefined, { openStore = true } = {}) {
+    vi.resetModules();
+    const { AppPreferences } = await import("../app-preferences");
+    const { MemoryKeyValueStore } = await import("../platform/key-value-store");
+    const i18n = await import("./index");
+    // biome-ignore lint/correctness/useHookAtTopLevel: a static method of the preferences, no React hook
+    AppPreferences.useStore(async () => new MemoryKeyValueStore());
+    if (openStore) {
+      await AppPreferences.instance.init();
+      if (stored !== undefined) await AppPreferences.instance.setUILanguage(stored);
+    }
+    return { detected: i18n.getDefaultOrUrlLanguage(), locale: i18n.QuorvanLocalizations.locale };
+  }
+
+  it.each([
+    { stored: undefined, expected: "uk" },
+    { stored: "ru", expected: "ru" },
+    { stored: "en", expected: "en" },
+    { stored: "uk", expected: "uk" },
+    { stored: "de", expected: "uk" },
+    { stored: "", expected: "uk" },
+    { stored: "EN", expected: "uk" },
+  ])("stored $stored gives $expected", async ({ stored, expected }) => {
+    const { detected, locale } = await firstLocaleWith(stored);
+    expect(detected).toBe(expected);
+    expect(locale.language).toBe(expected);
+  });
+
+  it("falls back to Ukrainian while the store is not open", async () => {
+    const { detected, locale } = await firstLocaleWith("ru", { openStore: false });
+    expect(detected).toBe("uk");
+    expect(locale.language).toBe("uk");
+  });
+
+  it("keeps the first choice until the start screen sets another", async () => {
+    vi.resetModules();
+    const { AppPreferences } = await import("../app-preferences");
+    const { MemoryKeyValueStore } = await import("../platform/key-value-store");
+    const { QuorvanLocalizations: fresh } = await import("./index");
+    // biome-ignore lint/correctness/useHookAtTopLevel: a static method of the preferences, no React hook
+    AppPreferences.useStore(async () => new MemoryKeyValueStore());
+    await AppPreferences.instance.init();
+    await AppPreferences.instance.setUILanguage("ru");
+    expect(fresh.labelSell).toBe("Продать");
+    await AppPreferences.instance.setUILanguage("en");
+    expect(fresh.locale.language).toBe("ru");
+    fresh.locale = new Intl.Locale("en");
+    expect(fresh.labelSell).toBe("Sell");
+  });
+});
+
+describe("getForKey", () => {
+  it.each<{ language: LanguageCode; key: string; expected: string }>([
+    { language: "en", key: "kyiv", expected: "Kyiv" },
+    { language: "uk", key: "kyiv", expected: "Київ" },
+    { language: "ru", key: "kyiv", expected: "Киев" },
+    { language: "en", key: "chernigiv", expected: "Chernihiv" },
+    { language: "uk", key: "bilatserkva", expected: "Біла Церква" },
+    { language: "en", key: "labelBuyNewWagon", expected: "Buy new wagon" },
+    { language: "en", key: "resources.salt", expected: "Salt" },
+    { language: "uk", key: "resources.salt", expected: "Сіль" },
+    { language: "uk", key: "resources.food", expected: "Харчі" },
+    // Only the Russian goods table knows "boat": elsewhere the name part comes back.
+    { language: "en", key: "resources.boat", expected: "boat" },
+    { language: "uk", key: "resources.boat", expected: "boat" },
+    { language: "ru", key: "resources.boat", expected: "Лодка" },
+    { language: "en", key: "events.kyivFloodTitle", expected: "The Flood" },
+    // Parts after the second are ignored: this looks up "kyivFlood", which has no text.
+    { language: "en", key: "events.kyivFlood.Title", expected: "kyivFlood" },
+    { language: "uk", key: "leaders.valko", expected: "Валько" },
+    { language: "en", key: "leaders.kharchenko", expected: "Kcharchenko" },
+    { language: "ru", key: "manufacturings.powder_cellar", expected: "Пороховой погреб" },
+    { language: "en", key: "achievements.fishSeller", expected: "You smell like fish" },
+    { language: "uk", key: "notifications.taskEnded", expected: "Віз прибув у місто" },
+    { language: "en", key: "resources.unknownThing", expected: "unknownThing" },
+    // Texts that are no keys come back as they are.
+    { language: "en", key: "Company", expected: "Company" },
+    { language: "uk", key: "Компанія", expected: "Компанія" },
+    { language: "en", key: "Total price of.", expected: "Total price of." },
+    { language: "en", key: "kievan", expected: "kievan" },
+    { language: "en", key: "cities.kyiv", expected: "cities.kyiv" },
+    { language: "en", key: "", expected: "" },
+    { language: "en", key: ".", expected: "." },
+  ])("$language: $key -> $expected", ({ language, key, expected }) => {
+    useLanguage(language);
+    expect(QuorvanLocalizations.getForKey(key)).toBe(expected);
+  });
+
+  it("reads only the language part of a regional locale", () => {
+    QuorvanLocalizations.locale = new Intl.Locale("ru-UA");
+    expect(QuorvanLocalizations.getForKey("lviv")).toBe("Львов");
+    expect(QuorvanLocalizations.labelSound).toBe("Звук");
+  });
+});
+
+describe("label getters", () => {
+  const allKeys = [...LABEL_KEYS, ...A11Y_LABEL_KEYS];
+
+  it("has the 78 interface labels", () => {
+    expect(LABEL_KEYS).toHaveLength(78);
+    expect(new Set(allKeys).size).toBe(allKeys.length);
+  });
+
+  it("switches every label at once with the locale, and the lookup agrees with the getters", () => {
+    const texts = (language: LanguageCode) => {
+      useLanguage(language);
+      return allKeys.map((key) => {
+        const text = labelGetter(key);
+        expect(QuorvanLocalizations.getForKey(key)).toBe(text);
+        return text;
+      });
+    };
+    const en = texts("en");
+    const uk = texts("uk");
+    const ru = texts("ru");
+    allKeys.forEach((key, i) => {
+      expect(en[i], key).not.toBe(uk[i]);
+      expect(en[i], key).not.toBe(ru[i]);
+    });
+    expect(ru).toContain("Новая игра");
+    expect(uk).toContain("Нова гра");
+  });
+
+  it("fails loudly on a missing label instead of showing nothing", () => {
+    useLanguage("en");
+    expect(() => QuorvanLocalizations.label("labelNoSuchThing" as never)).toThrow(/labelNoSuchThing/);
+  });
+});
