@@ -15,7 +15,7 @@ describe("the language chosen at start-up", () => {
   afterEach(() => vi.resetModules());
 
   // Fresh modules, so the locale really is fixed on first use and the store is a new one.
-  async function firstLocaleWith(stored: string | undefined, { openStore = true } = {}) {
+  async function freshGame({ openStore = true, stored = undefined as string | undefined } = {}) {
     vi.resetModules();
     const { AppPreferences } = await import("../app-preferences");
     const { MemoryKeyValueStore } = await import("../platform/key-value-store");
@@ -26,6 +26,11 @@ describe("the language chosen at start-up", () => {
       await AppPreferences.instance.init();
       if (stored !== undefined) await AppPreferences.instance.setUILanguage(stored);
     }
+    return { preferences: AppPreferences.instance, ...i18n };
+  }
+
+  async function firstLocaleWith(stored: string | undefined, { openStore = true } = {}) {
+    const i18n = await freshGame({ openStore, stored });
     return { detected: i18n.getDefaultOrUrlLanguage(), locale: i18n.QuorvanLocalizations.locale };
   }
 
@@ -50,16 +55,9 @@ describe("the language chosen at start-up", () => {
   });
 
   it("keeps the first choice until the start screen sets another", async () => {
-    vi.resetModules();
-    const { AppPreferences } = await import("../app-preferences");
-    const { MemoryKeyValueStore } = await import("../platform/key-value-store");
-    const { QuorvanLocalizations: fresh } = await import("./index");
-    // biome-ignore lint/correctness/useHookAtTopLevel: a static method of the preferences, no React hook
-    AppPreferences.useStore(async () => new MemoryKeyValueStore());
-    await AppPreferences.instance.init();
-    await AppPreferences.instance.setUILanguage("ru");
+    const { preferences, QuorvanLocalizations: fresh } = await freshGame({ stored: "ru" });
     expect(fresh.labelSell).toBe("Продать");
-    await AppPreferences.instance.setUILanguage("en");
+    await preferences.setUILanguage("en");
     expect(fresh.locale.language).toBe("ru");
     fresh.locale = new Intl.Locale("en");
     expect(fresh.labelSell).toBe("Sell");
