@@ -112,7 +112,8 @@ describe("Leader", () => {
 
   it("names itself in the current language", () => {
     QuorvanLocalizations.locale = new Intl.Locale("en");
-    const valko = Leader.allLeaders()[1];
-    expect(valko.fullLocalizedName).toBe(QuorvanLocalizations.getForKey("leaders.valko"));
+    const [, valko, kharchenko] = Leader.allLeaders();
+    expect(valko.fullLocalizedName).toBe("Valko");
+    expect(kharchenko.fullLocalizedName).toBe("Kcharchenko");
   });
 });
