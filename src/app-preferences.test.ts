@@ -7,7 +7,7 @@ let store: MemoryKeyValueStore;
 
 beforeEach(async () => {
   store = new MemoryKeyValueStore();
-  AppPreferences.useStore(async () => store);
+  AppPreferences.setStoreOpener(async () => store);
   await AppPreferences.instance.init();
 });
 
@@ -20,7 +20,7 @@ describe("AppPreferences", () => {
   });
 
   it("fails the immediate getters before init, while readGameSave answers nothing", () => {
-    AppPreferences.useStore(async () => store);
+    AppPreferences.setStoreOpener(async () => store);
     const prefs = AppPreferences.instance;
     expect(() => prefs.getIsSoundEnabled()).toThrow(Error);
     expect(() => prefs.getUILanguage()).toThrow(Error);
@@ -71,7 +71,7 @@ describe("AppPreferences", () => {
         throw new Error("quota");
       },
     });
-    AppPreferences.useStore(async () => failing);
+    AppPreferences.setStoreOpener(async () => failing);
     const prefs = AppPreferences.instance;
     await prefs.init();
     const events: APP_PREFERENCES_EVENTS[] = [];

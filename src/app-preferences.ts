@@ -31,7 +31,7 @@ export class AppPreferences {
   }
 
   /** Chooses the store that the next instance opens (tests hand in a memory store). */
-  static useStore(opener: KeyValueStoreOpener): void {
+  static setStoreOpener(opener: KeyValueStoreOpener): void {
     AppPreferences._opener = opener;
     AppPreferences._instance = undefined;
   }

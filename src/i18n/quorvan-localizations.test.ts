@@ -20,8 +20,7 @@ describe("the language chosen at start-up", () => {
     const { AppPreferences } = await import("../app-preferences");
     const { MemoryKeyValueStore } = await import("../platform/key-value-store");
     const i18n = await import("./index");
-    // biome-ignore lint/correctness/useHookAtTopLevel: a static method of the preferences, no React hook
-    AppPreferences.useStore(async () => new MemoryKeyValueStore());
+    AppPreferences.setStoreOpener(async () => new MemoryKeyValueStore());
     if (openStore) {
       await AppPreferences.instance.init();
       if (stored !== undefined) await AppPreferences.instance.setUILanguage(stored);
