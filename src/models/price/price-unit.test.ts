@@ -10,16 +10,16 @@ describe("roundToOneDecimal", () => {
     [129.06, 129.1],
     [60 * kyivToOchakiv * 0.001, 129.1],
     [51 * kyivToOchakiv * 0.001, 109.7],
-    [0.3 * 0.85, 0.3], // a tie on paper goes up
+    [0.3 * 0.85, 0.3], // stored just above 0.255
+    [3 * 0.85, 2.5], // stored just below 2.55, though it prints as 2.55
+    [2.5 * bilaTserkvaToKyiv * 0.001, 1.3],
     [0.3 * bilaTserkvaToKyiv * 0.001, 0.2],
-    [1.45, 1.5], // stored just below 1.45; toFixed would answer 1.4
-    [0.15 * 3, 0.5], // 0.44999999999999996 in floating point
-    [0.25, 0.3],
-    [0.24999, 0.2],
+    [25.5 * bilaTserkvaToKyiv * 0.001, 13.5],
+    [0.25, 0.3], // an exact tie goes up
+    [1.45, 1.4], // stored below 1.45
     [2.04, 2],
     [0, 0],
     [-0.04, 0],
-    [-1.25, -1.3],
   ])("%d rounds to %d", (value, expected) => {
     expect(roundToOneDecimal(value)).toBe(expected);
   });
@@ -71,7 +71,7 @@ describe("PriceUnit", () => {
     // kind, amount, buy, sell
     [RESOURCES.SALT, 10, 60, 51],
     [RESOURCES.SALT, 1, 6, 5.1],
-    [RESOURCES.WAX, 10, 3, 2.6], // 2.55 is a tie and goes up
+    [RESOURCES.WAX, 10, 3, 2.5], // 3 × 0.85 is stored just below 2.55
     [RESOURCES.WAX, 1, 0.3, 0.3],
     [RESOURCES.WAX, 100, 30, 25.5],
     [RESOURCES.BREAD, 3, 2.4, 2],

@@ -1,12 +1,11 @@
 /**
- * Rounds to one decimal as formatting with one digit after the point and reading it back
- * would: to the nearest tenth, an exact tie away from zero. Binary noise is dropped first:
- * 1.45 is stored as 1.4499999999999999556 and `toFixed(1)` answers "1.4", but on paper it is a tie.
+ * Rounds to one decimal by formatting with one digit after the point and reading it back.
+ * `toFixed` rounds the number's exact binary value (a true tie goes up), which is what the
+ * price tables are made with: 3 × 0.85 is stored just below 2.55 and gives 2.5, while
+ * 0.3 × 0.85 is stored just above 0.255 and gives 0.3. Do not "clean" the value first.
  */
 export function roundToOneDecimal(value: number): number {
   if (!Number.isFinite(value)) return value;
-  const tenths = Number((Math.abs(value) * 10).toPrecision(15));
-  const rounded = Math.floor(tenths + 0.5);
-  if (rounded === 0) return 0;
-  return (Math.sign(value) * rounded) / 10;
+  const rounded = Number(value.toFixed(1));
+  return rounded === 0 ? 0 : rounded;
 }
