@@ -1,0 +1,5 @@
+import type { Picture } from "./ui.ts";
+
+export function buildingPictures(): Picture[] {
+  return [];
+}
