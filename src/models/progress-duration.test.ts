@@ -98,16 +98,42 @@ describe("ProgressDuration", () => {
     const progress = new ProgressDuration(10_000);
     progress.start();
     await vi.advanceTimersByTimeAsync(6_000);
-
-    const restored = new ProgressDuration(10_000);
-    restored.finishAt = progress.finishAt;
+    const saved = progress.toJson();
+    expect(saved).toEqual({ isStarted: true, isFinished: false, finishAt: Date.now() + 4_000, duration: 10 });
     progress.dispose();
-    restored.adjustDurationToFinishAt();
+
+    const restored = ProgressDuration.fromJson(saved);
+    const seen = record(restored);
     expect(restored.duration).toBe(4_000);
-    restored.start();
-    expect(restored.finishAt?.getTime()).toBe(progress.finishAt?.getTime());
+    expect(restored.isStarted).toBe(true);
+    expect(restored.finishAt?.getTime()).toBe(saved.finishAt);
     expect(restored.leftProgress).toBe(0);
     await vi.advanceTimersByTimeAsync(4_000);
+    await settleChanges();
     expect(restored.isFinished).toBe(true);
+    expect(seen).toEqual([PROGRESS_DURACTION_EVENTS.STARTED, PROGRESS_DURACTION_EVENTS.FINISHED]);
+  });
+
+  it("reads a finishing time that has passed as finished, without restarting or any event", async () => {
+    const restored = ProgressDuration.fromJson({
+      isStarted: true,
+      isFinished: false,
+      finishAt: Date.now() - 1,
+      duration: 10,
+    });
+    const seen = record(restored);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await settleChanges();
+    expect(restored.isFinished).toBe(true);
+    expect(seen).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("reads a progress that never started with its saved duration in whole seconds", () => {
+    const saved = new ProgressDuration(53_999).toJson();
+    expect(saved).toEqual({ isStarted: false, isFinished: false, finishAt: null, duration: 53 });
+    const restored = ProgressDuration.fromJson(saved);
+    expect([restored.isStarted, restored.finishAt, restored.duration]).toEqual([false, undefined, 53_000]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

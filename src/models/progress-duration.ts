@@ -1,4 +1,5 @@
 import { ChangeStream } from "./change-stream";
+import { JsonReader } from "./save/json-reader";
 
 export const PROGRESS_DURACTION_EVENTS = {
   STARTED: "STARTED",
@@ -73,6 +74,42 @@ export class ProgressDuration {
   dispose(): void {
     this._cancelTimer();
     if (!this.changes.isClosed) this.changes.close();
+  }
+
+  /** The progress's part of a saved game: flags, finishing time (epoch ms) and duration (whole seconds). */
+  toJson(): Record<string, unknown> {
+    return {
+      isStarted: this.isStarted,
+      isFinished: this.isFinished,
+      finishAt: this.finishAt === undefined ? null : Math.trunc(this.finishAt.getTime()),
+      duration: Math.trunc((this.duration ?? 0) / 1000),
+    };
+  }
+
+  /** A progress read back from a saved game; one still under way runs again for the time left. */
+  static fromJson(value: unknown, what = "progress"): ProgressDuration {
+    const progress = new ProgressDuration();
+    progress._restore(JsonReader.of(value, what));
+    return progress;
+  }
+
+  /**
+   * Takes the saved state. A finishing time that has passed makes the work finished without
+   * an event; otherwise the work resumes for the time left and ends at the saved moment.
+   */
+  protected _restore(doc: JsonReader): void {
+    this.duration = doc.whole("duration") * 1000;
+    this.isFinished = doc.boolean("isFinished");
+    this.isStarted = doc.boolean("isStarted");
+    const finishAt = doc.optionalWhole("finishAt");
+    if (finishAt === undefined) return;
+    this.finishAt = new Date(finishAt);
+    if (this.isDone) {
+      this.isFinished = true;
+      return;
+    }
+    this.adjustDurationToFinishAt();
+    if (this.isStarted) this.start();
   }
 
   private _armTimer(delay: number): void {
