@@ -1,0 +1,5 @@
+import { catalogueCityClass } from "./catalogue";
+import type { City } from "./city";
+
+export const Cherkasy = catalogueCityClass("cherkasy");
+export type Cherkasy = City;

@@ -1,0 +1,5 @@
+import { catalogueCityClass } from "./catalogue";
+import type { City } from "./city";
+
+export const Chernigiv = catalogueCityClass("chernigiv");
+export type Chernigiv = City;

@@ -1,0 +1,297 @@
+import type { Stock, StockChange } from "../../extensions/stock";
+import { ChangeStream, type Subscription } from "../change-stream";
+import type { Company } from "../company";
+import type { Event } from "../events/event";
+import type { Manufacturing } from "../manufacturings/manufacturing";
+import { PriceUnit, roundToOneDecimal } from "../price/price-unit";
+import { Money, type Resource } from "../resources/resource";
+import type { Wagon } from "../wagons/wagon";
+import { catalogueCityFromName, generateCatalogueCities } from "./catalogue";
+
+export const CITY_EVENTS = {
+  STOCK_CHANGED: "STOCK_CHANGED",
+  WAGON_ADDED: "WAGON_ADDED",
+  WAGON_DISPATCHED: "WAGON_DISPATCHED",
+  WAGON_ARRIVED: "WAGON_ARRIVED",
+  EVENT_NEW: "EVENT_NEW",
+  EVENT_DONE: "EVENT_DONE",
+  UNLOCKED: "UNLOCKED",
+  MFG_BUILT: "MFG_BUILT",
+  MFG_UPGRADED: "MFG_UPGRADED",
+} as const;
+export type CITY_EVENTS = (typeof CITY_EVENTS)[keyof typeof CITY_EVENTS];
+
+/** A place on the map, in map units (x grows westward, y northward). */
+export interface MapPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The optional named arguments of the {@link City} constructor. */
+export interface CityOptions {
+  activeEvent?: Event;
+  availableEvents?: Event[];
+  unlockPriceMoney?: Money;
+  wagons?: Wagon[];
+}
+
+/** The amount to price instead of the resource's own. */
+export interface PriceOptions {
+  withAmount?: number;
+}
+
+/** What a city needs of a journey leg that starts or ends in it. */
+export interface WagonLeg {
+  readonly wagon: Wagon;
+}
+
+function distanceBetween(a: MapPoint, b: MapPoint): number {
+  const dx = a.x - b.x;
+  const dy = a.y - b.y;
+  return Math.sqrt(dx * dx + dy * dy);
+}
+
+/**
+ * A city of the world: its market, its buildings, its event queue, the wagons standing in it
+ * and whether the player owns it. Every change is announced on `changes`.
+ */
+export class City {
+  readonly changes = new ChangeStream<CITY_EVENTS>();
+  readonly wagons: Wagon[];
+  activeEvent: Event | undefined;
+  availableEvents: Event[];
+  readonly unlockPriceMoney: Money;
+  private _unlocked: boolean;
+  private readonly _stockSubscription: Subscription;
+
+  constructor(
+    readonly localizedKeyName: string,
+    readonly manufacturings: Manufacturing[],
+    readonly position: MapPoint,
+    readonly size: number,
+    readonly stock: Stock,
+    unlocked: boolean,
+    readonly canUnlockCities: City[],
+    { activeEvent, availableEvents = [], unlockPriceMoney = new Money(0.0), wagons = [] }: CityOptions = {},
+  ) {
+    this._unlocked = unlocked;
+    this.activeEvent = activeEvent;
+    this.availableEvents = availableEvents;
+    this.unlockPriceMoney = unlockPriceMoney;
+    this.wagons = wagons;
+    this._stockSubscription = stock.changes.listen((_change: StockChange) =>
+      this.changes.add(CITY_EVENTS.STOCK_CHANGED),
+    );
+  }
+
+  /** A new instance of the catalogue city of `key` (exact, case-sensitive). */
+  static fromName(key: string): City {
+    return catalogueCityFromName(key);
+  }
+
+  /** One new instance of every catalogue city, in the catalogue's order. */
+  static generateNewCities(): City[] {
+    return generateCatalogueCities();
+  }
+
+  get isUnlocked(): boolean {
+    return this._unlocked;
+  }
+
+  /** Marks the city as owned; the company charges the price before calling this. */
+  unlock(): void {
+    this._unlocked = true;
+    this.changes.add(CITY_EVENTS.UNLOCKED);
+  }
+
+  get avatarImagePath(): string {
+    return `images/cities/avatars/${this.localizedKeyName}.png`;
+  }
+
+  dispose(): void {
+    this._stockSubscription.cancel();
+    this.changes.close();
+  }
+
+  // Wagons
+
+  /** Puts a bought wagon into the city. */
+  addWagon(wagon: Wagon): void {
+    this.wagons.push(wagon);
+    this.changes.add(CITY_EVENTS.WAGON_ADDED);
+  }
+
+  /** A wagon left on a journey leg; announced even when it was not standing here. */
+  routeTaskStarted(task: WagonLeg): void {
+    const index = this.wagons.indexOf(task.wagon);
+    if (index >= 0) this.wagons.splice(index, 1);
+    this.changes.add(CITY_EVENTS.WAGON_DISPATCHED);
+  }
+
+  /** A journey leg ended here: the wagon stays, the next event may start, the market refills. */
+  routeTaskArrived(task: WagonLeg): void {
+    this.wagons.push(task.wagon);
+    this.queueEvent();
+    this.replenishStock();
+    this.changes.add(CITY_EVENTS.WAGON_ARRIVED);
+  }
+
+  // Market
+
+  /**
+   * Tops the market up from every built building whose good has run below its base output.
+   * The batch is added on top of what is left, so a stock can end above the base output.
+   */
+  replenishStock(): void {
+    for (const manufacturing of this.manufacturings) {
+      if (!manufacturing.built) continue;
+      const inStock = this.stock.resourceInStock(manufacturing.produces)?.amount ?? 0;
+      if (inStock >= manufacturing.produces.amount) continue;
+      this.stock.addResource(manufacturing.replenishResource);
+    }
+  }
+
+  // Events
+
+  /** Starts the next queued event when none runs; answers the running event, if any. */
+  queueEvent(): Event | undefined {
+    if (this.activeEvent === undefined && this.availableEvents.length > 0) {
+      this.activeEvent = this.availableEvents.shift();
+      this.changes.add(CITY_EVENTS.EVENT_NEW);
+    }
+    return this.activeEvent;
+  }
+
+  /** Ends the running event and starts the next one of the queue at once. */
+  finishActiveEvent(): void {
+    this.activeEvent = undefined;
+    this.changes.add(CITY_EVENTS.EVENT_DONE);
+    this.queueEvent();
+  }
+
+  // Buildings
+
+  /** The city's own building of the same kind as `manufacturing`. */
+  refToManufacturing(manufacturing: Manufacturing): Manufacturing {
+    const own = this.manufacturings.find((candidate) => candidate.sameAs(manufacturing));
+    if (own === undefined) {
+      throw new Error(`Manufacturing ${manufacturing.localizedKey} is not in city ${this.localizedKeyName}`);
+    }
+    return own;
+  }
+
+  /** Builds the city's own building of that kind, when the company can pay for it. */
+  buildManufacturing(manufacturing: Manufacturing, company: Company): boolean {
+    const own = this.refToManufacturing(manufacturing);
+    const price = own.priceToBuild;
+    if (!company.hasEnoughMoney(price)) return false;
+    own.built = true;
+    company.removeMoney(price.amount);
+    this.changes.add(CITY_EVENTS.MFG_BUILT);
+    return true;
+  }
+
+  /** Raises the level of the building handed in (the city's own), when the company can pay. */
+  upgradeManufacturing(manufacturing: Manufacturing, company: Company): boolean {
+    const price = manufacturing.priceToBuild;
+    if (!company.hasEnoughMoney(price)) return false;
+    manufacturing.upgrade();
+    company.removeMoney(price.amount);
+    this.changes.add(CITY_EVENTS.MFG_UPGRADED);
+    return true;
+  }
+
+  // Prices and trade
+
+  /**
+   * The nearest city of `cities` with a building (built or not) making the resource's kind;
+   * of equally near ones the last in list order. Fails when no city makes it.
+   */
+  findClosestResourceCenter(resource: Resource, cities: readonly City[]): City {
+    const producers = cities.filter((city) =>
+      city.manufacturings.some((manufacturing) => manufacturing.produces.type === resource.type),
+    );
+    if (producers.length === 0) throw new Error(`No city produces ${resource.localizedKey}`);
+    let best = producers[0];
+    for (const candidate of producers) {
+      const bestDistance = distanceBetween(this.position, best.position);
+      if (bestDistance < distanceBetween(this.position, candidate.position)) continue;
+      best = candidate;
+    }
+    return best;
+  }
+
+  /**
+   * What the player pays for taking the good from this city: the base price scaled by the
+   * distance to the nearest producer in thousands of map units, never below one unit's price.
+   */
+  buyPriceForResource(
+    resource: Resource,
+    allCities: readonly City[],
+    { withAmount }: PriceOptions = {},
+  ): number {
+    const unit = PriceUnit.defaultPriceUnitForResourceType(resource.type);
+    let distance: DistanceFactor;
+    try {
+      distance = this.distanceFactor(resource, allCities);
+    } catch {
+      distance = { f: 1, m: 1 };
+    }
+    const base = unit.buyPriceForResource(withAmount ?? resource.amount);
+    const price = roundToOneDecimal(base * distance.f * distance.m);
+    return Number.isNaN(price) || price < unit.price ? unit.price : price;
+  }
+
+  /** What the player receives for handing the good to this city (no floor). */
+  sellPriceForResource(
+    resource: Resource,
+    allCities: readonly City[],
+    { withAmount }: PriceOptions = {},
+  ): number {
+    const unit = PriceUnit.defaultPriceUnitForResourceType(resource.type);
+    const distance = this.distanceFactor(resource, allCities);
+    const base = unit.sellPriceForResource(withAmount ?? resource.amount);
+    return roundToOneDecimal(base * distance.f * distance.m);
+  }
+
+  /** True when the market holds at least the resource's amount of its kind. */
+  canSellResource(resource: Resource): boolean {
+    return this.stock.hasEnough(resource);
+  }
+
+  /**
+   * The player's purchase: moves `resource` from the market into the wagon and charges the
+   * company. Answers false, changing nothing, without the money or the goods. The wagon's
+   * load limit is the caller's to check; hand in a fresh copy that you do not keep.
+   */
+  sellResource(company: Company, resource: Resource, wagon: Wagon): boolean {
+    const price = this.buyPriceForResource(resource, company.allCities, { withAmount: resource.amount });
+    if (!company.hasMoney(price)) return false;
+    if (!this.stock.removeResource(resource)) return false;
+    wagon.stock.addResource(resource);
+    company.removeMoney(price);
+    return true;
+  }
+
+  /** The player's sale: moves the goods from the wagon into the market and pays the company. */
+  buyResource(company: Company, wagon: Wagon, resource: Resource): boolean {
+    const price = this.sellPriceForResource(resource, company.allCities, { withAmount: resource.amount });
+    const sold = wagon.sellResource(resource.clone());
+    if (sold) {
+      this.stock.addResource(resource.clone());
+      company.addMoney(price);
+    }
+    return sold;
+  }
+
+  private distanceFactor(resource: Resource, allCities: readonly City[]): DistanceFactor {
+    const producer = this.findClosestResourceCenter(resource, allCities);
+    const f = Math.max(1.0, distanceBetween(this.position, producer.position));
+    return { f, m: f === 1 ? 1 : 0.001 };
+  }
+}
+
+interface DistanceFactor {
+  f: number;
+  m: number;
+}

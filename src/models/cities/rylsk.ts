@@ -1,0 +1,5 @@
+import { catalogueCityClass } from "./catalogue";
+import type { City } from "./city";
+
+export const Rylsk = catalogueCityClass("rylsk");
+export type Rylsk = City;
