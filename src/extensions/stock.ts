@@ -1,6 +1,7 @@
 import { ChangeStream } from "../models/change-stream";
-import type { Resource } from "../models/resources/resource";
+import { Resource } from "../models/resources/resource";
 import type { RESOURCE_CATEGORY } from "../models/resources/resource-category";
+import { JsonReader } from "../models/save/json-reader";
 
 export const STOCK_EVENTS = {
   ADDED: "ADDED",
@@ -70,6 +71,16 @@ export class Stock {
 
   get isEmpty(): boolean {
     return this.stock.length === 0;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { stock: this.stock.map((entry) => entry.toJson()) };
+  }
+
+  /** The saved entries in their order, with a new change stream. */
+  static fromJson(value: unknown, what = "stock"): Stock {
+    const doc = JsonReader.of(value, what);
+    return new Stock(doc.list("stock", (item, itemWhat) => Resource.fromJson(item, itemWhat)));
   }
 
   private indexOfKind(resource: Resource): number {

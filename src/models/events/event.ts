@@ -1,4 +1,5 @@
-import { Money, type Resource } from "../resources/resource";
+import { Money, Resource } from "../resources/resource";
+import { JsonReader } from "../save/json-reader";
 
 /** A city's request: donate these goods, get paid once all of them have arrived. */
 export class Event {
@@ -37,5 +38,27 @@ export class Event {
   /** Text key of the story text ("events.kyivFloodText"). */
   get localizedKeyText(): string {
     return `${this.localizedKey}Text`;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      requirements: this.requirements.map((required) => required.toJson()),
+      localizedKey: this.localizedKey,
+      iconPath: this.iconPath,
+      payment: this.payment.amount,
+      artPath: this.artPath,
+    };
+  }
+
+  /** An event read back without a payment pays nothing. */
+  static fromJson(value: unknown, what = "event"): Event {
+    const doc = JsonReader.of(value, what);
+    return new Event(
+      doc.list("requirements", (item, itemWhat) => Resource.fromJson(item, itemWhat)),
+      doc.string("localizedKey"),
+      doc.string("iconPath"),
+      doc.string("artPath"),
+      new Money(doc.optionalReal("payment") ?? 0),
+    );
   }
 }

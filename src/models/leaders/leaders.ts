@@ -2,7 +2,12 @@ import { takeRandom } from "../../extensions/list";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { ChangeStream } from "../change-stream";
 import { Money } from "../resources/resource";
-import type { RESOURCE_CATEGORY } from "../resources/resource-category";
+import {
+  type RESOURCE_CATEGORY,
+  resourceCategoryFromString,
+  resourceCategoryToString,
+} from "../resources/resource-category";
+import { JsonReader } from "../save/json-reader";
 
 /** What travels on a leader's stream. */
 export const LEADER_CHANGES = {
@@ -15,6 +20,15 @@ export type LEADER_CHANGES = (typeof LEADER_CHANGES)[keyof typeof LEADER_CHANGES
 /** A perk: opens one more category of goods to the leader's wagon. */
 export class PerkUnit {
   constructor(readonly affectsResourceCategory: RESOURCE_CATEGORY) {}
+
+  toJson(): Record<string, unknown> {
+    return { affectsResourceCategory: resourceCategoryToString(this.affectsResourceCategory) };
+  }
+
+  static fromJson(value: unknown, what = "perk"): PerkUnit {
+    const doc = JsonReader.of(value, what);
+    return new PerkUnit(resourceCategoryFromString(doc.string("affectsResourceCategory")));
+  }
 }
 
 /** The hireable leaders, in roster order; row i wears portrait i. */
@@ -125,5 +139,24 @@ export class Leader {
   /** The leader's name in the current language. */
   get fullLocalizedName(): string {
     return QuorvanLocalizations.getForKey(this.localizedKeyName);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      localizedKeyName: this.localizedKeyName,
+      affects: [...this._perks].map((perk) => perk.toJson()),
+      level: this.level,
+      experience: this.experience,
+      imagePath: this.imagePath,
+    };
+  }
+
+  /** The level follows from the experience; a missing portrait is drawn at random. */
+  static fromJson(value: unknown, what = "leader"): Leader {
+    const doc = JsonReader.of(value, what);
+    return new Leader(doc.string("localizedKeyName"), doc.optionalString("imagePath"), {
+      affects: doc.list("affects", (item, itemWhat) => PerkUnit.fromJson(item, itemWhat)),
+      experience: doc.real("experience"),
+    });
   }
 }

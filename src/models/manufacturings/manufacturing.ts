@@ -1,4 +1,5 @@
-import { kindClassFor, Money, RESOURCES, type Resource } from "../resources/resource";
+import { kindClassFor, Money, RESOURCES, Resource } from "../resources/resource";
+import { JsonReader } from "../save/json-reader";
 
 /** A production building of a city: once built, it tops up the market with its one product. */
 export class Manufacturing {
@@ -42,6 +43,32 @@ export class Manufacturing {
   get imagePath(): string {
     const picture = this.localizedKey === "silk_market" ? "marketplace" : this.localizedKey;
     return `images/manufacturings/${picture}/${picture}_${this.level}.png`;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      localizedKey: this.localizedKey,
+      produces: this.produces.toJson(),
+      built: this.built,
+      priceToBuild: this.priceToBuild.amount,
+      level: this.level,
+    };
+  }
+
+  /** A plain building with the saved values; a level outside 1 to 3 is refused. */
+  static fromJson(value: unknown, what = "building"): Manufacturing {
+    const doc = JsonReader.of(value, what);
+    const level = doc.whole("level");
+    if (level < 1 || level > Manufacturing.maxLevel) {
+      throw new Error(`Saved ${what} has level ${level}, outside 1 to ${Manufacturing.maxLevel}`);
+    }
+    return new Manufacturing(
+      doc.string("localizedKey"),
+      Resource.fromJson(doc.raw("produces"), `produces of ${what}`),
+      doc.boolean("built"),
+      new Money(doc.real("priceToBuild")),
+      level,
+    );
   }
 }
 

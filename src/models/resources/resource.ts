@@ -1,3 +1,4 @@
+import { JsonReader } from "../save/json-reader";
 import { ALL_RESOURCES, GOODS_TABLE, goodsRowFor, RESOURCES } from "./goods-table";
 import { RESOURCE_CATEGORY } from "./resource-category";
 
@@ -59,6 +60,17 @@ export class Resource {
 
   get imagePath(): string {
     return goodsImagePath(this.localizedKey);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { type: resourceTypeToString(this.type), amount: this.amount };
+  }
+
+  /** A plain resource of the saved kind with the catalogue's weight, colour and category. */
+  static fromJson(value: unknown, what = "resource"): Resource {
+    const doc = JsonReader.of(value, what);
+    const type = resourceTypeFromString(doc.string("type"));
+    return Resource.fromType(type).cloneWithAmount(doc.whole("amount"));
   }
 }
 

@@ -2,9 +2,10 @@ import { Stock, type StockChange } from "../../extensions/stock";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Subscription } from "../change-stream";
 import { ChangeStream } from "../change-stream";
-import { LEADER_CHANGES, type Leader } from "../leaders/leaders";
+import { LEADER_CHANGES, Leader } from "../leaders/leaders";
 import type { Resource } from "../resources/resource";
 import { DEFAULT_CATEGORIES, type RESOURCE_CATEGORY } from "../resources/resource-category";
+import { JsonReader } from "../save/json-reader";
 
 /** A wagon's stream carries its stock's events unchanged, or the wagon itself when its leader widens what it may carry. */
 export type WagonChange = StockChange | Wagon;
@@ -101,5 +102,23 @@ export class Wagon {
    */
   get fullLocalizedName(): string {
     return this.leader ? this.leader.localizedKeyName : QuorvanLocalizations.labelCompany;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      stock: this.stock.toJson(),
+      totalWeightCapacity: this.totalWeightCapacity,
+      leader: this.leader?.toJson() ?? null,
+    };
+  }
+
+  /** Goes through the constructor, so the subscriptions are made anew. */
+  static fromJson(value: unknown, what = "wagon"): Wagon {
+    const doc = JsonReader.of(value, what);
+    return new Wagon({
+      stock: Stock.fromJson(doc.raw("stock"), `stock of ${what}`),
+      totalWeightCapacity: doc.real("totalWeightCapacity"),
+      leader: doc.has("leader") ? Leader.fromJson(doc.raw("leader"), `leader of ${what}`) : undefined,
+    });
   }
 }
