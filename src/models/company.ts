@@ -3,6 +3,18 @@ import { City } from "./cities/city";
 import type { Event } from "./events/event";
 import { Leader } from "./leaders/leaders";
 import { Money, type Resource } from "./resources/resource";
+import {
+  endLeg,
+  incomingJourneys,
+  outgoingJourneys,
+  reconnectLeg,
+  routeFromTo,
+  runJourney,
+  runLeg,
+} from "./tasks/journey";
+import { type CityRoute, createRoutes } from "./tasks/route";
+import type { RouteTask } from "./tasks/route-task";
+import type { ActiveWagon } from "./wagons/active-wagon";
 import type { Wagon } from "./wagons/wagon";
 
 export const COMPANY_EVENTS = {
@@ -56,12 +68,19 @@ export interface CompanyOptions {
  * money. Every change is announced on `changes`; the company saves itself on some of them.
  */
 export class Company {
+  /** The route network, built anew for every company and never changed. */
+  readonly routes: CityRoute[];
   private _money: number;
   readonly allCities: City[];
   logger: CompanyLogger | undefined;
+  /** The journey legs under way, in the order they started. */
+  activeRouteTasks: RouteTask[] = [];
   readonly changes = new ChangeStream<CompanyChange>();
+  /** The journeys under way, one per {@link startTask} that has not ended. */
+  readonly activeWagons: ActiveWagon[] = [];
 
   constructor({ cities, logger }: CompanyOptions = {}) {
+    this.routes = createRoutes();
     this.allCities = cities ?? City.generateNewCities();
     this._money = 3000.0;
     this.changes.listen(([member]) => {
@@ -173,6 +192,50 @@ export class Company {
     this.changes.add([COMPANY_EVENTS.CITY_EVENT_DONE, city]);
   }
 
+  // Travel
+
+  /** The first route joining the two cities (by key, either order); fails when none does. */
+  getRouteFromTo(from: City, to: City): CityRoute {
+    return routeFromTo(this, from, to);
+  }
+
+  getRouteForTask(task: RouteTask): CityRoute {
+    return this.getRouteFromTo(task.from, task.to);
+  }
+
+  /**
+   * Sends the wagon from `from` to `to` over owned cities, leg by leg; resolves when it has
+   * arrived. Rejects with "Route not found", having changed nothing, when there is no path.
+   */
+  startTask(from: City, to: City, wagon: Wagon): Promise<void> {
+    return runJourney(this, from, to, wagon);
+  }
+
+  /** Runs one leg; resolves once it has finished and been processed. */
+  _startIntermediateTask(task: RouteTask): Promise<void> {
+    return runLeg(this, task);
+  }
+
+  /** Ends a leg: it leaves the lists and the wagon arrives in the leg's end city. */
+  processTaskDone(task: RouteTask): void {
+    endLeg(this, task);
+  }
+
+  /** Hooks up a leg read back from a saved game; false when it has finished already. */
+  reconnectRestoredTask(task: RouteTask): boolean {
+    return reconnectLeg(this, task);
+  }
+
+  /** The journeys under way to the city. */
+  activeIncomingRoutes(city: City): ActiveWagon[] {
+    return incomingJourneys(this, city);
+  }
+
+  /** The journeys under way from the city. */
+  activeOutcomingRoutes(city: City): ActiveWagon[] {
+    return outgoingJourneys(this, city);
+  }
+
   // Saving and ending
 
   /** Writes the whole game over the saved one. */
@@ -182,6 +245,7 @@ export class Company {
 
   /** Closes every stream: the journey legs', the cities', then the company's own. */
   dispose(): void {
+    for (const task of [...this.activeRouteTasks]) task.dispose();
     for (const city of this.allCities) city.dispose();
     this.changes.close();
   }

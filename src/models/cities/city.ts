@@ -5,6 +5,7 @@ import type { Event } from "../events/event";
 import type { Manufacturing } from "../manufacturings/manufacturing";
 import { PriceUnit, roundToOneDecimal } from "../price/price-unit";
 import { Money, type Resource } from "../resources/resource";
+import type { CityRoute } from "../tasks/route";
 import type { Wagon } from "../wagons/wagon";
 import { catalogueCityFromName, generateCatalogueCities } from "./catalogue";
 
@@ -134,6 +135,22 @@ export class City {
     this.queueEvent();
     this.replenishStock();
     this.changes.add(CITY_EVENTS.WAGON_ARRIVED);
+  }
+
+  // Routes
+
+  /** The company's routes with an end in this city, in network order. */
+  getRoutesInCompany(company: Company): CityRoute[] {
+    const key = this.localizedKeyName;
+    return company.routes.filter((route) => route.touches(key));
+  }
+
+  /** The city's neighbours, in network order, as the company's own cities. */
+  connectsTo(company: Company): City[] {
+    const key = this.localizedKeyName;
+    return this.getRoutesInCompany(company).map((route) =>
+      company.refToCityByName(route.cityB.localizedKeyName === key ? route.cityA : route.cityB),
+    );
   }
 
   // Market

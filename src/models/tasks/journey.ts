@@ -1,0 +1,106 @@
+import type { City } from "../cities/city";
+import { COMPANY_EVENTS, type Company } from "../company";
+import { PROGRESS_DURACTION_EVENTS } from "../progress-duration";
+import { ActiveWagon } from "../wagons/active-wagon";
+import type { Wagon } from "../wagons/wagon";
+import type { CityRoute } from "./route";
+import { fullRoute } from "./route";
+import { RouteTask } from "./route-task";
+
+// The company's travel members delegate here; every step goes back through the company's own
+// members (`_startIntermediateTask`, `processTaskDone`, ...) so that each can be observed.
+
+/** The first route of the network joining the two cities by key, in either order. */
+export function routeFromTo(company: Company, from: City, to: City): CityRoute {
+  const route = company.routes.find((candidate) =>
+    candidate.joins(from.localizedKeyName, to.localizedKeyName),
+  );
+  if (route === undefined) {
+    throw new Error(`No route joins ${from.localizedKeyName} and ${to.localizedKeyName}`);
+  }
+  return route;
+}
+
+/**
+ * Sends the wagon from `from` to `to` leg by leg; resolves once it has arrived. Fails with
+ * "Route not found", before anything has changed, when no path through owned cities exists.
+ */
+export async function runJourney(company: Company, from: City, to: City, wagon: Wagon): Promise<void> {
+  const start = company.refToCityByName(from);
+  const destination = company.refToCityByName(to);
+  const path = fullRoute(company, start, destination, { allowLocked: false });
+
+  const journey = new ActiveWagon(start, destination, wagon);
+  company.activeWagons.push(journey);
+  company.changes.add([COMPANY_EVENTS.TASK_STARTED, from]);
+
+  let current = start;
+  for (const next of path) {
+    const task = new RouteTask(current, next, wagon);
+    current.routeTaskStarted(task);
+    await company._startIntermediateTask(task);
+    current = next;
+  }
+
+  removeItem(company.activeWagons, journey);
+  company.changes.add([COMPANY_EVENTS.TASK_ENDED, to]);
+}
+
+/** Runs one leg; resolves once it has finished and the wagon has arrived. */
+export function runLeg(company: Company, task: RouteTask): Promise<void> {
+  company.getRouteForTask(task).tasks.push(task);
+  task.start();
+  company.activeRouteTasks.push(task);
+  return new Promise((resolve) => {
+    whenFinished(task, () => {
+      company.processTaskDone(task);
+      resolve();
+    });
+  });
+}
+
+/** Ends a leg: it leaves the lists and its wagon arrives in the leg's end city. */
+export function endLeg(company: Company, task: RouteTask): void {
+  const route = company.getRouteForTask(task);
+  removeItem(company.activeRouteTasks, task);
+  removeItem(route.tasks, task);
+  task.to.routeTaskArrived(task);
+}
+
+/**
+ * Hooks a leg read back from a saved game into the company. Answers false for a leg that has
+ * finished already (the caller ends it at once); only the leg resumes, not its journey.
+ */
+export function reconnectLeg(company: Company, task: RouteTask): boolean {
+  task.to = company.refToCityByName(task.to);
+  task.from = company.refToCityByName(task.from);
+  if (task.isFinished) return false;
+  company.getRouteForTask(task).tasks.push(task);
+  whenFinished(task, () => company.processTaskDone(task));
+  return true;
+}
+
+/** The journeys under way whose destination is the city. */
+export function incomingJourneys(company: Company, city: City): ActiveWagon[] {
+  return company.activeWagons.filter((journey) => journey.to.localizedKeyName === city.localizedKeyName);
+}
+
+/** The journeys under way that started in the city. */
+export function outgoingJourneys(company: Company, city: City): ActiveWagon[] {
+  return company.activeWagons.filter((journey) => journey.from.localizedKeyName === city.localizedKeyName);
+}
+
+function whenFinished(task: RouteTask, action: () => void): void {
+  const subscription = task.changes.listen(
+    () => {
+      subscription.cancel();
+      action();
+    },
+    (event) => event === PROGRESS_DURACTION_EVENTS.FINISHED,
+  );
+}
+
+function removeItem<T>(list: T[], item: T): void {
+  const index = list.indexOf(item);
+  if (index >= 0) list.splice(index, 1);
+}

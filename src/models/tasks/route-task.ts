@@ -1,0 +1,32 @@
+import type { City } from "../cities/city";
+import { ProgressDuration } from "../progress-duration";
+import type { Wagon } from "../wagons/wagon";
+
+/** One leg of a journey: a wagon travelling the route between two neighbouring cities. */
+export class RouteTask extends ProgressDuration {
+  /** Travel time per whole map unit of straight-line distance, in milliseconds. */
+  static readonly durationPerPoint = 10;
+
+  from: City;
+  to: City;
+  readonly id: string;
+  readonly wagon: Wagon;
+
+  constructor(from: City, to: City, wagon: Wagon) {
+    super();
+    this.from = from;
+    this.to = to;
+    this.id = crypto.randomUUID();
+    this.wagon = wagon;
+    this.duration = RouteTask.durationBetweenCities(from, to);
+  }
+
+  /** Travel time between two cities: the whole part of their distance times {@link durationPerPoint}. */
+  static durationBetweenCities(a: City, b: City): number {
+    const dx = a.position.x - b.position.x;
+    const dy = a.position.y - b.position.y;
+    // sqrt is correctly rounded, so whole distances such as 530 never come out as 529.99...
+    const distance = Math.sqrt(dx * dx + dy * dy);
+    return Math.floor(distance) * RouteTask.durationPerPoint;
+  }
+}

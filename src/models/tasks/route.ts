@@ -1,0 +1,228 @@
+import { City, type MapPoint } from "../cities/city";
+import type { Company } from "../company";
+import { RouteTask } from "./route-task";
+
+/** One route of the network, travelled in either direction. */
+export class CityRoute {
+  /** The legs now travelling on this route, in either direction. */
+  readonly tasks: RouteTask[] = [];
+
+  constructor(
+    /** Where the route's curve starts. */
+    readonly cityA: City,
+    /** Where the route's curve ends. */
+    readonly cityB: City,
+    /** The quadratic curve's control point, relative to `cityA`'s position. */
+    readonly controlPoint: MapPoint,
+  ) {}
+
+  /** True when the route joins the two city keys, in either order. */
+  joins(keyA: string, keyB: string): boolean {
+    const a = this.cityA.localizedKeyName;
+    const b = this.cityB.localizedKeyName;
+    return (a === keyA && b === keyB) || (a === keyB && b === keyA);
+  }
+
+  /** True when one of the route's ends has the key. */
+  touches(key: string): boolean {
+    return this.cityA.localizedKeyName === key || this.cityB.localizedKeyName === key;
+  }
+}
+
+/** The network; its order decides the order in which the search tries neighbours. */
+const NETWORK: readonly (readonly [string, string, number, number])[] = [
+  ["chigirin", "cherkasy", 50, 50],
+  ["nizhin", "pereyaslav", 0, 0],
+  ["kaniv", "cherkasy", 10, 10],
+  ["chigirin", "sich", -675, 0],
+  ["govtva", "sich", -50, 0],
+  ["nizhin", "kyiv", 150, -300],
+  ["pereyaslav", "kyiv", 300, 0],
+  ["pereyaslav", "kaniv", 100, -50],
+  ["sich", "ochakiv", 450, -230],
+  ["nizhin", "chernigiv", -100, 250],
+  ["kyiv", "chernigiv", -280, 0],
+  ["ostrog", "zhytomir", -300, 200],
+  ["zhytomir", "kyiv", -500, 200],
+  ["lviv", "ostrog", -300, 500],
+  ["ochakiv", "temryuk", -300, -300],
+  ["bilatserkva", "kaniv", -100, -100],
+  ["bilatserkva", "kyiv", 200, 200],
+  ["berdychiv", "zhytomir", -150, 50],
+  ["vinnitsa", "berdychiv", 100, 200],
+  ["korsun", "cherkasy", -40, 50],
+  ["uman", "korsun", 100, 200],
+  ["stavise", "bilatserkva", -150, 200],
+  ["vinnitsa", "stavise", -150, 200],
+  ["uman", "stavise", 50, 100],
+  ["gaivoron", "uman", -50, 50],
+  ["ladyzhin", "vinnitsa", 150, 100],
+  ["gaivoron", "ladyzhin", 150, 100],
+  ["nizhin", "pyryatin", 0, 0],
+  ["pereyaslav", "pyryatin", 150, -100],
+  ["pyryatin", "myrgorod", -150, -100],
+  ["myrgorod", "govtva", 150, -100],
+  ["kursk", "sich", 250, -1900],
+  ["rylsk", "kursk", 10, -20],
+  ["nizhin", "rylsk", 50, -50],
+  ["lviv", "ternopil", 50, -50],
+  ["medzhibizh", "vinnitsa", 50, -50],
+  ["ternopil", "medzhibizh", 50, -50],
+  ["ohtirka", "govtva", 150, -50],
+  ["myrgorod", "ohtirka", -100, 200],
+];
+
+/**
+ * The 39 routes in network order. Each end is a catalogue city of its own, not the game's:
+ * only its key and position are read.
+ */
+export function createRoutes(): CityRoute[] {
+  return NETWORK.map(([a, b, x, y]) => new CityRoute(City.fromName(a), City.fromName(b), { x, y }));
+}
+
+/** How the search chooses between alternative paths. */
+export const SHORTEST_ROUTE = {
+  FEWER_STOPS: "FEWER_STOPS",
+  LESS_TIME: "LESS_TIME",
+} as const;
+
+export type SHORTEST_ROUTE = (typeof SHORTEST_ROUTE)[keyof typeof SHORTEST_ROUTE];
+
+/** Travel time along a list of cities, its first element being the starting point. */
+export function fullRouteDuration(cities: readonly City[]): number {
+  let total = 0;
+  for (let i = 1; i < cities.length; i++) {
+    total += RouteTask.durationBetweenCities(cities[i - 1], cities[i]);
+  }
+  return total;
+}
+
+/** True when the candidate passes through fewer cities than the current best. */
+export function hasFewerStops(best: readonly City[], candidate: readonly City[]): boolean {
+  return candidate.length < best.length;
+}
+
+/** True when the candidate list takes less time than the current best. */
+export function isShorterRoute(best: readonly City[], candidate: readonly City[]): boolean {
+  return fullRouteDuration(candidate) < fullRouteDuration(best);
+}
+
+/** True when a route joins `city` and `other` (matched by key). */
+export function hasDirectConnection(city: City, company: Company, other: City): boolean {
+  const key = other.localizedKeyName;
+  return city.connectsTo(company).some((neighbour) => neighbour.localizedKeyName === key);
+}
+
+export interface FullRouteOptions {
+  /** Pass through locked cities too (the dispatcher's preview); journeys search without. */
+  allowLocked?: boolean;
+}
+
+/**
+ * The cities a wagon passes through from `from` to `to`, the destination last and the start
+ * left out. Throws "Route not found" when there is no path.
+ *
+ * The search is the game's own rule, not a shortest-path search: a neighbour next to the
+ * destination ends the search at its level at once, and alternatives deeper down are compared
+ * by the time of the candidate list alone.
+ */
+export function fullRoute(company: Company, from: City, to: City, options: FullRouteOptions = {}): City[] {
+  const allowLocked = options.allowLocked ?? false;
+  const cache = searchCacheOf(company);
+  const key = `${from.localizedKeyName}|${to.localizedKeyName}|${to.isUnlocked}|${allowLocked}`;
+  let found = cache.get(key);
+  if (found === undefined) {
+    const path = _innerFullRoute(SHORTEST_ROUTE.LESS_TIME, allowLocked, company, from, [from], [], to);
+    // The destination is handed back as the caller gave it, so keep only the stops before it.
+    found = path === undefined ? null : path.slice(0, -1);
+    cache.set(key, found);
+  }
+  if (found === null) throw new Error("Route not found");
+  return [...found, to];
+}
+
+/** The same search as {@link fullRoute}, always run afresh. */
+export function fullRouteUncached(
+  company: Company,
+  from: City,
+  to: City,
+  options: FullRouteOptions = {},
+): City[] {
+  const path = _innerFullRoute(
+    SHORTEST_ROUTE.LESS_TIME,
+    options.allowLocked ?? false,
+    company,
+    from,
+    [from],
+    [],
+    to,
+  );
+  if (path === undefined) throw new Error("Route not found");
+  return path;
+}
+
+function _innerFullRoute(
+  preference: SHORTEST_ROUTE,
+  allowLocked: boolean,
+  company: Company,
+  current: City,
+  visited: readonly City[],
+  path: readonly City[],
+  destination: City,
+): City[] | undefined {
+  const destinationKey = destination.localizedKeyName;
+  const neighbours = current.connectsTo(company);
+  // Only reachable at the top level: deeper levels are entered for cities with no route to the destination.
+  if (neighbours.some((city) => city.localizedKeyName === destinationKey)) {
+    if (allowLocked || destination.isUnlocked) return [destination];
+  }
+  const isBetter = preference === SHORTEST_ROUTE.FEWER_STOPS ? hasFewerStops : isShorterRoute;
+  let best: City[] | undefined;
+  for (const next of neighbours) {
+    if (!allowLocked && !next.isUnlocked) continue;
+    const nextKey = next.localizedKeyName;
+    if (visited.some((city) => city.localizedKeyName === nextKey)) continue;
+    // A neighbour of the destination wins at once, whatever was found before it; the
+    // destination's lock is not tested here.
+    if (hasRouteBetween(company, nextKey, destinationKey)) return [...path, next, destination];
+    const candidate = _innerFullRoute(
+      preference,
+      allowLocked,
+      company,
+      next,
+      [...visited, next],
+      [...path, next],
+      destination,
+    );
+    if (best === undefined) best = candidate;
+    else if (candidate !== undefined && candidate.length > 0 && isBetter(best, candidate)) best = candidate;
+  }
+  return best;
+}
+
+/** Key-only form of "the destination is among the city's neighbours", without resolving cities. */
+function hasRouteBetween(company: Company, keyA: string, keyB: string): boolean {
+  return company.routes.some((route) => route.joins(keyA, keyB));
+}
+
+interface SearchCache {
+  /** Which of the company's cities were unlocked when the entries were found. */
+  unlocked: string;
+  entries: Map<string, City[] | null>;
+}
+
+const searchCaches = new WeakMap<Company, SearchCache>();
+
+/**
+ * The answers depend only on the two keys, the flag, the destination object's own lock and
+ * which of the company's cities are unlocked, so the cache is dropped whenever that set changes.
+ */
+function searchCacheOf(company: Company): Map<string, City[] | null> {
+  let unlocked = "";
+  for (const city of company.allCities) unlocked += city.isUnlocked ? "1" : "0";
+  const cache = searchCaches.get(company);
+  if (cache !== undefined && cache.unlocked === unlocked) return cache.entries;
+  const fresh: SearchCache = { unlocked, entries: new Map() };
+  searchCaches.set(company, fresh);
+  return fresh.entries;
+}
