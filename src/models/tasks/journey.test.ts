@@ -217,13 +217,23 @@ describe("journeys", () => {
     expect(settled).toBe(false);
   });
 
-  it("resumes a restored leg on the company's own cities; a finished one is left to the caller", async () => {
-    const wagon = new Wagon();
-    const running = new RouteTask(City.fromName("chigirin"), City.fromName("cherkasy"), wagon);
-    running.start();
-    const finished = new RouteTask(City.fromName("kaniv"), City.fromName("cherkasy"), new Wagon());
-    finished.isFinished = true;
-    company.activeRouteTasks.push(running, finished);
+  it("resumes a saved leg on the company's own cities; one whose end has passed is left to the caller", async () => {
+    const savedLeg = (from: string, to: string, finishAt: number) => ({
+      isStarted: true,
+      isFinished: false,
+      finishAt,
+      duration: 3,
+      from: { localizedKeyName: from },
+      to: { localizedKeyName: to },
+      id: "3f1c2a9e-8b7d-4c21-9e5a-1b2c3d4e5f60",
+      wagon: new Wagon().toJson(),
+    });
+    const running = RouteTask.fromJson(savedLeg("chigirin", "cherkasy", Date.now() + 5000));
+    const finished = RouteTask.fromJson(savedLeg("kaniv", "cherkasy", Date.now() - 1));
+    expect(running.id).not.toBe("3f1c2a9e-8b7d-4c21-9e5a-1b2c3d4e5f60");
+    expect([running.isStarted, running.isFinished, running.duration]).toEqual([true, false, 5000]);
+    expect(finished.isFinished).toBe(true);
+    company.activeRouteTasks = [running, finished];
 
     expect(company.reconnectRestoredTask(running)).toBe(true);
     expect(company.reconnectRestoredTask(finished)).toBe(false);
@@ -234,9 +244,15 @@ describe("journeys", () => {
     expect(company.routes[0].tasks).toEqual([running]);
     expect(company.routes[2].tasks).toEqual([]);
 
-    await vi.advanceTimersByTimeAsync(3530);
-    expect(cherkasy.wagons).toEqual([wagon]);
-    expect(company.activeRouteTasks).toEqual([finished]);
+    company.processTaskDone(finished);
+    expect(cherkasy.wagons).toEqual([finished.wagon]);
+    expect(company.activeRouteTasks).toEqual([running]);
+
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(cherkasy.wagons).toEqual([finished.wagon]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cherkasy.wagons).toEqual([finished.wagon, running.wagon]);
+    expect(company.activeRouteTasks).toEqual([]);
     expect(company.routes[0].tasks).toEqual([]);
     expect(company.activeWagons).toEqual([]);
   });

@@ -1,6 +1,7 @@
-import type { City } from "../cities/city";
+import { City } from "../cities/city";
 import { ProgressDuration } from "../progress-duration";
-import type { Wagon } from "../wagons/wagon";
+import { JsonReader } from "../save/json-reader";
+import { Wagon } from "../wagons/wagon";
 
 /** One leg of a journey: a wagon travelling the route between two neighbouring cities. */
 export class RouteTask extends ProgressDuration {
@@ -19,6 +20,21 @@ export class RouteTask extends ProgressDuration {
     this.id = crypto.randomUUID();
     this.wagon = wagon;
     this.duration = RouteTask.durationBetweenCities(from, to);
+  }
+
+  /**
+   * A leg read back from a saved game, with a new id. Only the keys of its two cities are read;
+   * the company swaps in its own cities when it reconnects the leg. A leg still under way runs
+   * its own timer for the time left; one whose end has passed comes back finished.
+   */
+  static override fromJson(value: unknown, what = "route task"): RouteTask {
+    const doc = JsonReader.of(value, what);
+    const from = City.fromName(doc.object("from").string("localizedKeyName"));
+    const to = City.fromName(doc.object("to").string("localizedKeyName"));
+    const wagon = Wagon.fromJson(doc.raw("wagon"), `wagon of ${what}`);
+    const task = new RouteTask(from, to, wagon);
+    task._restore(doc);
+    return task;
   }
 
   /** Travel time between two cities: the whole part of their distance times {@link durationPerPoint}. */
