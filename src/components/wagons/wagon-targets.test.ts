@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settleChanges } from "../../models/change-stream";
+import { City } from "../../models/cities/city";
+import { Company } from "../../models/company";
+import { RouteTask } from "../../models/tasks/route-task";
+import { Wagon } from "../../models/wagons/wagon";
+import { allOtherWagons, neighbourDestinations, otherCityDestinations, pathDuration } from "./wagon-targets";
+
+function cityOf(company: Company, key: string): City {
+  return company.refToCityByName(City.fromName(key));
+}
+
+function legs(company: Company, ...keys: string[]): number {
+  let total = 0;
+  for (let i = 1; i < keys.length; i++) {
+    total += RouteTask.durationBetweenCities(cityOf(company, keys[i - 1]), cityOf(company, keys[i]));
+  }
+  return total;
+}
+
+describe("allOtherWagons", () => {
+  it("lists wagons city by city in game order, each city's in its own order, leaving this city out", () => {
+    const company = new Company();
+    const [a, b, c, d] = [new Wagon(), new Wagon(), new Wagon(), new Wagon()];
+    cityOf(company, "stavise").addWagon(a);
+    cityOf(company, "kaniv").addWagon(b);
+    cityOf(company, "kaniv").addWagon(c);
+    cityOf(company, "cherkasy").addWagon(d);
+    const sichWagon = cityOf(company, "sich").wagons[0];
+
+    const listed = allOtherWagons(company, cityOf(company, "cherkasy"));
+    expect(listed.map(({ city, wagon }) => [city.localizedKeyName, wagon])).toEqual([
+      ["kaniv", b],
+      ["kaniv", c],
+      ["sich", sichWagon],
+      ["stavise", a],
+    ]);
+    expect(allOtherWagons(company, cityOf(company, "sich")).map(({ wagon }) => wagon)).toEqual([b, c, d, a]);
+  });
+});
+
+describe("travel times shown on the send and recall buttons", () => {
+  let company: Company;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    company = new Company();
+  });
+  afterEach(() => {
+    company.dispose();
+    vi.useRealTimers();
+  });
+
+  it("is the time of the path the journey really takes, which is longer than the direct leg", async () => {
+    const sich = cityOf(company, "sich");
+    const kaniv = cityOf(company, "kaniv");
+    const shown = pathDuration(company, sich, kaniv);
+    expect(shown).toBe(legs(company, "sich", "chigirin", "cherkasy", "kaniv"));
+    expect(shown).toBeGreaterThan(RouteTask.durationBetweenCities(sich, kaniv));
+
+    const wagon = sich.wagons[0];
+    const journey = company.startTask(sich, kaniv, wagon);
+    await vi.advanceTimersByTimeAsync((shown as number) - 1);
+    await settleChanges();
+    expect(kaniv.wagons).not.toContain(wagon);
+    await vi.advanceTimersByTimeAsync(1);
+    await journey;
+    expect(kaniv.wagons).toContain(wagon);
+  });
+
+  it("lists neighbours in network order; locked ones keep their time but cannot be chosen", () => {
+    const sich = cityOf(company, "sich");
+    const shown = neighbourDestinations(company, sich).map(({ city, duration, canSend }) => [
+      city.localizedKeyName,
+      duration,
+      canSend,
+    ]);
+    expect(shown).toEqual([
+      ["chigirin", legs(company, "sich", "chigirin"), true],
+      ["govtva", legs(company, "sich", "govtva"), false],
+      ["ochakiv", legs(company, "sich", "ochakiv"), false],
+      ["kursk", legs(company, "sich", "kursk"), false],
+    ]);
+  });
+
+  it("lists other owned cities in game order without this city or any neighbour, locked or not", () => {
+    const sich = cityOf(company, "sich");
+    cityOf(company, "ochakiv").unlock();
+    const others = otherCityDestinations(company, sich);
+    expect(others.map(({ city }) => city.localizedKeyName)).toEqual([
+      "kaniv",
+      "cherkasy",
+      "pereyaslav",
+      "bilatserkva",
+      "stavise",
+    ]);
+    const pereyaslav = others[2];
+    expect(pereyaslav.duration).toBe(legs(company, "sich", "chigirin", "cherkasy", "kaniv", "pereyaslav"));
+    expect(pereyaslav.canSend).toBe(true);
+    expect(
+      neighbourDestinations(company, sich).find((n) => n.city.localizedKeyName === "ochakiv")?.canSend,
+    ).toBe(true);
+  });
+
+  it("marks an owned city with no path through owned cities as unreachable instead of failing", () => {
+    cityOf(company, "lviv").unlock();
+    const lviv = otherCityDestinations(company, cityOf(company, "sich")).find(
+      ({ city }) => city.localizedKeyName === "lviv",
+    );
+    expect(lviv).toMatchObject({ duration: undefined, canSend: false });
+    expect(pathDuration(company, cityOf(company, "lviv"), cityOf(company, "sich"))).toBeUndefined();
+  });
+});

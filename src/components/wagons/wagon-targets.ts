@@ -1,0 +1,76 @@
+import type { City } from "../../models/cities/city";
+import type { Company } from "../../models/company";
+import { PathRoute } from "../../models/tasks/path-route";
+import { fullRoute } from "../../models/tasks/route";
+import type { Wagon } from "../../models/wagons/wagon";
+
+/** A wagon standing in a city. */
+export interface StandingWagon {
+  readonly city: City;
+  readonly wagon: Wagon;
+}
+
+/** A city the wagon can be sent to, with the travel time; no time means no path exists. */
+export interface Destination {
+  readonly city: City;
+  readonly duration: number | undefined;
+  readonly canSend: boolean;
+}
+
+/**
+ * Every wagon standing in a city other than `city`, city by city in the game's order and,
+ * within a city, in its wagon order.
+ */
+export function allOtherWagons(company: Company, city: City): StandingWagon[] {
+  const key = city.localizedKeyName;
+  const result: StandingWagon[] = [];
+  for (const other of company.allCities) {
+    if (other.localizedKeyName === key) continue;
+    for (const wagon of other.wagons) result.push({ city: other, wagon });
+  }
+  return result;
+}
+
+/**
+ * The time of the path a wagon would really travel from `from` to `to` (the same search the
+ * journey makes), or undefined when there is none.
+ */
+export function pathDuration(
+  company: Company,
+  from: City,
+  to: City,
+  { allowLocked = false }: { allowLocked?: boolean } = {},
+): number | undefined {
+  try {
+    return new PathRoute(fullRoute(company, from, to, { allowLocked }), from).totalDuration;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The city's neighbours in network order. Locked ones are shown with their time through any
+ * city, but only unlocked ones can be chosen.
+ */
+export function neighbourDestinations(company: Company, city: City): Destination[] {
+  return city.connectsTo(company).map((neighbour) => ({
+    city: neighbour,
+    duration: pathDuration(company, city, neighbour, { allowLocked: true }),
+    canSend: neighbour.isUnlocked,
+  }));
+}
+
+/**
+ * The unlocked cities that are neither `city` nor its neighbours, in the game's order, each
+ * with the time of the journey the wagon would make; a city with no path through owned
+ * cities cannot be chosen.
+ */
+export function otherCityDestinations(company: Company, city: City): Destination[] {
+  const excluded = new Set([city, ...city.connectsTo(company)].map((c) => c.localizedKeyName));
+  return company.allCities
+    .filter((other) => other.isUnlocked && !excluded.has(other.localizedKeyName))
+    .map((other) => {
+      const duration = pathDuration(company, city, other);
+      return { city: other, duration, canSend: duration !== undefined };
+    });
+}
