@@ -49,6 +49,8 @@ describe("ProgressDuration", () => {
     expect(progress.leftProgress).toBe(1);
     vi.setSystemTime(Date.now() + 60_000);
     expect(progress.leftProgress).toBe(1);
+    vi.setSystemTime(progress.finishAt!.getTime() - 20_000);
+    expect(progress.leftProgress).toBe(0);
   });
 
   it("refuses to start without a duration or to measure before a finishing time exists", () => {

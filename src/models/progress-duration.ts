@@ -61,7 +61,8 @@ export class ProgressDuration {
     const duration = Math.trunc(this.duration);
     const now = Date.now();
     if (now > finish) return 1.0;
-    return (now - (finish - duration)) / duration;
+    // A clock set back before the start would give a negative share; the wagon stays at its start.
+    return Math.max(0, (now - (finish - duration)) / duration);
   }
 
   /** Sets `duration` to the time left until `finishAt` (negative once it has passed). */
