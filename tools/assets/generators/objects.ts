@@ -20,7 +20,7 @@ export function objectPictures(): Picture[] {
 export async function generate(outDir: string): Promise<void> {
   const pictures = objectPictures();
   await runLimited(
-    pictures.map((p) => () => writePng(outDir, p.path, p.svg, { width: p.width })),
+    pictures.map((p) => () => writePng(outDir, p.path, p.svg, { width: p.width, quality: p.quality })),
     Math.max(2, Math.min(8, cpus().length)),
   );
 }

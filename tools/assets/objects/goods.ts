@@ -95,11 +95,11 @@ export function goodSvg(key: string): string {
   return d.toString();
 }
 
-type Variant = "pair" | "pile" | "cart";
+type Variant = "pair" | "pile" | "cart" | "basket";
 
 /** The numbered event icons: each shows more of the good than the plain picture. */
 export const GOOD_VARIANTS: Record<string, Variant> = {
-  bread_1: "pair",
+  bread_1: "basket",
   cannon_3: "pile",
   firearm_2: "pair",
   firearm_3: "pile",
@@ -118,9 +118,25 @@ export function goodVariantSvg(name: string): string {
   const variant = GOOD_VARIANTS[name];
   const S = GOODS_SIZE;
   const d = new Drawing(S, S);
-  if (variant === "pair") {
+  if (variant === "basket") {
+    d.add(goodMarkup(d, key, S * 0.12, S * 0.0, S * 0.62, { rotate: -20 }));
+    d.add(goodMarkup(d, key, S * 0.3, S * 0.04, S * 0.62, { rotate: 15 }));
+    d.add(
+      engraveIcon(d, "game-icons:basket", {
+        x: S * 0.04,
+        y: S * 0.2,
+        size: S * 0.92,
+        color: P.THATCH,
+        light: P.OCHRE_LIGHT,
+      }),
+    );
+  } else if (variant === "pair") {
     d.add(goodMarkup(d, key, S * 0.3, S * 0.02, S * 0.66));
     d.add(goodMarkup(d, key, S * 0.02, S * 0.3, S * 0.68));
+  } else if (variant === "pile" && key === "planks") {
+    // Boards stacked side by side read as a stack; scattered they read as litter.
+    for (const i of [0, 1, 2])
+      d.add(goodMarkup(d, key, S * (0.02 + i * 0.16), S * (0.2 - i * 0.08), S * 0.66));
   } else if (variant === "pile") {
     d.add(goodMarkup(d, key, S * 0.22, S * 0.0, S * 0.56));
     d.add(goodMarkup(d, key, S * 0.0, S * 0.4, S * 0.56));

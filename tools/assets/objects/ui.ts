@@ -13,7 +13,9 @@ import { churchMarkup } from "./church.ts";
 export interface Picture {
   path: string;
   svg: string;
+  /** Output width in pixels when it differs from the drawing's. */
   width?: number;
+  quality?: number;
 }
 
 const CATEGORIES: Record<string, { icon: string; color: string }> = {
@@ -173,8 +175,8 @@ function usaFlagSvg(): string {
 }
 
 function papyrusSvg(base: string, seed: number, edge: number, grain: number): string {
-  const d = new Drawing(1024, 768);
-  d.add(parchment(d, 0, 0, 1024, 768, { base, seed, edge, grain }));
+  const d = new Drawing(640, 480);
+  d.add(parchment(d, 0, 0, 640, 480, { base, seed, edge, grain }));
   return d.toString();
 }
 
@@ -184,11 +186,11 @@ function banduraSvg(back: boolean): string {
     const body =
       "M64 14 C40 14 30 30 26 50 C18 76 24 104 46 116 C58 122 74 122 86 114 C106 100 110 74 102 50 C96 30 86 14 64 14 Z";
     const neck = "M44 30 C36 18 30 8 22 4 L16 8 C22 16 30 28 36 40 Z";
-    const wood = back ? P.darken(P.WOOD, 0.25) : P.WOOD_LIGHT;
+    const wood = back ? P.darken(P.WOOD, 0.25) : P.OCHRE_LIGHT;
     const hatchId = hatch(d, { angle: 45, spacing: 4, width: 0.8 });
     const shade = fadeMask(d, 50, 50, 110, 120, 0, 1);
     const parts = [
-      `<g transform="rotate(${back ? 18 : -18} 64 64)">`,
+      `<g transform="rotate(${back ? 12 : -12} 64 64) translate(64 66) scale(1.08) translate(-64 -66)">`,
       `<path d="${neck}" fill="${P.WOOD}" stroke="${P.INK}" stroke-width="2.5" stroke-linejoin="round"/>`,
       `<path d="${body}" fill="${wood}" stroke="${P.INK}" stroke-width="3"/>`,
       `<path d="${body}" fill="url(#${hatchId})" mask="url(#${shade})"/>`,
@@ -272,7 +274,7 @@ function sacks(d: Drawing, x: number, y: number, w: number): string {
 function cartSvg(): string {
   return square(256, (d) => {
     d.add(groundShadow(d, 140, 224, 110, 14));
-    d.add(cart(d, 4, 52, 248, sacks(d, 4, 72, 248)));
+    d.add(cart(d, 4, 64, 248, sacks(d, 4, 88, 248)));
   });
 }
 
@@ -281,7 +283,7 @@ function wheelSvg(): string {
 }
 
 function churchIconSvg(): string {
-  return square(128, (d) => d.add(churchMarkup(d, 4, 124, 120, "wooden")));
+  return square(128, (d) => d.add(churchMarkup(d, -6, 126, 140, "wooden")));
 }
 
 export function uiPictures(): Picture[] {
@@ -338,9 +340,9 @@ export function uiPictures(): Picture[] {
     },
     { path: "images/icons/flags/ukrainian_flag.png", svg: ukrainianFlagSvg() },
     { path: "images/icons/flags/usa_flag.png", svg: usaFlagSvg() },
-    { path: "images/ui/papyrus_1.png", svg: papyrusSvg(P.PARCHMENT_LIGHT, 11, 0.45, 0.005) },
-    { path: "images/ui/papyrus_2.png", svg: papyrusSvg("#e9d3a4", 23, 0.6, 0.006) },
-    { path: "images/ui/papyrus_3.png", svg: papyrusSvg(P.PARCHMENT, 37, 0.5, 0.004) },
+    { path: "images/ui/papyrus_1.png", svg: papyrusSvg(P.PARCHMENT_LIGHT, 11, 0.4, 0.008) },
+    { path: "images/ui/papyrus_2.png", svg: papyrusSvg("#e9d3a4", 23, 0.55, 0.009) },
+    { path: "images/ui/papyrus_3.png", svg: papyrusSvg(P.PARCHMENT, 37, 0.45, 0.007) },
     { path: "images/ui/bandura.png", svg: banduraSvg(false) },
     { path: "images/ui/bandura_back.png", svg: banduraSvg(true) },
     { path: "images/ui/glory.png", svg: glorySvg() },

@@ -30,7 +30,7 @@ export function parchment(
     `<filter id="${mottle}" x="0" y="0" width="100%" height="100%" filterUnits="objectBoundingBox">` +
       `<feTurbulence type="fractalNoise" baseFrequency="${grain}" numOctaves="4" seed="${seed}"/>` +
       `<feColorMatrix type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  2.4 0 0 0 -0.95"/>` +
-      `<feComponentTransfer result="noise"><feFuncA type="linear" slope="0.6"/></feComponentTransfer>` +
+      `<feComponentTransfer result="noise"><feFuncA type="linear" slope="0.35"/></feComponentTransfer>` +
       `<feComposite in="SourceGraphic" in2="noise" operator="in"/></filter>`,
   );
   const edge = d.uid("edge");

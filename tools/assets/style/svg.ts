@@ -132,10 +132,11 @@ export interface PngOptions {
   width?: number;
   /** Palette-quantised PNG: much smaller, fine for ink-and-wash pictures. */
   palette?: boolean;
-  colors?: number;
+  /** Palette quality, 0 to 100: lower keeps fewer colours. Line art stays clean at 60. */
+  quality?: number;
 }
 
-export async function renderPng(svg: string, { width, palette = true, colors = 256 }: PngOptions = {}) {
+export async function renderPng(svg: string, { width, palette = true, quality = 80 }: PngOptions = {}) {
   const rendered = await renderAsync(svg, {
     fitTo: width ? { mode: "width", value: width } : { mode: "original" },
     font: { loadSystemFonts: false },
@@ -145,7 +146,7 @@ export async function renderPng(svg: string, { width, palette = true, colors = 2
   return sharp(png)
     .png(
       palette
-        ? { palette: true, colours: colors, effort: 8, compressionLevel: 9, dither: 0.6 }
+        ? { palette: true, quality, effort: 8, compressionLevel: 9, dither: quality < 70 ? 0 : 0.5 }
         : { compressionLevel: 9 },
     )
     .toBuffer();

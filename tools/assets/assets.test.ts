@@ -1,0 +1,314 @@
+/**
+ * Every asset the game can ask for exists under public/, decodes, is sharp enough for the width
+ * the screens show it at (twice that width, for phone screens), and the whole set keeps to its
+ * download budget. The lists come from the game's catalogues: goods, categories, buildings at each
+ * level, cities, leaders, events, achievements, and the fixed paths of the screens.
+ */
+import { execFileSync } from "node:child_process";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import sharp from "sharp";
+import { beforeAll, describe, expect, it } from "vitest";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const publicDir = join(root, "public");
+
+const GOODS = [
+  "bread",
+  "cannon",
+  "charcoal",
+  "firearm",
+  "fish",
+  "fur",
+  "grains",
+  "horse",
+  "ironore",
+  "metalparts",
+  "planks",
+  "powder",
+  "salt",
+  "silk",
+  "stone",
+  "wood",
+  "wool",
+  "gorilka",
+  "wax",
+  "honey",
+  "tobacco",
+  "amber",
+  "cloth",
+];
+const CATEGORIES = ["military", "cloths", "resources", "luxury", "food"];
+const BUILDINGS = [
+  "distillery",
+  "sawmill",
+  "powder_cellar",
+  "charcoal_maker",
+  "amber_mine",
+  "river",
+  "forest",
+  "pasture",
+  "tobacco_maker",
+  "quarry",
+  "liman",
+  "field",
+  "smith",
+  "bakery",
+  "smeltery",
+  "honey_maker",
+  "trappers_house",
+  "weavery",
+  "iron_mine",
+  "stables",
+  "cannon_foundry",
+  "wax_maker",
+];
+const CITIES = [
+  "nizhin",
+  "kaniv",
+  "sich",
+  "cherkasy",
+  "chigirin",
+  "pereyaslav",
+  "kyiv",
+  "ochakiv",
+  "chernigiv",
+  "lviv",
+  "ostrog",
+  "zhytomir",
+  "temryuk",
+  "bilatserkva",
+  "vinnitsa",
+  "berdychiv",
+  "uman",
+  "korsun",
+  "stavise",
+  "ladyzhin",
+  "gaivoron",
+  "pyryatin",
+  "myrgorod",
+  "govtva",
+  "kursk",
+  "rylsk",
+  "ternopil",
+  "medzhibizh",
+  "ohtirka",
+];
+/** Event icons that are not a good's own picture: the fuller variants and the church. */
+const EVENT_ICONS = [
+  "images/resources/bread/bread_1.png",
+  "images/resources/cannon/cannon_3.png",
+  "images/resources/firearm/firearm_2.png",
+  "images/resources/firearm/firearm_3.png",
+  "images/resources/horse/horse_2.png",
+  "images/resources/ironore/ironore_3.png",
+  "images/resources/metalparts/metalparts_2.png",
+  "images/resources/planks/planks_2.png",
+  "images/resources/planks/planks_3.png",
+  "images/resources/stone/stone_2.png",
+  "images/resources/wood/wood_2.png",
+  "images/resources/wood/wood_3.png",
+  "images/manufacturings/church/church_2.png",
+  "images/manufacturings/church/church_3.png",
+];
+/** Event scenes, for the events and for the achievements' cards. */
+const SCENES = [
+  "ancient_church",
+  "archers",
+  "big_city_2",
+  "big_town",
+  "cannons_shooting",
+  "city_and_hills",
+  "cooking",
+  "cossack_and_bum",
+  "cossack_and_sheep",
+  "cossacks_crowd",
+  "cossacks_crowd2",
+  "cossacks_rest",
+  "crazy_man",
+  "elite_cossacks",
+  "elite_cossacks_2",
+  "field_fortress",
+  "field_with_horses",
+  "fortress",
+  "fortress_outer",
+  "fortress_town",
+  "group_of_soldiers",
+  "otaman",
+  "pohid",
+  "poor_boy_2",
+  "river_battle_2",
+  "ruined_tower",
+  "ruins_2",
+  "soldiers_looking",
+  "town",
+  "wagon_camp",
+  "wandering_man",
+  "wandering_men",
+];
+const SOUNDS = [
+  "achievement",
+  "building_upgrade",
+  "cart_bought",
+  "done",
+  "fanfare",
+  "global_market",
+  "local_market",
+  "marching_cossacks",
+  "money",
+  "paper_moved",
+  "write_on_paper",
+];
+
+/** Each group of pictures with the smallest width that stays sharp where the screens show it. */
+const PICTURES: { group: string; minWidth: number; paths: string[] }[] = [
+  {
+    group: "goods and money (128 wide on the event panel)",
+    minWidth: 256,
+    paths: [...GOODS, "money"].map((k) => `images/resources/${k}/${k}.png`).concat(EVENT_ICONS.slice(0, 12)),
+  },
+  {
+    group: "category medallions (92 wide on the trading panel)",
+    minWidth: 184,
+    paths: CATEGORIES.map((c) => `images/icons/${c}/${c}.png`),
+  },
+  {
+    group: "buildings at levels 1 to 3 (a phone-wide panel)",
+    minWidth: 780,
+    paths: [
+      ...BUILDINGS.flatMap((k) => [1, 2, 3].map((l) => `images/manufacturings/${k}/${k}_${l}.png`)),
+      ...[1, 2, 3].map((l) => `images/manufacturings/marketplace/marketplace_${l}.png`),
+      "images/manufacturings/church/church_2.png",
+      "images/manufacturings/church/church_3.png",
+    ],
+  },
+  {
+    group: "city portraits (up to 200 wide on the map)",
+    minWidth: 400,
+    paths: CITIES.map((c) => `images/cities/avatars/${c}.png`),
+  },
+  {
+    group: "leader portraits (128 wide on the wagon card)",
+    minWidth: 256,
+    paths: Array.from({ length: 11 }, (_, i) => `images/leaders/leader${i}.png`),
+  },
+  {
+    group: "event scenes (390 wide on the event panel)",
+    minWidth: 780,
+    paths: SCENES.map((s) => `images/events/sketchwell/${s}.png`),
+  },
+  {
+    group: "menu tiles and action buttons (128 wide)",
+    minWidth: 256,
+    paths: [
+      "images/icons/build/build.png",
+      "images/icons/upgrade/upgrade.png",
+      "images/icons/manufacturing/manufacturing.png",
+      "images/icons/market/market.png",
+      "images/icons/market/market2.png",
+      "images/icons/paths/paths.png",
+      "images/icons/wagon/wagon_2d.png",
+      "images/wagon/cart.png",
+    ],
+  },
+  {
+    group: "small icons (32 to 90 wide)",
+    minWidth: 64,
+    paths: [
+      "images/icons/flags/ukrainian_flag.png",
+      "images/icons/flags/usa_flag.png",
+      "images/icons/lock/lock2.png",
+      "images/icons/lock/opened_lock.png",
+      "images/icons/money/money.png",
+      "images/icons/money/money_2d.png",
+      "images/icons/unknown/unknown.png",
+      "images/ui/bandura.png",
+      "images/ui/bandura_back.png",
+      "images/ui/glory.png",
+      "images/cities/church.png",
+      "images/wagon/wheel.png",
+    ],
+  },
+  {
+    group: "parchments (stretched behind panels)",
+    minWidth: 256,
+    paths: [1, 2, 3].map((i) => `images/ui/papyrus_${i}.png`),
+  },
+];
+
+const MAP = "images/meridon_map_huge.jpg";
+const MB = 1024 * 1024;
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+beforeAll(() => {
+  // A fresh checkout has no generated files; make them (the runner skips work that is up to date).
+  if (!existsSync(join(publicDir, ".assets-stamp"))) {
+    execFileSync(
+      process.execPath,
+      [join(root, "node_modules/tsx/dist/cli.mjs"), join(root, "tools/assets/index.ts")],
+      {
+        cwd: root,
+        stdio: "inherit",
+        timeout: 170_000,
+      },
+    );
+  }
+}, 180_000);
+
+describe("pictures", () => {
+  it.each(PICTURES.map((g) => [g.group, g] as const))(
+    "%s exist, decode and are sharp enough",
+    async (_, group) => {
+      const problems: string[] = [];
+      for (const path of group.paths) {
+        const file = join(publicDir, path);
+        if (!existsSync(file)) {
+          problems.push(`${path}: missing`);
+          continue;
+        }
+        const meta = await sharp(file).metadata();
+        if (meta.format !== "png") problems.push(`${path}: ${meta.format}, not png`);
+        if ((meta.width ?? 0) < group.minWidth)
+          problems.push(`${path}: ${meta.width} wide, needs ${group.minWidth}`);
+        if (statSync(file).size > 400 * 1024)
+          problems.push(`${path}: ${Math.round(statSync(file).size / 1024)} KB`);
+      }
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it("the map is the full-size JPEG within its budget", async () => {
+    const file = join(publicDir, MAP);
+    const meta = await sharp(file).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(["jpeg", 5340, 4195]);
+    expect(statSync(file).size).toBeLessThanOrEqual(3 * MB);
+  });
+
+  it("all pictures but the map and the help screenshots fit in 6 MB together", () => {
+    const total = filesUnder(join(publicDir, "images"))
+      .filter((f) => !f.endsWith(MAP) && !f.includes(`${join("images", "help")}`))
+      .reduce((sum, f) => sum + statSync(f).size, 0);
+    expect(total / MB).toBeLessThanOrEqual(6);
+  });
+});
+
+describe("sounds", () => {
+  it.each(SOUNDS)("%s.mp3 is a short MP3", (name) => {
+    const file = join(publicDir, "assets/sounds", `${name}.mp3`);
+    expect(existsSync(file), `${name}.mp3 missing`).toBe(true);
+    const bytes = readFileSync(file);
+    const id3 = bytes.subarray(0, 3).toString("latin1") === "ID3";
+    const frameSync = bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0;
+    expect(id3 || frameSync, `${name}.mp3 does not start like an MP3`).toBe(true);
+    expect(bytes.length).toBeGreaterThan(1024);
+    expect(bytes.length).toBeLessThanOrEqual(60 * 1024);
+  });
+});
