@@ -50,7 +50,7 @@ interface RiverLine {
 }
 
 /** Bends a river onto the map: densified before the warp, then given gentle seeded meanders. */
-function riverLine(river: River, warp: Warp, index: number): Point[] {
+export function riverLine(river: River, warp: Warp, index: number): Point[] {
   const dense: Point[] = [];
   const pts = river.points;
   for (let i = 0; i < pts.length - 1; i++) {
