@@ -267,7 +267,7 @@ function backdrop(d: Drawing, kind: Kind, level: number, seed: number): string {
   }
 }
 
-function foreground(d: Drawing, kind: Kind, level: number): string {
+function foreground(kind: Kind, level: number): string {
   const spread = [300, 420, 540][level - 1];
   switch (kind.backdrop) {
     case "pans": {
@@ -437,10 +437,10 @@ function buildingSvg(key: string, level: number): string {
   }
   d.add(mainBuilding(d, kind, level));
   if (kind.millWheel) d.add(millWheel(d, level));
-  d.add(foreground(d, kind, level));
+  d.add(foreground(kind, level));
   d.add(props(d, kind, level));
   d.add(products(d, kind, level));
-  if (key === "charcoal_maker") d.add(smoke(d, 260, GROUND_Y - 120, 2 + level * 0.5, seed));
+  if (key === "charcoal_maker") d.add(smoke(260, GROUND_Y - 120, 2 + level * 0.5, seed));
   return d.toString();
 }
 

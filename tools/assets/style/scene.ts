@@ -168,7 +168,7 @@ export function house(d: Drawing, o: HouseOptions): string {
     parts.push(
       `<rect x="${n(cx - cw * 0.15)}" y="${n(cTop - cw * 0.3)}" width="${n(cw * 1.3)}" height="${n(cw * 0.35)}" fill="${P.MADDER}" ${stroke}/>`,
     );
-    parts.push(smoke(d, cx + cw / 2, cTop - cw * 0.4, Math.min(1.2, w / 260), 7));
+    parts.push(smoke(cx + cw / 2, cTop - cw * 0.4, Math.min(1.2, w / 260), 7));
   }
   return parts.join("");
 }
@@ -215,7 +215,7 @@ function wallTexture(
 }
 
 /** Curling smoke rising to the upper right from (x, y); `s` scales it. */
-export function smoke(d: Drawing, x: number, y: number, s: number, seed: number): string {
+export function smoke(x: number, y: number, s: number, seed: number): string {
   const rand = seeded(seed);
   const puffs: string[] = [];
   let cx = x;
