@@ -26,5 +26,6 @@ export const LABELS: Label[] = [
   { text: "СІВЕРЩИНА", x: 1250, y: 3450, size: 78, spacing: 34 },
   { text: "БУДЖАК", x: 3900, y: 520, size: 64, spacing: 30, italic: true },
   { text: "ВОЛОСЬКА ЗЕМЛЯ", x: 4500, y: 1050, size: 60, spacing: 18, italic: true },
+  { text: "Пороги", x: 930, y: 1290, size: 46, italic: true, spacing: 6, rotate: -80 },
   { text: "ЛІВОБЕРЕЖЖЯ", x: 1650, y: 2700, size: 60, spacing: 20, italic: true, opacity: 0.7 },
 ];

@@ -108,6 +108,7 @@ export function parchment(width: number, height: number, shore: ShoreField, seed
   const tone = new NoiseGrid(width, height, 8, (x, y) => fbm(x, y, 900, 5, seed + 1));
   const warm = new NoiseGrid(width, height, 8, (x, y) => fbm(x, y, 1400, 3, seed + 2));
   const mottle = new NoiseGrid(width, height, 4, (x, y) => fbm(x, y, 90, 3, seed + 3));
+  const fibre = new NoiseGrid(width, height, 2, (x, y) => valueNoise(x, y * 4, 14, seed + 5));
   const edge = new NoiseGrid(width, height, 8, (x, y) => fbm(x, y, 260, 3, seed + 4));
   const stains: Stain[] = [];
   for (let i = 0; i < 11; i++)
@@ -127,7 +128,7 @@ export function parchment(width: number, height: number, shore: ShoreField, seed
       const wv = warm.at(x, y);
       const m = mottle.at(x, y);
       // Paper: cream, warmer and darker in clouds.
-      let shade = 0.95 + 0.1 * (t - 0.5) + 0.035 * (m - 0.5);
+      let shade = 0.95 + 0.1 * (t - 0.5) + 0.04 * (m - 0.5) + 0.025 * (fibre.at(x, y) - 0.5);
       let r = 242;
       let g = 229 - 14 * wv;
       let b = 194 - 30 * wv;
@@ -161,8 +162,8 @@ export function parchment(width: number, height: number, shore: ShoreField, seed
       // Fold creases.
       const fx = Math.abs(x - cxm);
       const fy = Math.abs(y - cym);
-      if (fx < 5) shade += fx < 1.2 ? -0.07 : 0.025;
-      if (fy < 5) shade += fy < 1.2 ? -0.07 : 0.025;
+      if (fx < 5) shade += fx < 1.2 ? -0.045 : 0.02;
+      if (fy < 5) shade += fy < 1.2 ? -0.045 : 0.02;
       // Sea and shore.
       const land = sampleHalf(shore.land, shore.w, shore.h, x, y);
       if (land < 1) {

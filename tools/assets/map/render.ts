@@ -134,7 +134,7 @@ function riverLabel(line: RiverLine, id: string): string {
     // Above the line (smaller y) on the text's own side.
     return { x: p.x + ((b.y - a.y) / len) * off, y: p.y - ((b.x - a.x) / len) * off };
   });
-  return `<path id="${id}" d="${polyline(shifted)}" fill="none"/><text font-family="Vollkorn Cyr" font-style="italic" font-size="${river.width > 7 ? 46 : 36}" letter-spacing="4" fill="${INK}"><textPath href="#${id}" startOffset="50%" text-anchor="middle">${river.name}</textPath></text>`;
+  return `<path id="${id}" d="${polyline(shifted)}" fill="none"/><text font-family="Vollkorn Cyr" font-style="italic" font-size="${river.width > 10 ? 52 : 40}" letter-spacing="4" fill="${INK}"><textPath href="#${id}" startOffset="50%" text-anchor="middle">${river.name}</textPath></text>`;
 }
 
 function labelSvg(label: Label): string {
@@ -187,7 +187,7 @@ function landscape(lon: number, lat: number, clump: number): [Kind, number][] {
   if (north && lon < 31.1) out.push([lat > 51.3 ? "fir" : "tree0", 0.25 + 0.6 * clump]);
   else if (lat > 51.05 && lon >= 31.1 && lon < 33.6) out.push(["tree0", 0.15 + 0.55 * clump]);
   else if (lat > 51.8 && lon >= 33.6) out.push(["fir", 0.2 + 0.6 * clump]);
-  else if (lat > 49.1 && lat <= 51.9 && clump > 0.58) out.push(["tree1", (clump - 0.58) * 2.6]);
+  else if (lat > 48.9 && lat <= 51.9 && clump > 0.52) out.push(["tree1", (clump - 0.52) * 2.4]);
   if (lon < 24.6 && lat < 49.4 && lat > 47.5) out.push(["fir", 0.35]);
   // Marshes of the Prypiat.
   if (box(24.3, 30, 51.6, 52.35, lon, lat)) out.push(["marsh", 0.12 + 0.2 * (1 - clump)]);
@@ -314,7 +314,9 @@ export async function renderMap(): Promise<Buffer> {
     const p = dnipro[i];
     if (p.y > rapidsFrom.y || p.y < rapidsTo.y) continue;
     const side = (i / 9) % 2 === 0 ? 1 : -1;
-    rapids.push(`<use href="#rock" x="${(p.x + side * 16).toFixed(1)}" y="${(p.y + 4).toFixed(1)}"/>`);
+    rapids.push(
+      `<use href="#rock" transform="translate(${(p.x + side * 20).toFixed(1)},${(p.y + 4).toFixed(1)}) scale(1.7)"/>`,
+    );
   }
 
   const overlay = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${W}" height="${H}">

@@ -17,7 +17,7 @@ export const RIVERS: River[] = [
   {
     name: "Дніпро",
     toSea: true,
-    width: 13,
+    width: 17.6,
     labelAt: 0.33,
     points: [
       [30.33, 53.9],
@@ -67,7 +67,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Десна",
-    width: 8,
+    width: 10.8,
     labelAt: 0.55,
     points: [
       [34.0, 53.8],
@@ -90,7 +90,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Сейм",
-    width: 6,
+    width: 8.1,
     labelAt: 0.5,
     points: [
       [37.3, 51.4],
@@ -109,7 +109,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Прип’ять",
-    width: 8,
+    width: 10.8,
     labelAt: 0.5,
     points: [
       [24.0, 51.7],
@@ -129,7 +129,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Горинь",
-    width: 5,
+    width: 6.8,
     labelAt: 0.65,
     points: [
       [25.75, 49.95],
@@ -146,7 +146,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Случ",
-    width: 5,
+    width: 6.8,
     labelAt: 0.45,
     points: [
       [27.0, 49.75],
@@ -162,7 +162,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Стир",
-    width: 5,
+    width: 6.8,
     points: [
       [25.3, 50.2],
       [25.3, 50.75],
@@ -173,7 +173,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Тетерів",
-    width: 5,
+    width: 6.8,
     labelAt: 0.55,
     points: [
       [28.0, 49.9],
@@ -189,7 +189,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Рось",
-    width: 5,
+    width: 6.8,
     labelAt: 0.45,
     points: [
       [29.3, 49.5],
@@ -205,7 +205,7 @@ export const RIVERS: River[] = [
   {
     name: "Бог",
     toSea: true,
-    width: 9,
+    width: 12.2,
     labelAt: 0.62,
     points: [
       [26.6, 49.8],
@@ -231,7 +231,7 @@ export const RIVERS: River[] = [
   {
     name: "Дністер",
     toSea: true,
-    width: 10,
+    width: 13.5,
     labelAt: 0.55,
     points: [
       [22.9, 49.2],
@@ -259,7 +259,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Серет",
-    width: 4,
+    width: 5.4,
     points: [
       [25.5, 49.9],
       [25.6, 49.55],
@@ -270,7 +270,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Збруч",
-    width: 4,
+    width: 5.4,
     points: [
       [26.2, 49.7],
       [26.1, 49.2],
@@ -280,7 +280,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Західний Буг",
-    width: 5,
+    width: 6.8,
     points: [
       [24.8, 49.8],
       [24.3, 50.2],
@@ -293,7 +293,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Псел",
-    width: 6,
+    width: 8.1,
     labelAt: 0.3,
     points: [
       [36.3, 51.1],
@@ -312,7 +312,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Ворскла",
-    width: 6,
+    width: 8.1,
     labelAt: 0.5,
     points: [
       [36.3, 50.9],
@@ -329,7 +329,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Сула",
-    width: 6,
+    width: 8.1,
     labelAt: 0.35,
     points: [
       [34.0, 50.95],
@@ -343,7 +343,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Удай",
-    width: 4,
+    width: 5.4,
     points: [
       [32.8, 51.05],
       [32.39, 50.6],
@@ -354,7 +354,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Хорол",
-    width: 4,
+    width: 5.4,
     points: [
       [33.8, 50.35],
       [33.61, 49.96],
@@ -365,7 +365,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Тясмин",
-    width: 4,
+    width: 5.4,
     points: [
       [32.0, 48.8],
       [32.3, 48.95],
@@ -376,7 +376,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Інгулець",
-    width: 5,
+    width: 6.8,
     labelAt: 0.4,
     points: [
       [32.6, 48.6],
@@ -389,7 +389,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Інгул",
-    width: 4,
+    width: 5.4,
     points: [
       [32.3, 48.6],
       [32.26, 48.51],
@@ -400,7 +400,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Синюха",
-    width: 4,
+    width: 5.4,
     points: [
       [31.0, 48.95],
       [30.9, 48.5],
@@ -409,7 +409,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Самара",
-    width: 5,
+    width: 6.8,
     labelAt: 0.4,
     points: [
       [37.3, 48.9],
@@ -421,7 +421,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Оріль",
-    width: 4,
+    width: 5.4,
     points: [
       [36.0, 49.5],
       [35.3, 49.0],
@@ -430,7 +430,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Донець",
-    width: 7,
+    width: 9.5,
     labelAt: 0.35,
     points: [
       [36.9, 50.95],
@@ -450,7 +450,7 @@ export const RIVERS: River[] = [
   },
   {
     name: "Сож",
-    width: 6,
+    width: 8.1,
     points: [
       [31.3, 53.0],
       [31.0, 52.5],
