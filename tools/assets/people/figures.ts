@@ -58,6 +58,7 @@ function head(
   ragged: boolean,
 ): string {
   const f = o.facing;
+  const hairC = o.moustache === "none" ? "#6b4a2c" : o.moustache;
   let s = "";
   if (o.hat === "kolpak") {
     s += `<path d="M-4.8 -55C-4 -62 4 -64 ${4 * f + 3 * f} -60C${9 * f} -57 ${9 * f} -52 ${8 * f} -50L${4.5 * f} -55Z" fill="${o.hatColour}" ${stroke(0.6)}/>`;
@@ -65,7 +66,9 @@ function head(
   s += `<circle cx="0" cy="-53" r="4.7" fill="${o.skin}" ${stroke(0.8)}/>`;
   s += `<path d="M${1.2 * f} -56.5l${2.2 * f} 0" ${stroke(0.6)}/><circle cx="${2 * f}" cy="-54.2" r="0.55" fill="${C.ink}"/>`;
   s += `<path d="M${4.4 * f} -53.5l${0.9 * f} 1.6l${-1 * f} 0.3" fill="none" ${stroke(0.5)}/>`;
-  s += `<path d="M${3.6 * f} -51.4C${1.5 * f} -51.6 ${0.5 * f} -50.5 ${-0.2 * f} -47.8M${3.6 * f} -51.4C${4.6 * f} -50.6 ${5 * f} -49.4 ${4.8 * f} -47.8" fill="none" stroke="${o.moustache}" stroke-width="1.2" stroke-linecap="round"/>`;
+  if (o.moustache !== "none")
+    s += `<path d="M${1.8 * f} -51.3Q${-0.6 * f} -51.2 ${-1.6 * f} -47.4M${1.8 * f} -51.3Q${4.4 * f} -51.2 ${5 * f} -47.6" fill="none" stroke="${o.moustache}" stroke-width="1.6" stroke-linecap="round"/>`;
+  s += `<path d="M${-1.6 * f} -57C${-4.4 * f} -55 ${-4.4 * f} -51 ${-2 * f} -48.6L${-4.7 * f} -50L${-4.8 * f} -55Z" fill="${C.skinShade}" opacity="0.6"/>`;
   s += `<path d="M${-4.7} -53C-4 -50 -2.5 -48.5 0 -48.2" fill="none" stroke="${C.skinShade}" stroke-width="1.2" opacity="0.7"/>`;
   switch (o.hat) {
     case "kuchma":
@@ -76,7 +79,7 @@ function head(
       s += `<path d="M-5.4 -54.5C-5.6 -57 -5 -58.5 -4.6 -59C-2 -60 2 -60 4.6 -59C5 -58.5 5.6 -57 5.4 -54.5C2 -55.6 -2 -55.6 -5.4 -54.5Z" fill="#6a4c34" ${stroke(0.7)}/>`;
       break;
     case "shaved":
-      s += `<path d="M0 -57.8C${-3 * f} -59 ${-5.2 * f} -57 ${-5.6 * f} -53C${-5.8 * f} -51 ${-5.3 * f} -50 ${-5.8 * f} -48.5" fill="none" stroke="${o.moustache}" stroke-width="1.3" stroke-linecap="round"/>`;
+      s += `<path d="M0 -57.8C${-3 * f} -59 ${-5.2 * f} -57 ${-5.6 * f} -53C${-5.8 * f} -51 ${-5.3 * f} -50 ${-5.8 * f} -48.5" fill="none" stroke="${hairC}" stroke-width="1.3" stroke-linecap="round"/>`;
       break;
     case "cap":
       s += `<path d="M-5 -55.2C-5 -61 5 -61 5 -55.2Z" fill="${o.hatColour}" ${stroke(0.7)}/><path d="M${-5 * f} -55.4L${7 * f} -55.4" ${stroke(0.9)}/>`;
@@ -88,7 +91,7 @@ function head(
       s += `<path d="M-5.6 -50C-6.5 -58 -3 -60 0 -60C3 -60 6.5 -58 5.6 -50L${-4 * f} -51Z" fill="${o.hatColour}" ${stroke(0.7)}/>`;
       break;
     case "none":
-      s += `<path d="M-4.6 -55C-4 -58.6 4 -58.6 4.6 -55C2 -56.6 -2 -56.6 -4.6 -55Z" fill="${o.moustache}" ${stroke(0.5)}/>`;
+      s += `<path d="M-4.6 -55C-4 -58.6 4 -58.6 4.6 -55C2 -56.6 -2 -56.6 -4.6 -55Z" fill="${hairC}" ${stroke(0.5)}/>`;
       break;
   }
   void ragged;
@@ -158,27 +161,27 @@ export function figure(d: Defs, x: number, y: number, s: number, opts: FigureOpt
     );
     legs += `<g transform="translate(${n(15 * f)} -12) rotate(${-70 * f})">${boot(0, 0, f)}</g>`;
   } else {
-    // sitting on the ground, knees up
+    // sitting on the ground, knees up: far leg first, near leg over it
     legs +=
       limb(
         [
-          [0, -13],
-          [10 * f, -10],
-          [13 * f, -1],
+          [-1 * f, -9],
+          [9 * f, -17],
+          [12 * f, -3],
         ],
-        4.6,
+        5,
         o.trousers,
-      ) + boot(14 * f, 0, f);
+      ) + boot(12.5 * f, 0, f);
     legs +=
       limb(
         [
-          [-1 * f, -13],
-          [7 * f, -12],
-          [9 * f, -2],
+          [2 * f, -8],
+          [13 * f, -15],
+          [17 * f, -3],
         ],
-        4.6,
+        5.4,
         o.trousers,
-      ) + boot(10 * f, 0, f);
+      ) + boot(17.5 * f, 0, f);
   }
 
   // trousers (the wide sharovary), coat, sash
@@ -307,7 +310,8 @@ export function figure(d: Defs, x: number, y: number, s: number, opts: FigureOpt
   }
   const headGroup = `<g transform="translate(0 ${dy})">${head(o, o.ragged)}</g>`;
   const scale = opts.child ? s * 0.72 : s;
-  return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(scale)})">${back}${legs}${body}${headGroup}${front}</g>`;
+  const lower = sitting ? `${body}${legs}` : `${legs}${body}`;
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(scale)})">${back}${lower}${headGroup}${front}</g>`;
 }
 
 export type HorseColour = "bay" | "black" | "white" | "grey" | "chestnut";
@@ -432,6 +436,7 @@ export function horse(d: Defs, x: number, y: number, s: number, o: HorseOptions 
     s2 += `<path d="M33 ${-43 + lift}h1" ${stroke(0.6)}/>`;
   } else {
     s2 += `<path d="M13 ${-37 + lift}C18 ${-35 + lift} 23 ${-26 + lift} 25 ${-16 + lift}" fill="none" stroke="${mane}" stroke-width="2"/>`;
+    s2 += `<path d="M24 -14C27 -17 31 -14 34 -5C35 -2 32 0 29 -1C27 -4 25 -8 24 -14Z" fill="${c}" ${stroke(0.8)}/><circle cx="28" cy="-10" r="0.8" fill="${C.ink}"/><path d="M24.5 -15l-1 -3l2.6 1.6" fill="${c}" ${stroke(0.5)}/>`;
   }
   s2 += legPath(legs[0], false) + legPath(legs[2], false);
   if (o.saddle || o.rider) {

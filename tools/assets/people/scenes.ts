@@ -187,12 +187,18 @@ const SCENES_LIST: Scene[] = [
       sky(c.d, 160, c.rng, { clouds: 2 }) +
       ridge(c.d, 162, 18, c.rng) +
       land(c.d, 160, c.rng) +
-      target(340, 224, 1.7) +
-      target(300, 190, 0.9) +
-      cossack(c, 70, 236, 1.55, { pose: "bow", coat: C.madder }) +
-      cossack(c, 128, 240, 1.65, { pose: "bow", coat: C.indigo, hat: "shaved" }) +
-      cossack(c, 190, 244, 1.75, { pose: "bow", coat: C.verdigris }) +
-      cossack(c, 30, 246, 1.3, { pose: "hip", facing: 1, coat: C.ochre, hat: "kolpak", hatColour: C.madder }),
+      target(348, 226, 1.8) +
+      target(306, 190, 0.9) +
+      cossack(c, 36, 238, 1.7, {
+        pose: "hip",
+        facing: 1,
+        coat: C.ochre,
+        hat: "kolpak",
+        hatColour: C.madder,
+      }) +
+      cossack(c, 92, 236, 1.95, { pose: "bow", coat: C.madder }) +
+      cossack(c, 160, 242, 2.05, { pose: "bow", coat: C.indigo, hat: "shaved" }) +
+      cossack(c, 228, 248, 2.15, { pose: "bow", coat: C.verdigris }),
   },
   {
     name: "big_city_2",
@@ -238,8 +244,9 @@ const SCENES_LIST: Scene[] = [
       ]) +
       g(94, 184, 1, windowsRow(-50, -34, 50, 6)) +
       g(300, 184, 1, windowsRow(-44, -30, 44, 6)) +
-      crowd(c, 30, 360, 244, 2, 1.1, ["stand", "cheer", "hip", "point"]) +
-      cossack(c, 196, 248, 1.3, { pose: "banner", flagColour: C.indigo, coat: C.madder }),
+      crowd(c, 20, 150, 248, 1, 1.35, ["stand", "cheer", "hip", "point"], 1) +
+      crowd(c, 250, 380, 248, 1, 1.35, ["stand", "cheer", "hip", "point"], -1) +
+      cossack(c, 206, 250, 1.55, { pose: "banner", flagColour: C.indigo, coat: C.madder }),
   },
   {
     name: "cannons_shooting",
@@ -316,11 +323,11 @@ const SCENES_LIST: Scene[] = [
       land(c.d, 150, c.rng) +
       tent(c.d, 300, 190, 1.9) +
       tent(c.d, 70, 176, 1.2, C.ochreLight, C.indigo) +
-      campfire(c.d, 196, 232, 2) +
-      cossack(c, 150, 236, 1.4, { pose: "stir", facing: 1, hat: "shaved", coat: C.white }) +
-      cossack(c, 246, 240, 1.35, { pose: "drink", legs: "sit", facing: -1 }) +
-      cossack(c, 120, 246, 1.35, { pose: "stand", legs: "sit", facing: 1 }) +
-      cossack(c, 290, 248, 1.3, { pose: "carry", facing: -1, hat: "kolpak" }),
+      campfire(c.d, 200, 236, 2.4) +
+      cossack(c, 146, 240, 1.8, { pose: "stir", facing: 1, hat: "shaved", coat: C.white }) +
+      cossack(c, 262, 244, 1.7, { pose: "drink", legs: "sit", facing: -1 }) +
+      cossack(c, 70, 248, 1.7, { pose: "stand", legs: "sit", facing: 1 }) +
+      cossack(c, 340, 250, 1.7, { pose: "carry", facing: -1, hat: "kolpak" }),
   },
   {
     name: "cossack_and_bum",
@@ -329,8 +336,9 @@ const SCENES_LIST: Scene[] = [
       land(c.d, 160, c.rng, C.ochreLight) +
       g(300, 180, 2.2, parts(c, [{ t: "house", x: 0, base: 0, w: 40, h: 20, roof: "thatch" }])) +
       g(60, 170, 1.4, parts(c, [{ t: "tree", x: 0, base: 0, s: 1.5 }])) +
-      cossack(c, 150, 244, 2.1, { pose: "hip", facing: 1, coat: C.madder, trousers: C.indigo }) +
-      figure(c.d, 236, 248, 1.9, {
+      cossack(c, 140, 246, 2.3, { pose: "point", facing: 1, coat: C.madder, trousers: C.indigo }) +
+      loaf(140 + 20 * 2.3, 246 - 48 * 2.3, 2.3) +
+      figure(c.d, 246, 248, 2.1, {
         pose: "beg",
         legs: "sit",
         facing: -1,
@@ -339,8 +347,7 @@ const SCENES_LIST: Scene[] = [
         coat: "#8d7d66",
         trousers: "#7a6a55",
         moustache: "#5a4a3a",
-      }) +
-      `<path d="M196 246l10 -3l3 3l-10 3z" fill="${C.indigoLight}" ${stroke(0.6)}/>`,
+      }),
   },
   {
     name: "cossack_and_sheep",
@@ -420,10 +427,10 @@ const SCENES_LIST: Scene[] = [
       bigTree(c.d, 110, 210, 2.2, c.rng) +
       horse(c.d, 300, 214, 1.3, { colour: "chestnut", gait: "graze", facing: -1 }) +
       horse(c.d, 350, 196, 0.9, { colour: "white", gait: "stand", facing: -1 }) +
-      cossack(c, 90, 240, 1.5, { pose: "drink", legs: "sit", facing: 1, hat: "shaved" }) +
-      cossack(c, 176, 246, 1.5, { pose: "stand", legs: "sit", facing: -1 }) +
-      smokeColumn(c, 182, 220, 0.35) +
-      cossack(c, 220, 240, 1.4, { pose: "musket", facing: -1 }),
+      cossack(c, 70, 244, 1.85, { pose: "drink", legs: "sit", facing: 1, hat: "shaved" }) +
+      cossack(c, 170, 248, 1.85, { pose: "stand", legs: "sit", facing: -1 }) +
+      smokeColumn(c, 176, 214, 0.4) +
+      cossack(c, 232, 246, 1.8, { pose: "musket", facing: -1 }),
   },
   {
     name: "crazy_man",
@@ -661,7 +668,7 @@ const SCENES_LIST: Scene[] = [
         sky(c.d, 150, c.rng, { clouds: 2 }) +
         ridge(c.d, 152, 16, c.rng) +
         land(c.d, 150, c.rng, C.ochreLight);
-      s += cossack(c, 340, 238, 1.7, {
+      s += cossack(c, 338, 250, 1.95, {
         pose: "sabre",
         legs: "walk",
         facing: 1,
@@ -669,8 +676,8 @@ const SCENES_LIST: Scene[] = [
         hat: "kolpak",
         hatColour: C.madder,
       });
-      for (let i = 0; i < 6; i++) {
-        s += cossack(c, 60 + i * 44, 222 + i * 3, 1.35 + i * 0.04, {
+      for (let i = 0; i < 5; i++) {
+        s += cossack(c, 40 + i * 56, 226 + i * 4, 1.7 + i * 0.05, {
           pose: "musket",
           legs: "walk",
           facing: 1,
@@ -749,14 +756,14 @@ const SCENES_LIST: Scene[] = [
       land(c.d, 150, c.rng, C.ochreLight, 8) +
       hut(c, 260, 200, 3) +
       fence(90, 206, 110) +
-      figure(c.d, 170, 246, 2.4, {
+      figure(c.d, 176, 248, 2.7, {
         child: true,
         pose: "beg",
         ragged: true,
         hat: "none",
         coat: "#9c8a6e",
         trousers: "#7a6a55",
-        moustache: "#6b4a2c",
+        moustache: "none",
         facing: 1,
         legs: "stand",
       }) +
@@ -940,6 +947,10 @@ const SCENES_LIST: Scene[] = [
       bigTree(c.d, 340, 200, 1.3, c.rng),
   },
 ];
+
+function loaf(x: number, y: number, s: number): string {
+  return `<ellipse cx="${n(x + 2 * s)}" cy="${n(y - 1 * s)}" rx="${n(4.5 * s)}" ry="${n(2.8 * s)}" fill="${C.ochre}" ${stroke(0.8)}/><path d="M${n(x)} ${n(y - 2.5 * s)}l${n(1 * s)} ${n(2 * s)}M${n(x + 2.5 * s)} ${n(y - 3 * s)}l${n(1 * s)} ${n(2 * s)}" ${stroke(0.6)}/>`;
+}
 
 function windowsRow(x1: number, y: number, x2: number, count: number): string {
   let s = "";
