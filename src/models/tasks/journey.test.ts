@@ -228,6 +228,26 @@ describe("journeys", () => {
       id: "3f1c2a9e-8b7d-4c21-9e5a-1b2c3d4e5f60",
       wagon: new Wagon().toJson(),
     });
+    const written = new RouteTask(
+      cityOf(company, "kaniv"),
+      cityOf(company, "cherkasy"),
+      new Wagon(),
+    ).toJson();
+    expect(Object.keys(written)).toEqual([
+      "isStarted",
+      "isFinished",
+      "finishAt",
+      "duration",
+      "from",
+      "to",
+      "id",
+      "wagon",
+    ]);
+    expect([written.duration, (written.to as { localizedKeyName: string }).localizedKeyName]).toEqual([
+      2,
+      "cherkasy",
+    ]);
+
     const running = RouteTask.fromJson(savedLeg("chigirin", "cherkasy", Date.now() + 5000));
     const finished = RouteTask.fromJson(savedLeg("kaniv", "cherkasy", Date.now() - 1));
     expect(running.id).not.toBe("3f1c2a9e-8b7d-4c21-9e5a-1b2c3d4e5f60");

@@ -22,6 +22,17 @@ export class RouteTask extends ProgressDuration {
     this.duration = RouteTask.durationBetweenCities(from, to);
   }
 
+  /** The progress's keys, then the two whole city documents, the id and the wagon. */
+  override toJson(): Record<string, unknown> {
+    return {
+      ...super.toJson(),
+      from: this.from.toJson(),
+      to: this.to.toJson(),
+      id: this.id,
+      wagon: this.wagon.toJson(),
+    };
+  }
+
   /**
    * A leg read back from a saved game, with a new id. Only the keys of its two cities are read;
    * the company swaps in its own cities when it reconnects the leg. A leg still under way runs
