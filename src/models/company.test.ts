@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Stock } from "../extensions/stock";
-import { ChangeStream, settleChanges } from "./change-stream";
+import { settleChanges } from "./change-stream";
 import { CITY_EVENTS, City } from "./cities/city";
 import { COMPANY_EVENTS, Company, type CompanyChange } from "./company";
 import { Leader } from "./leaders/leaders";
+import { Logger } from "./logger/logger";
 import { Grains, Money, Wood } from "./resources/resource";
 import { Wagon } from "./wagons/wagon";
 
@@ -64,7 +65,8 @@ describe("a new company", () => {
 
   it("takes the cities it is given, in their order, and attaches the logger to itself", () => {
     const cities = [City.fromName("kyiv"), City.fromName("kaniv")];
-    const logger = { changes: new ChangeStream<unknown>(), attachToCompany: vi.fn() };
+    const logger = Logger.newGame();
+    vi.spyOn(logger, "attachToCompany");
     const company = new Company({ cities, logger });
     expect(company.allCities).toBe(cities);
     expect(company.logger).toBe(logger);

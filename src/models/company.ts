@@ -1,8 +1,13 @@
+import { AppPreferences } from "../app-preferences";
 import { ChangeStream } from "./change-stream";
+import { CITY_CATALOGUE } from "./cities/catalogue";
 import { City } from "./cities/city";
 import type { Event } from "./events/event";
 import { Leader } from "./leaders/leaders";
+import { Logger } from "./logger/logger";
 import { Money, type Resource } from "./resources/resource";
+import { JsonReader } from "./save/json-reader";
+import { formatSaveTimestamp } from "./save/timestamp";
 import {
   endLeg,
   incomingJourneys,
@@ -13,7 +18,7 @@ import {
   runLeg,
 } from "./tasks/journey";
 import { type CityRoute, createRoutes } from "./tasks/route";
-import type { RouteTask } from "./tasks/route-task";
+import { RouteTask } from "./tasks/route-task";
 import type { ActiveWagon } from "./wagons/active-wagon";
 import type { Wagon } from "./wagons/wagon";
 
@@ -51,16 +56,10 @@ const SAVE_TRIGGERS: ReadonlySet<COMPANY_EVENTS> = new Set<COMPANY_EVENTS>([
   COMPANY_EVENTS.LEADER_HIRED,
 ]);
 
-/** What the company needs of its statistics keeper. */
-export interface CompanyLogger {
-  readonly changes: ChangeStream<unknown>;
-  attachToCompany(company: Company): void;
-}
-
 export interface CompanyOptions {
   /** Every city of the world, in order; the 29 new catalogue cities when left out. */
   cities?: City[];
-  logger?: CompanyLogger;
+  logger?: Logger;
 }
 
 /**
@@ -72,7 +71,7 @@ export class Company {
   readonly routes: CityRoute[];
   private _money: number;
   readonly allCities: City[];
-  logger: CompanyLogger | undefined;
+  readonly logger: Logger;
   /** The journey legs under way, in the order they started. */
   activeRouteTasks: RouteTask[] = [];
   readonly changes = new ChangeStream<CompanyChange>();
@@ -86,9 +85,8 @@ export class Company {
     this.changes.listen(([member]) => {
       if (SAVE_TRIGGERS.has(member)) this.startSave();
     });
-    // A new game's own logger is made here when none is handed in.
-    this.logger = logger;
-    this.logger?.attachToCompany(this);
+    this.logger = logger ?? Logger.newGame();
+    this.logger.attachToCompany(this);
   }
 
   // Money
@@ -238,9 +236,46 @@ export class Company {
 
   // Saving and ending
 
-  /** Writes the whole game over the saved one. */
+  /** Writes the whole game, as it is at the moment of the call, over the saved one. */
   async save(): Promise<void> {
-    // The saved-game document and the store are wired in by the persistence layer.
+    await AppPreferences.instance.saveGameToDisk(this.toJson());
+  }
+
+  /** The saved-game document of the whole company. */
+  toJson(): Record<string, unknown> {
+    return {
+      timestamp: formatSaveTimestamp(new Date()),
+      logger: this.logger.toJson(),
+      money: this._money,
+      allCities: this.allCities.map((city) => city.toJson()),
+      activeRouteTasks: this.activeRouteTasks.map((task) => task.toJson()),
+    };
+  }
+
+  /**
+   * Rebuilds a saved game. Legs still under way end at their saved finishing time; legs whose
+   * time ran out while the game was closed are delivered before this returns. Bad data ends the
+   * load with an Error naming the problem, and nothing is left running.
+   */
+  static fromJson(value: unknown): Company {
+    const doc = JsonReader.of(value, "game");
+    const money = doc.real("money");
+    const cityDocs = doc.list("allCities", (item) => item);
+    const logger = doc.has("logger") ? Logger.fromJson(doc.raw("logger")) : undefined;
+    const cities = cityDocs.map((item, index) => City.fromJson(item, `allCities[${index}] of game`));
+    checkEveryCityOnce(cities);
+    const tasks = readLegs(doc);
+    const company = new Company({ cities, logger });
+    company._money = money;
+    company.activeRouteTasks = tasks;
+    try {
+      const finished = tasks.filter((task) => !company.reconnectRestoredTask(task));
+      for (const task of finished) company.processTaskDone(task);
+    } catch (error) {
+      company.dispose();
+      throw error;
+    }
+    return company;
   }
 
   /** Closes every stream: the journey legs', the cities', then the company's own. */
@@ -258,4 +293,30 @@ export class Company {
       // Same as a save that failed later.
     }
   }
+}
+
+/** The world is fixed: a saved game must hold each of its cities exactly once. */
+function checkEveryCityOnce(cities: readonly City[]): void {
+  const keys = new Set<string>();
+  for (const city of cities) {
+    if (keys.has(city.localizedKeyName))
+      throw new Error(`Saved game holds the city ${city.localizedKeyName} twice`);
+    keys.add(city.localizedKeyName);
+  }
+  for (const city of City.generateNewCities()) {
+    if (!keys.has(city.localizedKeyName))
+      throw new Error(`Saved game lacks the city ${city.localizedKeyName}`);
+  }
+}
+
+/** The saved legs; when one cannot be read, the ones already running are stopped again. */
+function readLegs(doc: JsonReader): RouteTask[] {
+  const tasks: RouteTask[] = [];
+  try {
+    doc.list("activeRouteTasks", (item, what) => tasks.push(RouteTask.fromJson(item, what)));
+  } catch (error) {
+    for (const task of tasks) task.dispose();
+    throw error;
+  }
+  return tasks;
 }

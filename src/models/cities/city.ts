@@ -1,12 +1,13 @@
-import type { Stock, StockChange } from "../../extensions/stock";
+import { Stock, type StockChange } from "../../extensions/stock";
 import { ChangeStream, type Subscription } from "../change-stream";
 import type { Company } from "../company";
-import type { Event } from "../events/event";
-import type { Manufacturing } from "../manufacturings/manufacturing";
+import { Event } from "../events/event";
+import { Manufacturing } from "../manufacturings/manufacturing";
 import { PriceUnit, roundToOneDecimal } from "../price/price-unit";
 import { Money, type Resource } from "../resources/resource";
+import { JsonReader } from "../save/json-reader";
 import type { CityRoute } from "../tasks/route";
-import type { Wagon } from "../wagons/wagon";
+import { Wagon } from "../wagons/wagon";
 import { catalogueCityFromName, generateCatalogueCities } from "./catalogue";
 
 export const CITY_EVENTS = {
@@ -112,6 +113,48 @@ export class City {
   dispose(): void {
     this._stockSubscription.cancel();
     this.changes.close();
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      stock: this.stock.toJson(),
+      localizedKeyName: this.localizedKeyName,
+      wagons: this.wagons.map((wagon) => wagon.toJson()),
+      unlocked: this._unlocked,
+      unlockPriceMoney: this.unlockPriceMoney.amount,
+      manufacturings: this.manufacturings.map((building) => building.toJson()),
+      activeEvent: this.activeEvent?.toJson() ?? null,
+      availableEvents: this.availableEvents.map((event) => event.toJson()),
+    };
+  }
+
+  /**
+   * A plain city with the saved market, wagons, buildings, events and lock; its place, size,
+   * unlock list and price always come from the catalogue entry of its key.
+   */
+  static fromJson(value: unknown, what = "city"): City {
+    const doc = JsonReader.of(value, what);
+    const key = doc.string("localizedKeyName");
+    const where = `${what} (${key})`;
+    const catalogue = City.fromName(key);
+    const activeEvent = doc.has("activeEvent")
+      ? Event.fromJson(doc.raw("activeEvent"), `activeEvent of ${where}`)
+      : undefined;
+    return new City(
+      key,
+      doc.list("manufacturings", (item, itemWhat) => Manufacturing.fromJson(item, itemWhat)),
+      catalogue.position,
+      catalogue.size,
+      Stock.fromJson(doc.raw("stock"), `stock of ${where}`),
+      doc.boolean("unlocked"),
+      catalogue.canUnlockCities,
+      {
+        wagons: doc.list("wagons", (item, itemWhat) => Wagon.fromJson(item, itemWhat)),
+        unlockPriceMoney: catalogue.unlockPriceMoney,
+        activeEvent,
+        availableEvents: doc.list("availableEvents", (item, itemWhat) => Event.fromJson(item, itemWhat)),
+      },
+    );
   }
 
   // Wagons
