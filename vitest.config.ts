@@ -2,7 +2,6 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    benchmark: { include: ["bench/**/*.bench.ts"] },
     projects: [
       {
         test: {
@@ -10,6 +9,7 @@ export default defineConfig({
           include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
           environment: "node",
           testTimeout: 20000,
+          benchmark: { include: ["bench/**/*.bench.ts"] },
         },
       },
       {
