@@ -1,14 +1,67 @@
+import "./fonts";
+import "./styles.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { AppPreferences } from "./app-preferences";
+import { browserSoundPlatform, SoundManager } from "./sound";
+import { theme } from "./theme";
+import { StartingView } from "./views/StartingView";
 
-function App() {
-  return <h1 style={{ fontFamily: "serif", textAlign: "center" }}>Quorvan</h1>;
+/**
+ * Browsers grant full screen only from a user gesture, so the first touch asks for it. Only
+ * touch devices ask: on a desktop the window is the player's to size.
+ */
+function requestFullScreenOnFirstTouch(): void {
+  if (!window.matchMedia?.("(pointer: coarse)").matches) return;
+  const request = () => {
+    const root = document.documentElement;
+    if (document.fullscreenElement || !root.requestFullscreen) return;
+    root.requestFullscreen({ navigationUI: "hide" }).catch(() => {
+      // Refused (an installed app is already full screen, or the browser does not allow it).
+    });
+  };
+  window.addEventListener("pointerup", request, { once: true, capture: true });
 }
 
-const rootElement = document.getElementById("root");
-if (!rootElement) throw new Error("The page has no #root element");
-createRoot(rootElement).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+/** Hands the theme to the style sheet, so colours and faces are written down once. */
+function applyTheme(): void {
+  const style = document.documentElement.style;
+  const variables: Record<string, string> = {
+    "--black": theme.black,
+    "--background": theme.background,
+    "--dark-grey": theme.darkGrey,
+    "--medium-grey": theme.mediumGrey,
+    "--light-grey": theme.lightGrey,
+    "--amber": theme.amber,
+    "--game-font": theme.gameFont,
+    "--action-font": theme.actionFont,
+    "--title-font": theme.titleFont,
+  };
+  for (const [name, value] of Object.entries(variables)) style.setProperty(name, value);
+}
+
+async function loadSounds(): Promise<void> {
+  SoundManager.setPlatform(browserSoundPlatform);
+  try {
+    await SoundManager.instance.initSounds();
+  } catch (error) {
+    // A missing sound must not keep the game from starting; the loaded ones still play.
+    console.log("Sounds could not be loaded:", error);
+  }
+}
+
+async function main(): Promise<void> {
+  applyTheme();
+  requestFullScreenOnFirstTouch();
+  await AppPreferences.instance.init();
+  await loadSounds();
+  const rootElement = document.getElementById("root");
+  if (!rootElement) throw new Error("The page has no #root element");
+  createRoot(rootElement).render(
+    <StrictMode>
+      <StartingView />
+    </StrictMode>,
+  );
+}
+
+void main();

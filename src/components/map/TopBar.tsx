@@ -1,0 +1,98 @@
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { Company } from "../../models/company";
+import { Money } from "../../models/resources/resource";
+import { theme } from "../../theme";
+import { BouncingOutlinedText } from "../ui/BouncingOutlinedText";
+import { DDDButton } from "../ui/DDDButton";
+import { ResizedImage } from "../ui/ResizedImage";
+import { gameTextStyle } from "../ui/text-styles";
+import { MAP_MODE } from "./map-mode";
+import { NotificationBox } from "./optional-panels";
+
+const MONEY_IMAGE = new Money(0).imagePath;
+
+function BackArrow() {
+  return (
+    <svg width="34" height="34" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M15.5 4.5 8 12l7.5 7.5"
+        fill="none"
+        stroke={theme.black}
+        strokeWidth="3"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** The cash as a whole number; it jumps whenever the company announces anything. */
+function MoneyBox({ company }: { company: Company }) {
+  useChangeStream(company.changes);
+  const amount = String(Math.trunc(company.getMoney().amount));
+  return (
+    <output className="top-bar-box" aria-label={QuorvanLocalizations.labelA11yMoney}>
+      <ResizedImage path={MONEY_IMAGE} width={44} />
+      <span className="money-figure" data-testid="money">
+        <BouncingOutlinedText
+          text={amount}
+          fontSize={18}
+          fillColor={theme.yellow}
+          outlineColor={theme.black}
+          style={gameTextStyle}
+        />
+      </span>
+    </output>
+  );
+}
+
+interface TopBarProps {
+  company: Company;
+  cityIsOpen: boolean;
+  mapMode: MAP_MODE;
+  onBack: () => void;
+  onToggleMapMode: () => void;
+}
+
+/** Back, the map-mode switch, the cash and the notice box, across the top left of the map. */
+export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }: TopBarProps) {
+  const toResources = mapMode === MAP_MODE.CITY;
+  return (
+    <div className="top-bar">
+      <div className="top-bar-box">
+        <DDDButton
+          faceColor={theme.mediumGrey}
+          baseColor={theme.background}
+          pressDuration={0}
+          onPress={onBack}
+          ariaLabel={QuorvanLocalizations.labelA11yBack}
+          testId="back"
+        >
+          <BackArrow />
+        </DDDButton>
+      </div>
+      {!cityIsOpen && (
+        <DDDButton
+          faceColor={theme.mediumGrey}
+          baseColor={theme.background}
+          pressDuration={100}
+          onPress={onToggleMapMode}
+          ariaLabel={
+            toResources
+              ? QuorvanLocalizations.labelA11yMapModeResources
+              : QuorvanLocalizations.labelA11yMapModeCities
+          }
+          testId="map-mode"
+        >
+          <ResizedImage
+            path={toResources ? "images/resources/wood/wood.png" : "images/cities/church.png"}
+            width={44}
+          />
+        </DDDButton>
+      )}
+      <MoneyBox company={company} />
+      {NotificationBox && <NotificationBox company={company} />}
+    </div>
+  );
+}

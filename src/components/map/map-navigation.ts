@@ -1,0 +1,21 @@
+import type { City } from "../../models/cities/city";
+
+/** What the mounted map offers to other panels. */
+export interface MapNavigator {
+  navigateToCity(city: City, options?: { withDuration?: number }): void;
+}
+
+/** The default flight length when a panel asks the map to show a city. */
+export const DEFAULT_FLIGHT_DURATION = 750;
+
+/**
+ * The one shared map key: the map screen registers itself here while it is mounted, and any
+ * panel can ask it to fly to a city. Without a mounted map the request does nothing.
+ */
+export const globalViewerKey = {
+  debugLabel: "interactiveViewer",
+  current: undefined as MapNavigator | undefined,
+  navigateToCity(city: City, options: { withDuration?: number } = {}): void {
+    this.current?.navigateToCity(city, options);
+  },
+};

@@ -1,0 +1,112 @@
+import { useGesture } from "@use-gesture/react";
+import { type RefObject, useEffect, useRef } from "react";
+import type { MapCamera } from "./map-camera";
+import { clampMatrix, type ViewMatrix, type WindowSize, zoomAround } from "./map-geometry";
+
+/** Mouse wheels step in large jumps; this turns one notch (about 100) into a zoom of about 14 %. */
+const WHEEL_ZOOM_PER_PIXEL = 0.0015;
+
+type GestureMode = "idle" | "panning" | "pinching";
+
+interface PinchMemo {
+  readonly start: ViewMatrix;
+  readonly originX: number;
+  readonly originY: number;
+}
+
+/**
+ * Pan with one finger or the mouse, zoom with two fingers, the wheel or a trackpad pinch.
+ * The mode is chosen once per gesture: once two fingers are down the gesture stays a pinch
+ * until they lift, so a finger lifting a moment early does not make the map jump as a pan.
+ */
+export function useMapGestures(
+  target: RefObject<HTMLElement | null>,
+  camera: MapCamera,
+  windowSize: WindowSize,
+  enabled: boolean,
+): void {
+  const mode = useRef<GestureMode>("idle");
+  const swallowClick = useRef(false);
+  const size = useRef(windowSize);
+  size.current = windowSize;
+
+  const local = (clientX: number, clientY: number) => {
+    const box = target.current?.getBoundingClientRect();
+    return { x: clientX - (box?.left ?? 0), y: clientY - (box?.top ?? 0) };
+  };
+  const apply = (matrix: ViewMatrix) => camera.setMatrix(clampMatrix(matrix, size.current));
+
+  useGesture(
+    {
+      onDrag: ({ first, last, tap, pinching, cancel, delta: [dx, dy] }) => {
+        if (pinching || mode.current === "pinching") {
+          cancel();
+          return;
+        }
+        if (first) {
+          camera.stopFlight();
+          mode.current = "panning";
+        }
+        if (!tap && (dx !== 0 || dy !== 0)) {
+          const m = camera.matrix;
+          apply({ scale: m.scale, x: m.x + dx, y: m.y + dy });
+        }
+        if (last) {
+          mode.current = "idle";
+          // A drag that ends over a city must not also press it.
+          if (!tap) swallowClick.current = true;
+          setTimeout(() => {
+            swallowClick.current = false;
+          }, 0);
+        }
+      },
+      onPinch: ({ first, last, origin: [ox, oy], movement: [ratio], memo }) => {
+        if (first) {
+          camera.stopFlight();
+          mode.current = "pinching";
+          const origin = local(ox, oy);
+          return { start: camera.matrix, originX: origin.x, originY: origin.y } satisfies PinchMemo;
+        }
+        const pinch = memo as PinchMemo;
+        const origin = local(ox, oy);
+        const zoomed = zoomAround(pinch.start, ratio, { x: pinch.originX, y: pinch.originY });
+        apply({
+          scale: zoomed.scale,
+          x: zoomed.x + origin.x - pinch.originX,
+          y: zoomed.y + origin.y - pinch.originY,
+        });
+        if (last) mode.current = "idle";
+        return pinch;
+      },
+      onWheel: ({ event, delta: [, dy] }) => {
+        // A trackpad pinch arrives as a wheel with ctrlKey; the pinch handler takes it.
+        if (event.ctrlKey) return;
+        event.preventDefault();
+        camera.stopFlight();
+        const point = local(event.clientX, event.clientY);
+        apply(zoomAround(camera.matrix, Math.exp(-dy * WHEEL_ZOOM_PER_PIXEL), point));
+      },
+    },
+    {
+      target,
+      enabled,
+      eventOptions: { passive: false },
+      // Without capture the release lands on the city under the finger, so taps reach it.
+      drag: { filterTaps: true, pointer: { capture: false, keys: false } },
+      pinch: { pinchOnWheel: true },
+    },
+  );
+
+  useEffect(() => {
+    const element = target.current;
+    if (!element) return;
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener("click", onClick, true);
+    return () => element.removeEventListener("click", onClick, true);
+  }, [target]);
+}

@@ -1,0 +1,60 @@
+import { AppPreferences } from "../app-preferences";
+import { ResizedImage } from "../components/ui/ResizedImage";
+import { gameTextStyle } from "../components/ui/text-styles";
+import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
+
+const CHOICES = [
+  {
+    code: "uk",
+    flag: "images/icons/flags/ukrainian_flag.png",
+    name: () => QuorvanLocalizations.labelA11yLanguageUk,
+  },
+  {
+    code: "en",
+    flag: "images/icons/flags/usa_flag.png",
+    name: () => QuorvanLocalizations.labelA11yLanguageEn,
+  },
+  { code: "ru", flag: undefined, name: () => QuorvanLocalizations.labelA11yLanguageRu },
+] as const;
+
+/** Stores the choice, then reports it; a refused write is logged and the change goes on. */
+async function setNewLocale(code: string, onChange: (locale: Intl.Locale) => void): Promise<void> {
+  try {
+    await AppPreferences.instance.setUILanguage(code);
+  } catch {
+    console.log("Error saving new ui language to app preferences.");
+  }
+  onChange(new Intl.Locale(code));
+}
+
+/** The three languages of the game as one row of radio choices, each with its flag or sign. */
+export function LocaleSelection({
+  locale,
+  onChange,
+}: {
+  locale: Intl.Locale;
+  onChange: (locale: Intl.Locale) => void;
+}) {
+  const current = locale.language;
+  return (
+    <div className="locale-selection" role="radiogroup" aria-label={QuorvanLocalizations.labelA11yLanguage}>
+      {CHOICES.map(({ code, flag, name }) => (
+        <label key={code} className="locale-choice">
+          <input
+            type="radio"
+            name="language"
+            value={code}
+            checked={current === code}
+            aria-label={name()}
+            onChange={() => void setNewLocale(code, onChange)}
+          />
+          {flag ? (
+            <ResizedImage path={flag} width={32} height={32} />
+          ) : (
+            <span style={{ ...gameTextStyle, fontSize: 20, fontWeight: 700 }}>Rus</span>
+          )}
+        </label>
+      ))}
+    </div>
+  );
+}
