@@ -303,9 +303,8 @@ function checkEveryCityOnce(cities: readonly City[]): void {
       throw new Error(`Saved game holds the city ${city.localizedKeyName} twice`);
     keys.add(city.localizedKeyName);
   }
-  for (const city of City.generateNewCities()) {
-    if (!keys.has(city.localizedKeyName))
-      throw new Error(`Saved game lacks the city ${city.localizedKeyName}`);
+  for (const { key } of CITY_CATALOGUE) {
+    if (!keys.has(key)) throw new Error(`Saved game lacks the city ${key}`);
   }
 }
 
