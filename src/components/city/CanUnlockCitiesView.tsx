@@ -1,0 +1,73 @@
+import { divideBy } from "../../extensions/list";
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { City } from "../../models/cities/city";
+import type { Company } from "../../models/company";
+import { useCompany } from "../../views/InheritedCompany";
+import { ActionButton } from "../ui/ActionButton";
+import { ActionText } from "../ui/ActionText";
+import { BorderedBottom } from "../ui/BorderedContainers";
+import { MoneyUnitView } from "../ui/MoneyUnitView";
+import { TitleText } from "../ui/TitleText";
+import { actionTextStyle } from "../ui/text-styles";
+import { CityAvatarStacked, cityName } from "./CityAvatar";
+
+/** Buys the route to `city`; the company refuses quietly without the money. */
+export function buyCityRoute(city: City, company: Company): void {
+  company.unlockCity(city);
+}
+
+/** The cities this one sells routes to that the player does not own yet, in list order. */
+export function unlockCandidates(city: City, company: Company): City[] {
+  return company.citiesToRealCities(city.canUnlockCities).filter((candidate) => !candidate.isUnlocked);
+}
+
+export function buildEmptyView() {
+  return (
+    <div style={{ textAlign: "center", padding: 12 }}>
+      <TitleText text={QuorvanLocalizations.textAllRoutesBought} />
+    </div>
+  );
+}
+
+/** The route shop of a city: one button per locked city it can sell the route to. */
+export function CanUnlockCitiesView({ city }: { city: City }) {
+  const company = useCompany();
+  useChangeStream(company.changes);
+  const candidates = unlockCandidates(city, company);
+  return (
+    <div
+      data-testid="unlock-routes"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}
+    >
+      <BorderedBottom style={{ alignSelf: "stretch", textAlign: "center", padding: 4 }}>
+        <TitleText text={QuorvanLocalizations.labelUnlockCity} />
+      </BorderedBottom>
+      {candidates.length === 0
+        ? buildEmptyView()
+        : divideBy(candidates, 4).map((row) => (
+            <div
+              key={row.map((candidate) => candidate.localizedKeyName).join()}
+              style={{ display: "flex", gap: 4, padding: 4, width: "100%" }}
+            >
+              {row.map((candidate) => {
+                const affordable = company.hasEnoughMoney(candidate.unlockPriceMoney);
+                return (
+                  <ActionButton
+                    key={candidate.localizedKeyName}
+                    ariaLabel={`${QuorvanLocalizations.labelBuy} ${cityName(candidate)}`}
+                    onPress={affordable ? () => buyCityRoute(candidate, company) : undefined}
+                    style={{ flex: "0 1 25%", minWidth: 0 }}
+                    top={<CityAvatarStacked city={candidate} width={128} />}
+                    middle={
+                      <MoneyUnitView money={candidate.unlockPriceMoney} enabled={affordable} size={32} />
+                    }
+                    bottom={<ActionText text={QuorvanLocalizations.labelBuy} style={actionTextStyle} />}
+                  />
+                );
+              })}
+            </div>
+          ))}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { City } from "../../models/cities/city";
+import { groupResourcesByCategory } from "../../models/resources/resource";
+import { useCompany } from "../../views/InheritedCompany";
+import { GameText } from "../ui/GameText";
+import { InlineHelp } from "../ui/InlineHelp";
+import { gameTextStyle, heading } from "../ui/text-styles";
+import { cityName } from "./CityAvatar";
+import { StockResourceCategoryGroup } from "./StockResourceCategoryGroup";
+
+/** The city's market: what it holds, by category, with its buying and selling prices. */
+export function CityStockView({ city }: { city: City }) {
+  const company = useCompany();
+  const own = company.refToCityByName(city);
+  useChangeStream(own.changes);
+  return (
+    <div
+      data-testid="city-stock"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}
+    >
+      <h3 style={{ margin: "6px 0", textAlign: "center", fontWeight: 400 }}>
+        <GameText
+          text={`${cityName(own)} ${QuorvanLocalizations.labelContains}`}
+          addStyle={{ ...heading("large"), ...gameTextStyle }}
+        />
+      </h3>
+      {own.stock.isEmpty ? (
+        <GameText text={QuorvanLocalizations.labelNothing} addStyle={heading("medium")} />
+      ) : (
+        groupResourcesByCategory(own.stock.stock).map((group) => (
+          <StockResourceCategoryGroup key={group[0].category} resources={group} city={own} />
+        ))
+      )}
+      <InlineHelp text={QuorvanLocalizations.labelHelpTextMarket} />
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import type { CSSProperties } from "react";
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { City } from "../../models/cities/city";
+import type { Company } from "../../models/company";
+import { useCompany } from "../../views/InheritedCompany";
+import { globalViewerKey } from "../map/map-navigation";
+import { ActionButton } from "../ui/ActionButton";
+import { ActionText } from "../ui/ActionText";
+import { BorderedAll, BorderedBottom } from "../ui/BorderedContainers";
+import { DecoratedContainer3 } from "../ui/DecoratedContainers";
+import { GameText } from "../ui/GameText";
+import { ResourceImageView } from "../ui/ResourceImageView";
+import { actionTextStyle, heading } from "../ui/text-styles";
+import { CityAvatarStacked, cityName } from "./CityAvatar";
+import { CityStockView } from "./CityStockView";
+import { OPEN_PANEL_WIDTH } from "./SelectedCityView";
+
+/** Every city of the game, in order, that sells the route to `locked`. */
+export function citiesSellingRouteTo(locked: City, company: Company): City[] {
+  return company.allCities.filter((candidate) =>
+    company
+      .citiesToRealCities(candidate.canUnlockCities)
+      .some((unlockable) => unlockable.localizedKeyName === locked.localizedKeyName),
+  );
+}
+
+const sectionStyle: CSSProperties = { margin: 4 };
+
+/** The panel of a city the player does not own: where to buy its route, what it makes and sells. */
+export function SelectedCityLockedView({
+  city,
+  maxHeight = "calc(100dvh - 16px)",
+}: {
+  city: City;
+  maxHeight?: CSSProperties["maxHeight"];
+}) {
+  const company = useCompany();
+  useChangeStream(city.changes);
+  const sellers = citiesSellingRouteTo(city, company);
+  const large = heading("large");
+  return (
+    <DecoratedContainer3
+      style={{
+        width: OPEN_PANEL_WIDTH,
+        maxWidth: "calc(100vw - 8px)",
+        maxHeight,
+        boxSizing: "border-box",
+        overflowY: "auto",
+        overscrollBehavior: "contain",
+        display: "flex",
+        flexDirection: "column",
+        padding: 4,
+      }}
+    >
+      <BorderedBottom style={{ textAlign: "center", padding: 4 }}>
+        <GameText text={QuorvanLocalizations.labelCityIsLocked} addStyle={large} />
+      </BorderedBottom>
+      <div style={{ textAlign: "center", padding: 4 }}>
+        <GameText text={QuorvanLocalizations.labelUnlockAt} addStyle={large} />
+      </div>
+      <BorderedAll style={{ ...sectionStyle, display: "flex", gap: 4, overflowX: "auto", minHeight: 20 }}>
+        {sellers.map((seller) => (
+          <ActionButton
+            key={seller.localizedKeyName}
+            ariaLabel={`${QuorvanLocalizations.labelGoTo} ${cityName(seller)}`}
+            onPress={() => globalViewerKey.navigateToCity(seller)}
+            style={{ flex: "none", height: 310 }}
+            top={<CityAvatarStacked city={seller} width={180} />}
+            bottom={<ActionText text={QuorvanLocalizations.labelGoTo} style={actionTextStyle} />}
+          />
+        ))}
+      </BorderedAll>
+      {city.manufacturings.length > 0 && (
+        <BorderedAll
+          style={{
+            ...sectionStyle,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            padding: 4,
+          }}
+        >
+          <GameText text={QuorvanLocalizations.labelProductionCenter} addStyle={large} />
+          <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 4 }}>
+            {city.manufacturings.map((manufacturing) => (
+              <ResourceImageView
+                key={manufacturing.localizedKey}
+                resource={manufacturing.produces}
+                showAmount={false}
+                size={64}
+              />
+            ))}
+          </div>
+        </BorderedAll>
+      )}
+      <BorderedAll style={sectionStyle}>
+        <CityStockView city={city} />
+      </BorderedAll>
+    </DecoratedContainer3>
+  );
+}

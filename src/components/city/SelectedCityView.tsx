@@ -1,0 +1,254 @@
+import { type CSSProperties, useEffect, useId, useState } from "react";
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { CITY_EVENTS, type City } from "../../models/cities/city";
+import type { Company } from "../../models/company";
+import type { Wagon } from "../../models/wagons/wagon";
+import { SoundManager } from "../../sound/sound-manager";
+import { useCompany } from "../../views/InheritedCompany";
+import { CrossFadeReveal } from "../ui/animations/CrossFadeReveal";
+import { DecoratedContainer3 } from "../ui/DecoratedContainers";
+import { ResizedImage } from "../ui/ResizedImage";
+import { ResourceImageView } from "../ui/ResourceImageView";
+import { TitleText } from "../ui/TitleText";
+import { wagonName } from "../wagons/wagon-name";
+import { CanUnlockCitiesView } from "./CanUnlockCitiesView";
+import { type CityMenuItem, CityMenuItemView } from "./CityMenuItemView";
+import { CityStockView } from "./CityStockView";
+import { nextOpenTile, wagonTileId } from "./city-menu";
+import {
+  CityEventSection,
+  CityManufacturingSection,
+  CityWagonsSection,
+  GlobalMarketSection,
+  WagonDetailsSection,
+  WagonTileIcon,
+} from "./city-sections";
+
+export type { CityMenuItem } from "./CityMenuItemView";
+
+/** The menu column's width, and the whole panel's while no section is open. */
+export const MENU_WIDTH = 195;
+/** The whole panel's width while a section is open. */
+export const OPEN_PANEL_WIDTH = 780;
+const SECTION_FADE = 800;
+const WIDTH_CHANGE = 400;
+const ICON = 128;
+/** Tile pictures shrink on short (landscape phone) screens so that more tiles fit. */
+const ICON_STYLE: CSSProperties = { width: `min(${ICON}px, 22vh)`, height: "auto" };
+
+function Icon({ path }: { path: string }) {
+  return <ResizedImage path={path} width={ICON} height={ICON} style={ICON_STYLE} />;
+}
+
+/** A wagon's tile title, following the wagon (a hired leader renames it). */
+function WagonTileTitle({ wagon }: { wagon: Wagon }) {
+  useChangeStream(wagon.changes);
+  return <TitleText text={wagonName(wagon)} style={{ textAlign: "center" }} />;
+}
+
+function WagonTileIconFollowing({ wagon }: { wagon: Wagon }) {
+  useChangeStream(wagon.changes);
+  return (
+    <span style={{ display: "inline-flex", width: `min(${ICON}px, 22vh)`, justifyContent: "center" }}>
+      <WagonTileIcon wagon={wagon} />
+    </span>
+  );
+}
+
+function titled(text: string) {
+  return <TitleText text={text} style={{ textAlign: "center" }} />;
+}
+
+/** The tiles of an owned city's menu, top to bottom, as the city stands now. */
+export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
+  const items: CityMenuItem[] = [
+    {
+      id: "new_wheel",
+      title: titled(QuorvanLocalizations.labelCompanies),
+      titleText: QuorvanLocalizations.labelCompanies,
+      icon: <Icon path="images/icons/wagon/wagon_2d.png" />,
+      contentBuilder: () => <CityWagonsSection city={city} />,
+    },
+    {
+      id: "market",
+      title: (
+        <span
+          style={{
+            display: "inline-flex",
+            flexWrap: "wrap",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 2,
+          }}
+        >
+          {titled(QuorvanLocalizations.labelMarket)}
+          {city.manufacturings.map((manufacturing) => (
+            <ResourceImageView
+              key={manufacturing.localizedKey}
+              resource={manufacturing.produces}
+              showAmount={false}
+              size={32}
+            />
+          ))}
+        </span>
+      ),
+      titleText: QuorvanLocalizations.labelMarket,
+      icon: <Icon path="images/icons/market/market.png" />,
+      contentBuilder: () => <CityStockView city={city} />,
+      pressAction: () => SoundManager.instance.playLocalMarket(),
+    },
+    {
+      id: "global_market",
+      title: titled(QuorvanLocalizations.labelWorldMarket),
+      titleText: QuorvanLocalizations.labelWorldMarket,
+      icon: <Icon path="images/icons/market/market2.png" />,
+      contentBuilder: () => <GlobalMarketSection city={city} />,
+      pressAction: () => SoundManager.instance.playGlobalMarket(),
+    },
+  ];
+  if (company.cityCanUnlockMore(city)) {
+    items.push({
+      id: "unlock",
+      title: titled(QuorvanLocalizations.labelMenuBuyNewRoutes),
+      titleText: QuorvanLocalizations.labelMenuBuyNewRoutes,
+      icon: <Icon path="images/icons/paths/paths.png" />,
+      contentBuilder: () => <CanUnlockCitiesView city={city} />,
+    });
+  }
+  if (city.manufacturings.length > 0) {
+    items.push({
+      id: "manufacturing",
+      title: titled(QuorvanLocalizations.labelManufacturing),
+      titleText: QuorvanLocalizations.labelManufacturing,
+      icon: <Icon path="images/icons/manufacturing/manufacturing.png" />,
+      contentBuilder: () => <CityManufacturingSection city={city} />,
+      pressAction: () => SoundManager.instance.playGlobalMarket(),
+    });
+  }
+  for (const wagon of city.wagons) {
+    items.push({
+      id: wagonTileId(wagon),
+      title: <WagonTileTitle wagon={wagon} />,
+      titleText: wagonName(wagon),
+      icon: <WagonTileIconFollowing wagon={wagon} />,
+      contentBuilder: () => <WagonDetailsSection wagon={wagon} city={city} />,
+    });
+  }
+  const event = city.activeEvent;
+  if (event) {
+    const title = QuorvanLocalizations.getForKey(event.localizedKeyTitle);
+    items.push({
+      id: "activeEvent",
+      title: titled(title),
+      titleText: title,
+      icon: <Icon path={event.iconPath} />,
+      contentBuilder: () => <CityEventSection city={city} />,
+    });
+  }
+  return items;
+}
+
+interface SelectedCityViewProps {
+  city: City;
+  /** The tallest the panel may be; its menu and section scroll inside it. */
+  maxHeight?: CSSProperties["maxHeight"];
+}
+
+/**
+ * An owned city's panel: the menu of tiles, and beside it the section of the open tile.
+ * Sending a wagon away or finishing the city's event closes the section.
+ */
+export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: SelectedCityViewProps) {
+  const company = useCompany();
+  const [openId, setOpenId] = useState<string | undefined>(undefined);
+  const sectionId = useId();
+  // Every event of the city may add or remove tiles.
+  useChangeStream(city.changes);
+
+  useEffect(() => {
+    const _recalcMenuItems = () => setOpenId(undefined);
+    const subscription = city.changes.listen(
+      _recalcMenuItems,
+      (event) => event === CITY_EVENTS.WAGON_DISPATCHED || event === CITY_EVENTS.EVENT_DONE,
+    );
+    return () => subscription.cancel();
+  }, [city]);
+
+  const items = buildMenuItems(city, company);
+  const handleMenuItemPress = (item: CityMenuItem) => {
+    item.pressAction?.();
+    setOpenId((current) => nextOpenTile(current, item.id));
+  };
+  const openItem = items.find((item) => item.id === openId);
+  const getContent = () => openItem?.contentBuilder() ?? <div style={{ width: 0, height: 0 }} />;
+  const isOpen = openItem !== undefined;
+
+  return (
+    <DecoratedContainer3
+      style={{
+        display: "flex",
+        alignItems: "flex-start",
+        boxSizing: "border-box",
+        width: isOpen ? OPEN_PANEL_WIDTH : MENU_WIDTH,
+        maxWidth: "calc(100vw - 8px)",
+        maxHeight,
+        overflow: "hidden",
+        transition: `width ${WIDTH_CHANGE}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+      }}
+    >
+      <nav
+        aria-label={QuorvanLocalizations.labelA11yCityMenu}
+        style={{
+          flex: "none",
+          width: MENU_WIDTH,
+          minHeight: 150,
+          maxHeight,
+          boxSizing: "border-box",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "stretch",
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+        }}
+      >
+        {items.map((item) => (
+          <CityMenuItemView
+            key={item.id}
+            item={item}
+            onPress={handleMenuItemPress}
+            isOpen={openItem !== undefined && openItem.id === item.id}
+            sectionId={sectionId}
+          />
+        ))}
+      </nav>
+      <section
+        id={sectionId}
+        aria-label={openItem?.titleText}
+        data-testid="city-section"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          maxHeight,
+          overflowY: "auto",
+          overflowX: "hidden",
+          overscrollBehavior: "contain",
+        }}
+      >
+        <CrossFadeReveal show={isOpen} contentKey={openItem?.id} duration={SECTION_FADE}>
+          {/* A fixed width, so the content does not reflow while the panel widens. */}
+          <div
+            style={{
+              width: "100%",
+              minWidth: `calc(min(${OPEN_PANEL_WIDTH}px, 100vw - 8px) - ${MENU_WIDTH + 16}px)`,
+              boxSizing: "border-box",
+              padding: "0 4px",
+            }}
+          >
+            {getContent()}
+          </div>
+        </CrossFadeReveal>
+      </section>
+    </DecoratedContainer3>
+  );
+}

@@ -1,0 +1,112 @@
+import { divideBy } from "../../extensions/list";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { City } from "../../models/cities/city";
+import { Money, type Resource } from "../../models/resources/resource";
+import {
+  categoryToImagePath,
+  resourceCategoryToLocalizedKey,
+} from "../../models/resources/resource-category";
+import { useCompany } from "../../views/InheritedCompany";
+import { BorderedAll, BorderedBottom } from "../ui/BorderedContainers";
+import { ExpandablePanel } from "../ui/ExpandablePanel";
+import { GameText } from "../ui/GameText";
+import { MoneyUnitView } from "../ui/MoneyUnitView";
+import { ResizedImage } from "../ui/ResizedImage";
+import { ResourceImageView } from "../ui/ResourceImageView";
+import { TitleText } from "../ui/TitleText";
+import { heading } from "../ui/text-styles";
+
+/** At most this many goods are shown in a closed category's header. */
+const HEADER_GOODS = 5;
+
+function PriceRow({ label, price }: { label: string; price: number }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: 4,
+        padding: "2px 4px",
+      }}
+    >
+      <GameText text={`${label}:`} addStyle={heading("small")} />
+      <MoneyUnitView money={new Money(price)} enabled size={32} />
+    </div>
+  );
+}
+
+function ResourceCard({ resource, city }: { resource: Resource; city: City }) {
+  const company = useCompany();
+  const one = { withAmount: 1 };
+  return (
+    <BorderedAll style={{ flex: 1, minWidth: 0 }}>
+      <BorderedBottom
+        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 4, padding: 2 }}
+      >
+        <ResourceImageView resource={resource} showAmount size={64} />
+        <GameText
+          text={QuorvanLocalizations.getForKey(resource.fullLocalizedKey)}
+          addStyle={heading("medium")}
+        />
+      </BorderedBottom>
+      <PriceRow
+        label={QuorvanLocalizations.labelBuy2}
+        price={city.buyPriceForResource(resource, company.allCities, one)}
+      />
+      <PriceRow
+        label={QuorvanLocalizations.labelSell2}
+        price={city.sellPriceForResource(resource, company.allCities, one)}
+      />
+    </BorderedAll>
+  );
+}
+
+/** A market category: the goods on offer in its header, their prices in its body. */
+export function StockResourceCategoryGroup({ resources, city }: { resources: Resource[]; city: City }) {
+  const category = resources[0].category;
+  const name = QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(category));
+  const shown = resources.filter((resource) => city.stock.hasResource(resource)).slice(0, HEADER_GOODS);
+  return (
+    <ExpandablePanel
+      expandable
+      label={name}
+      header={
+        <span
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+            width: "100%",
+            gap: 4,
+          }}
+        >
+          <span style={{ display: "inline-flex", alignItems: "center", gap: 6 }}>
+            <ResizedImage path={categoryToImagePath(category)} width={72} height={72} />
+            <TitleText text={name} />
+          </span>
+          <span style={{ display: "inline-flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 2 }}>
+            {shown.map((resource) => (
+              <ResourceImageView key={resource.localizedKey} resource={resource} showAmount size={55} />
+            ))}
+          </span>
+        </span>
+      }
+      body={
+        <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: 4 }}>
+          {divideBy(resources, 2).map((row) => (
+            <div
+              key={row.map((resource) => resource.localizedKey).join()}
+              style={{ display: "flex", gap: 4 }}
+            >
+              {row.map((resource) => (
+                <ResourceCard key={resource.localizedKey} resource={resource} city={city} />
+              ))}
+              {row.length === 1 && <span style={{ flex: 1 }} />}
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import type { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
+import type { Wagon } from "../../models/wagons/wagon";
+import { ResourceImageView } from "../ui/ResourceImageView";
+
+/** What the wagon carries of one category, with amounts. */
+export function StockWagonStatus({ wagon, category }: { wagon: Wagon; category: RESOURCE_CATEGORY }) {
+  return (
+    <span style={{ display: "inline-flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 2 }}>
+      {wagon.stock.resourceForCategory(category).map((entry) => (
+        <ResourceImageView key={entry.localizedKey} resource={entry} showAmount size={50} />
+      ))}
+    </span>
+  );
+}

@@ -1,0 +1,33 @@
+import { useChangeStream } from "../../hooks/use-change-stream";
+import type { City } from "../../models/cities/city";
+import { COMPANY_EVENTS } from "../../models/company";
+import type { Wagon } from "../../models/wagons/wagon";
+import { useCompany } from "../../views/InheritedCompany";
+import { ResourceCategoryGroup } from "./ResourceCategoryGroup";
+import { sortedResourcesByCategories } from "./trade-rules";
+import { WagonStockBar } from "./WagonStockBar";
+
+export { sortedResourcesByCategories } from "./trade-rules";
+
+/** Moves goods between a wagon and the market of the city where it stands. */
+export function WagonResourceExchanger({ wagon, city }: { wagon: Wagon; city: City }) {
+  const company = useCompany();
+  // Every trade changes both stocks; the cash decides which buttons are enabled.
+  useChangeStream(wagon.changes);
+  useChangeStream(city.changes);
+  useChangeStream(
+    company.changes,
+    ([member]) => member === COMPANY_EVENTS.MONEY_ADDED || member === COMPANY_EVENTS.MONEY_REMOVED,
+  );
+  return (
+    <div
+      data-testid="wagon-resource-exchanger"
+      style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}
+    >
+      <WagonStockBar wagon={wagon} width={575} />
+      {sortedResourcesByCategories(wagon, city).map((group) => (
+        <ResourceCategoryGroup key={group[0].category} resources={group} city={city} wagon={wagon} />
+      ))}
+    </div>
+  );
+}

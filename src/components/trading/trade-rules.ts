@@ -1,0 +1,139 @@
+import type { City } from "../../models/cities/city";
+import type { Company } from "../../models/company";
+import { EXCHANGE_MOD } from "../../models/price/price-unit";
+import { ALL_RESOURCES, groupResourcesByCategory, Money, Resource } from "../../models/resources/resource";
+import { DEFAULT_CATEGORIES, type RESOURCE_CATEGORY } from "../../models/resources/resource-category";
+import type { Wagon } from "../../models/wagons/wagon";
+
+/** The most units a double press on a buy button tries to take. */
+export const BATCH_BUY_START = 20;
+export const ENABLED_COUNT_COLOR = "#FFEB3B";
+export const DISABLED_COUNT_COLOR = "#9E9E9E";
+
+/** A fresh resource of the same kind holding `amount` units. */
+function unitsOf(resource: Resource, amount: number): Resource {
+  return Resource.fromType(resource.type).cloneWithAmount(amount);
+}
+
+/**
+ * The goods the wagon or the city holds, one fresh resource per kind in the catalogue's order,
+ * grouped by category; the categories the wagon may carry come first.
+ */
+export function sortedResourcesByCategories(wagon: Wagon, city: City): Resource[][] {
+  const held = ALL_RESOURCES.map((type) => Resource.fromType(type)).filter(
+    (resource) => wagon.stock.hasResource(resource) || city.stock.hasResource(resource),
+  );
+  const groups = groupResourcesByCategory(held);
+  const open = groups.filter((group) => wagon.categoryUnlocked(group[0].category));
+  const locked = groups.filter((group) => !wagon.categoryUnlocked(group[0].category));
+  return [...open, ...locked];
+}
+
+/** Whether the wagon may carry the category: a default one, or its leader has the perk. */
+export function isCategoryUnlocked(wagon: Wagon, category: RESOURCE_CATEGORY): boolean {
+  return (wagon.leader?.hasPerkForCategory(category) ?? false) || DEFAULT_CATEGORIES.includes(category);
+}
+
+/** One unit can be bought now: the cash covers it, the market has it and the wagon has room. */
+export function enableBuyButton(company: Company, city: City, wagon: Wagon, resource: Resource): boolean {
+  const one = unitsOf(resource, 1);
+  return (
+    company.hasMoney(city.buyPriceForResource(one, company.allCities, { withAmount: 1 })) &&
+    city.canSellResource(one) &&
+    wagon.canFitNewResource(one)
+  );
+}
+
+/** One unit can be sold now: the wagon carries it. */
+export function enableSellButton(wagon: Wagon, resource: Resource): boolean {
+  return wagon.stock.hasEnough(unitsOf(resource, 1));
+}
+
+export function isTradeEnabled(
+  mode: EXCHANGE_MOD,
+  company: Company,
+  city: City,
+  wagon: Wagon,
+  resource: Resource,
+): boolean {
+  return mode === EXCHANGE_MOD.BUY
+    ? enableBuyButton(company, city, wagon, resource)
+    : enableSellButton(wagon, resource);
+}
+
+/** The colour of the count on a trade button. */
+export function getFontColor(enabled: boolean): string {
+  return enabled ? ENABLED_COUNT_COLOR : DISABLED_COUNT_COLOR;
+}
+
+/** What a trade button shows: the count on offer and the price of one unit. */
+export function tradeFigures(
+  mode: EXCHANGE_MOD,
+  company: Company,
+  city: City,
+  wagon: Wagon,
+  resource: Resource,
+): { count: number; unitPrice: number } {
+  const one = unitsOf(resource, 1);
+  if (mode === EXCHANGE_MOD.BUY) {
+    return {
+      count: city.stock.resourceInStock(one)?.amount ?? 0,
+      unitPrice: city.buyPriceForResource(one, company.allCities, { withAmount: 1 }),
+    };
+  }
+  return {
+    count: wagon.stock.resourceInStock(one)?.amount ?? 0,
+    unitPrice: city.sellPriceForResource(one, company.allCities, { withAmount: 1 }),
+  };
+}
+
+/**
+ * The batch a double press buys: the first of 20, 10, 5, 2, 1 (halving from `start`) that the
+ * cash covers, the market holds and the wagon can take; 0 when none.
+ */
+export function findAmounts(
+  start: number,
+  company: Company,
+  city: City,
+  wagon: Wagon,
+  resource: Resource,
+): number {
+  for (let amount = Math.trunc(start); amount >= 1; amount = Math.trunc(amount / 2)) {
+    const batch = unitsOf(resource, amount);
+    const price = city.buyPriceForResource(batch, company.allCities, { withAmount: amount });
+    if (
+      company.hasEnoughMoney(new Money(price)) &&
+      city.canSellResource(batch) &&
+      wagon.canFitNewResource(batch)
+    ) {
+      return amount;
+    }
+  }
+  return 0;
+}
+
+/** Buys one unit into the wagon when it has room (the city checks cash and goods itself). */
+export function buyOne(company: Company, city: City, wagon: Wagon, resource: Resource): void {
+  const one = unitsOf(resource, 1);
+  if (!wagon.canFitNewResource(one)) return;
+  city.sellResource(company, one, wagon);
+}
+
+/** Sells one unit from the wagon to the city. */
+export function sellOne(company: Company, city: City, wagon: Wagon, resource: Resource): void {
+  city.buyResource(company, wagon, unitsOf(resource, 1));
+}
+
+/** Buys the largest batch of {@link findAmounts}; nothing when not even one unit fits. */
+export function buyBatch(company: Company, city: City, wagon: Wagon, resource: Resource): void {
+  if (!city.stock.hasResource(resource)) return;
+  const amount = findAmounts(BATCH_BUY_START, company, city, wagon, resource);
+  if (amount >= 1) city.sellResource(company, unitsOf(resource, amount), wagon);
+}
+
+/** Sells every unit of the good in the wagon in one sale, priced for the whole amount. */
+export function sellAll(company: Company, city: City, wagon: Wagon, resource: Resource): void {
+  const entry = wagon.stock.resourceInStock(resource);
+  // A copy: selling empties the live entry, and the market must receive the full amount.
+  if (entry) city.buyResource(company, wagon, entry.clone());
+}

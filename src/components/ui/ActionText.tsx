@@ -1,0 +1,6 @@
+import type { CSSProperties } from "react";
+
+/** A plain text in the given style, for the labels of action buttons. */
+export function ActionText({ text, style }: { text: string; style?: CSSProperties }) {
+  return <span style={{ fontSize: 16, fontWeight: 600, ...style }}>{text}</span>;
+}

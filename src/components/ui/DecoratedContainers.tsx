@@ -1,0 +1,35 @@
+import type { CSSProperties, ReactNode } from "react";
+import { assetUrl } from "./asset-url";
+
+interface DecoratedProps {
+  children?: ReactNode;
+  style?: CSSProperties;
+}
+
+function parchment(picture: 1 | 2 | 3): CSSProperties {
+  return {
+    backgroundImage: `url("${assetUrl(`images/ui/papyrus_${picture}.png`)}")`,
+    backgroundSize: "100% 100%",
+    backgroundRepeat: "no-repeat",
+  };
+}
+
+/** A child on parchment 1, stretched to the child's box. */
+export function DecoratedContainer1({ children, style }: DecoratedProps) {
+  return <div style={{ ...parchment(1), ...style }}>{children}</div>;
+}
+
+/** A child on parchment 2, stretched to the child's box. */
+export function DecoratedContainer2({ children, style }: DecoratedProps) {
+  return <div style={{ ...parchment(2), ...style }}>{children}</div>;
+}
+
+/** A child on parchment 3, stretched to the child's box. */
+export function DecoratedContainer3({ children, style }: DecoratedProps) {
+  return <div style={{ ...parchment(3), ...style }}>{children}</div>;
+}
+
+/** The parchment background of picture `n`, for controls that are not plain boxes. */
+export function parchmentBackground(picture: 1 | 2 | 3): CSSProperties {
+  return parchment(picture);
+}
