@@ -4,7 +4,13 @@ import { City } from "../../models/cities/city";
 import { Company } from "../../models/company";
 import { RouteTask } from "../../models/tasks/route-task";
 import { Wagon } from "../../models/wagons/wagon";
-import { allOtherWagons, neighbourDestinations, otherCityDestinations, pathDuration } from "./wagon-targets";
+import {
+  allOtherWagons,
+  neighbourDestinations,
+  otherCityDestinations,
+  pathDuration,
+  sendWagon,
+} from "./wagon-targets";
 
 function cityOf(company: Company, key: string): City {
   return company.refToCityByName(City.fromName(key));
@@ -108,5 +114,30 @@ describe("travel times shown on the send and recall buttons", () => {
     );
     expect(lviv).toMatchObject({ duration: undefined, canSend: false });
     expect(pathDuration(company, cityOf(company, "lviv"), cityOf(company, "sich"))).toBeUndefined();
+  });
+});
+
+describe("sendWagon", () => {
+  it("starts one journey however often it is pressed before the panel rebuilds", async () => {
+    const company = new Company();
+    const sich = cityOf(company, "sich");
+    const wagon = sich.wagons[0];
+    sendWagon(company, sich, cityOf(company, "chigirin"), wagon);
+    sendWagon(company, sich, cityOf(company, "kaniv"), wagon);
+    expect(company.activeWagons.map(({ to }) => to.localizedKeyName)).toEqual(["chigirin"]);
+    company.dispose();
+  });
+
+  it("changes nothing and leaves no failure behind when no path exists", async () => {
+    const company = new Company();
+    const sich = cityOf(company, "sich");
+    const lviv = cityOf(company, "lviv");
+    lviv.unlock();
+    const wagon = sich.wagons[0];
+    sendWagon(company, sich, lviv, wagon);
+    await settleChanges();
+    expect(company.activeWagons).toEqual([]);
+    expect(sich.wagons).toEqual([wagon]);
+    company.dispose();
   });
 });

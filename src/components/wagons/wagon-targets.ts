@@ -74,3 +74,13 @@ export function otherCityDestinations(company: Company, city: City): Destination
       return { city: other, duration, canSend: duration !== undefined };
     });
 }
+
+/**
+ * Starts the wagon's journey without waiting for it. A wagon that has already left `from` (a
+ * second quick tap) is not sent again, and a journey with no path fails quietly: the buttons
+ * show such cities as unreachable.
+ */
+export function sendWagon(company: Company, from: City, to: City, wagon: Wagon): void {
+  if (!company.refToCityByName(from).wagons.includes(wagon)) return;
+  company.startTask(from, to, wagon).catch(() => {});
+}

@@ -1,0 +1,63 @@
+import { divideBy } from "../../extensions/list";
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { City } from "../../models/cities/city";
+import { Money } from "../../models/resources/resource";
+import type { Wagon } from "../../models/wagons/wagon";
+import { useCompany } from "../../views/InheritedCompany";
+import { CityAvatar, cityName } from "../city/CityAvatar";
+import { ActionButton } from "../ui/ActionButton";
+import { ExpandablePanel } from "../ui/ExpandablePanel";
+import { MoneyUnitView } from "../ui/MoneyUnitView";
+import { TitleText } from "../ui/TitleText";
+import { objectKey } from "../wagons/object-key";
+import { RowFiller } from "../wagons/RowFiller";
+import { wagonName } from "../wagons/wagon-name";
+import { calculateTopForWagon, priceForFullWagonInCity } from "./market-ranking";
+
+function WagonPrices({ wagon }: { wagon: Wagon }) {
+  const company = useCompany();
+  useChangeStream(wagon.changes);
+  const title = `${QuorvanLocalizations.labelTotalPrice}: ${wagonName(wagon)}`;
+  const rows = divideBy(calculateTopForWagon(wagon, company), 3);
+  return (
+    <ExpandablePanel
+      expandable
+      label={title}
+      header={<TitleText text={title} />}
+      body={
+        <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "4px 0" }}>
+          {rows.map((row) => (
+            <div key={row[0].city.localizedKeyName} style={{ display: "flex", gap: 4 }}>
+              {row.map(({ city, total }) => (
+                <ActionButton
+                  key={city.localizedKeyName}
+                  ariaLabel={`${cityName(city)}: ${total.toFixed(1)}`}
+                  style={{ flex: "1 1 0", minWidth: 0, height: 175 }}
+                  top={<CityAvatar city={city} width={32} showName />}
+                  bottom={<MoneyUnitView money={new Money(total)} enabled={total > 0} size={32} />}
+                />
+              ))}
+              <RowFiller count={3 - row.length} />
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/** What each wagon standing in the city would fetch for its whole load in every city. */
+export function WagonsGlobalPriceList({ city }: { city: City }) {
+  useChangeStream(city.changes);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
+      {city.wagons.map((wagon) => (
+        <WagonPrices key={objectKey(wagon)} wagon={wagon} />
+      ))}
+    </div>
+  );
+}
+
+WagonsGlobalPriceList.priceForFullWagonInCity = priceForFullWagonInCity;
+WagonsGlobalPriceList.calculateTopForWagon = calculateTopForWagon;

@@ -1,0 +1,55 @@
+import { useRef } from "react";
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { City } from "../../models/cities/city";
+import { COMPANY_EVENTS } from "../../models/company";
+import { Money } from "../../models/resources/resource";
+import { Wagon } from "../../models/wagons/wagon";
+import { useCompany } from "../../views/InheritedCompany";
+import { ActionButton } from "../ui/ActionButton";
+import { ActionText } from "../ui/ActionText";
+import { MoneyUnitView } from "../ui/MoneyUnitView";
+import { ResizedImage } from "../ui/ResizedImage";
+import { TitleText } from "../ui/TitleText";
+import { actionTextStyle } from "../ui/text-styles";
+
+/** The price of a new wagon. */
+export const WAGON_PRICE = new Money(300);
+
+/** The wagon shop: buys an empty wagon into the city when the cash covers the price. */
+export function BuyNewWagonView({ city }: { city: City }) {
+  const company = useCompany();
+  useChangeStream(
+    company.changes,
+    ([member]) => member === COMPANY_EVENTS.MONEY_ADDED || member === COMPANY_EVENTS.MONEY_REMOVED,
+  );
+  // Replaced as soon as it is bought, so two quick taps never put one wagon in twice.
+  const prepared = useRef<Wagon | undefined>(undefined);
+  prepared.current ??= Wagon.generateRandomWagon();
+
+  const enough = company.hasEnoughMoney(WAGON_PRICE);
+  const buy = () => {
+    const wagon = prepared.current;
+    if (!wagon) return;
+    company.buyWagon(wagon, city, WAGON_PRICE);
+    if (company.refToCityByName(city).wagons.includes(wagon)) prepared.current = Wagon.generateRandomWagon();
+  };
+  const label = QuorvanLocalizations.labelBuyNewWagon;
+  return (
+    <ActionButton
+      onPress={enough ? buy : undefined}
+      ariaLabel={`${label}, ${WAGON_PRICE.amount.toFixed(1)}`}
+      testId="buy-wagon"
+      style={{ width: "100%", maxWidth: 585, alignSelf: "center" }}
+      top={<ResizedImage path="images/wagon/cart.png" width={128} height={128} />}
+      middle={
+        <span style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 6 }}>
+          <MoneyUnitView money={WAGON_PRICE} enabled={enough} size={32} />
+          <TitleText text="/" />
+          <MoneyUnitView money={company.getMoney()} enabled={enough} size={32} />
+        </span>
+      }
+      bottom={<ActionText text={label} style={actionTextStyle} />}
+    />
+  );
+}

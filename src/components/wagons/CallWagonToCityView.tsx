@@ -1,0 +1,63 @@
+import { divideBy } from "../../extensions/list";
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { City } from "../../models/cities/city";
+import { COMPANY_EVENTS, type Company } from "../../models/company";
+import { readableDuration } from "../../utils/time";
+import { CityAvatar, cityName } from "../city/CityAvatar";
+import { ActionButton } from "../ui/ActionButton";
+import { ActionText } from "../ui/ActionText";
+import { actionTextStyle } from "../ui/text-styles";
+import { objectKey } from "./object-key";
+import { WagonWithName } from "./WagonWithName";
+import { wagonName } from "./wagon-name";
+import { allOtherWagons, pathDuration, type StandingWagon, sendWagon } from "./wagon-targets";
+
+function RecallButton({
+  standing,
+  city,
+  company,
+}: {
+  standing: StandingWagon;
+  city: City;
+  company: Company;
+}) {
+  const { wagon, city: from } = standing;
+  const duration = pathDuration(company, from, city);
+  const label = QuorvanLocalizations.labelRecall;
+  const text = duration === undefined ? label : `${label} (${readableDuration(duration)})`;
+  return (
+    <ActionButton
+      onPress={duration === undefined ? undefined : () => sendWagon(company, from, city, wagon)}
+      ariaLabel={`${text}: ${wagonName(wagon)}, ${cityName(from)}`}
+      style={{ width: "calc(50% - 6px)", minWidth: 0, height: 230 }}
+      top={
+        <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 4 }}>
+          <WagonWithName wagon={wagon} />
+          <CityAvatar city={from} width={92} showName />
+        </span>
+      }
+      bottom={<ActionText text={text} style={actionTextStyle} />}
+    />
+  );
+}
+
+/** Recall: every wagon standing in another city, with the time of the journey here. */
+export function CallWagonToCityView({ city, company }: { city: City; company: Company }) {
+  useChangeStream(
+    company.changes,
+    ([member]) => member === COMPANY_EVENTS.TASK_STARTED || member === COMPANY_EVENTS.TASK_ENDED,
+  );
+  const rows = divideBy(allOtherWagons(company, city), 2);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 6, width: "100%" }}>
+      {rows.map((row) => (
+        <div key={objectKey(row[0].wagon)} style={{ display: "flex", justifyContent: "space-evenly" }}>
+          {row.map((standing) => (
+            <RecallButton key={objectKey(standing.wagon)} standing={standing} city={city} company={company} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

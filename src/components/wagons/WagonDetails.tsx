@@ -1,0 +1,107 @@
+import type { ReactNode } from "react";
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { City } from "../../models/cities/city";
+import { Leader } from "../../models/leaders/leaders";
+import type { Wagon } from "../../models/wagons/wagon";
+import { theme } from "../../theme";
+import { WagonResourceExchanger } from "../trading/WagonResourceExchanger";
+import {
+  BorderedAll,
+  BorderedBottom,
+  BorderedContainerWithSides,
+  BorderedTop,
+} from "../ui/BorderedContainers";
+import { ExpandablePanel } from "../ui/ExpandablePanel";
+import { GameText } from "../ui/GameText";
+import { InlineHelp } from "../ui/InlineHelp";
+import { ResizedImage } from "../ui/ResizedImage";
+import { heading } from "../ui/text-styles";
+import { LeaderAvatar } from "./LeaderAvatar";
+import { WagonDispatcher } from "./WagonDispatcher";
+import { wagonName } from "./wagon-name";
+
+/** A section header: its title at the left, its picture at the right. */
+function SpreadHeader({ title, picture }: { title: string; picture: ReactNode }) {
+  return (
+    <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center", width: "100%" }}>
+      <GameText text={title} addStyle={heading("large")} />
+      {picture}
+    </span>
+  );
+}
+
+// LEADER SLOT: the hiring panel and the leader panel are made elsewhere; until they exist the
+// wagon details show nothing in their place.
+function BuyLeaderSlot(_: { wagon: Wagon; leaders: Leader[] }) {
+  return null;
+}
+function LeaderSlot(_: { leader: Leader }) {
+  return null;
+}
+
+function LeaderSection({ wagon }: { wagon: Wagon }) {
+  const leader = wagon.leader;
+  if (leader) {
+    return (
+      <BorderedAll>
+        <LeaderSlot leader={leader} />
+      </BorderedAll>
+    );
+  }
+  const title = QuorvanLocalizations.labelLeader;
+  return (
+    <ExpandablePanel
+      expandable
+      label={title}
+      header={<SpreadHeader title={title} picture={<LeaderAvatar leader={undefined} />} />}
+      body={
+        <BorderedContainerWithSides color={theme.black} sides={{ up: true, down: true }}>
+          <BuyLeaderSlot wagon={wagon} leaders={Leader.allLeaders()} />
+        </BorderedContainerWithSides>
+      }
+    />
+  );
+}
+
+/** A wagon standing in a city: its name, its leader, trade and send. */
+export function WagonDetails({ wagon, city }: { wagon: Wagon; city: City }) {
+  useChangeStream(wagon.changes);
+  const trade = QuorvanLocalizations.labelTrade;
+  const send = QuorvanLocalizations.labelSend;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", width: "100%" }}>
+      <BorderedTop>
+        <BorderedBottom style={{ textAlign: "center", padding: "2px 0" }}>
+          <GameText text={wagonName(wagon)} addStyle={heading("large")} />
+        </BorderedBottom>
+      </BorderedTop>
+      <LeaderSection wagon={wagon} />
+      <ExpandablePanel
+        expandable
+        label={trade}
+        header={
+          <SpreadHeader
+            title={trade}
+            picture={<ResizedImage path="images/icons/money/money.png" width={64} height={64} />}
+          />
+        }
+        body={<WagonResourceExchanger wagon={wagon} city={city} />}
+      />
+      <ExpandablePanel
+        expandable
+        label={send}
+        header={
+          <SpreadHeader
+            title={send}
+            picture={<ResizedImage path="images/icons/paths/paths.png" width={64} height={64} />}
+          />
+        }
+        body={<WagonDispatcher wagon={wagon} city={city} />}
+      />
+      <InlineHelp
+        text={`${QuorvanLocalizations.labelHelpTextWagons}\n ${QuorvanLocalizations.labelHelpTextMarket}`}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { Wagon } from "../../models/wagons/wagon";
+
+/** The wagon's name in the current language: its leader's, or the company's label. */
+export function wagonName(wagon: Wagon): string {
+  return wagon.leader
+    ? QuorvanLocalizations.getForKey(wagon.leader.localizedKeyName)
+    : QuorvanLocalizations.labelCompany;
+}
