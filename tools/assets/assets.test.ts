@@ -10,6 +10,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
+import { CITY_CATALOGUE } from "../../src/models/cities/catalogue";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const publicDir = join(root, "public");
@@ -63,37 +64,6 @@ const BUILDINGS = [
   "stables",
   "cannon_foundry",
   "wax_maker",
-];
-const CITIES = [
-  "nizhin",
-  "kaniv",
-  "sich",
-  "cherkasy",
-  "chigirin",
-  "pereyaslav",
-  "kyiv",
-  "ochakiv",
-  "chernigiv",
-  "lviv",
-  "ostrog",
-  "zhytomir",
-  "temryuk",
-  "bilatserkva",
-  "vinnitsa",
-  "berdychiv",
-  "uman",
-  "korsun",
-  "stavise",
-  "ladyzhin",
-  "gaivoron",
-  "pyryatin",
-  "myrgorod",
-  "govtva",
-  "kursk",
-  "rylsk",
-  "ternopil",
-  "medzhibizh",
-  "ohtirka",
 ];
 /** Event icons that are not a good's own picture: the fuller variants and the church. */
 const EVENT_ICONS = [
@@ -183,11 +153,12 @@ const PICTURES: { group: string; minWidth: number; paths: string[] }[] = [
       "images/manufacturings/church/church_3.png",
     ],
   },
-  {
-    group: "city portraits (up to 200 wide on the map)",
-    minWidth: 400,
-    paths: CITIES.map((c) => `images/cities/avatars/${c}.png`),
-  },
+  // Twice the wider of the map picture (floor(size) × 50) and the panel portrait (180).
+  ...CITY_CATALOGUE.map(({ key, size }) => ({
+    group: `city portrait of ${key}`,
+    minWidth: 2 * Math.max(Math.floor(size) * 50, 180),
+    paths: [`images/cities/avatars/${key}.png`],
+  })),
   {
     group: "leader portraits (128 wide on the wagon card)",
     minWidth: 256,
