@@ -1,0 +1,77 @@
+import { divideBy } from "../../extensions/list";
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { COMPANY_EVENTS } from "../../models/company";
+import { Leader } from "../../models/leaders/leaders";
+import type { Wagon } from "../../models/wagons/wagon";
+import { useCompany } from "../../views/InheritedCompany";
+import { ActionButton } from "../ui/ActionButton";
+import { MoneyUnitView } from "../ui/MoneyUnitView";
+import { ResizedImage } from "../ui/ResizedImage";
+import { TitleText } from "../ui/TitleText";
+import { actionTextStyle } from "../ui/text-styles";
+import { offeredLeaders } from "./leader-rules";
+
+const PORTRAIT = 96;
+
+/** The leaders a wagon without one may hire, four to a row, each with its price and "Hire". */
+export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: readonly Leader[] }) {
+  const company = useCompany();
+  // The wagon details rebuild this on the wagon's events; money arriving by other ways counts too.
+  useChangeStream(
+    company.changes,
+    ([member]) => member === COMPANY_EVENTS.MONEY_ADDED || member === COMPANY_EVENTS.MONEY_REMOVED,
+  );
+  const price = Leader.defaultAcquirePrice;
+  const canPay = company.hasEnoughMoney(price);
+  const rows = divideBy(offeredLeaders(company, leaders), 4);
+
+  return (
+    <div
+      data-testid="buy-leader"
+      style={{ display: "flex", flexDirection: "column", gap: 6, padding: "6px 0" }}
+    >
+      {rows.map((row) => (
+        <div
+          key={row.map((leader) => leader.localizedKeyName).join()}
+          style={{ display: "flex", justifyContent: "center", gap: 6 }}
+        >
+          {row.map((leader) => {
+            const name = leader.fullLocalizedName;
+            return (
+              <ActionButton
+                key={leader.localizedKeyName}
+                ariaLabel={`${QuorvanLocalizations.labelHire} ${name}`}
+                onPress={canPay ? () => company.hireLeader(wagon, leader) : undefined}
+                style={{ flex: "0 1 25%", minWidth: 0, maxWidth: 150 }}
+                top={
+                  <ResizedImage
+                    path={leader.imagePath}
+                    width={PORTRAIT}
+                    height={PORTRAIT}
+                    fit="cover"
+                    style={{
+                      borderRadius: "50%",
+                      width: `min(${PORTRAIT}px, 18vh)`,
+                      height: "auto",
+                      aspectRatio: "1",
+                    }}
+                  />
+                }
+                middle={
+                  <>
+                    <TitleText text={name} style={{ textAlign: "center", overflowWrap: "anywhere" }} />
+                    <MoneyUnitView money={price} enabled size={32} />
+                  </>
+                }
+                bottom={
+                  <span style={{ ...actionTextStyle, fontSize: 18 }}>{QuorvanLocalizations.labelHire}</span>
+                }
+              />
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,197 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { LEADER_CHANGES, Leader } from "../../models/leaders/leaders";
+import { SoundManager } from "../../sound/sound-manager";
+import { theme } from "../../theme";
+import { Disappear } from "../ui/animations/Disappear";
+import { ScaleAnimated } from "../ui/animations/ScaleAnimated";
+import { BorderedAll } from "../ui/BorderedContainers";
+import { BouncingOutlinedText } from "../ui/BouncingOutlinedText";
+import { GameText } from "../ui/GameText";
+import { TitleText } from "../ui/TitleText";
+import { gameTextStyle, heading } from "../ui/text-styles";
+import { PerkUnitView } from "../wagons/PerkUnitView";
+import { AddNewPerkView } from "./AddNewPerkView";
+import { LeaderCard, type LeaderCardHandle } from "./LeaderCard";
+import { experienceBar } from "./leader-rules";
+
+const BAR_WIDTH = 200;
+const BAR_HEIGHT = 30;
+const isLevelUp = (change: LEADER_CHANGES) => change === LEADER_CHANGES.LEVEL_UP;
+
+function Share({ grow, children, style }: { grow: number; children?: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        flex: `${grow} 1 0`,
+        minWidth: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 2,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function ExperienceBar({ leader }: { leader: Leader }) {
+  const { points, fillWidth } = experienceBar(leader, BAR_WIDTH);
+  const perLevel = Leader.experiencePerLevel;
+  return (
+    <BorderedAll style={{ position: "relative", width: BAR_WIDTH + 6, height: BAR_HEIGHT + 6, flex: "none" }}>
+      <div style={{ position: "absolute", inset: 0 }}>
+        <div
+          data-testid="experience-fill"
+          style={{
+            position: "absolute",
+            left: 0,
+            top: 0,
+            height: BAR_HEIGHT,
+            width: fillWidth,
+            background: "#FFEB3B",
+          }}
+        />
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <BouncingOutlinedText
+            text={`${points}/${perLevel}`}
+            fontSize={18}
+            fillColor="#FFEB3B"
+            style={gameTextStyle}
+          />
+        </div>
+      </div>
+    </BorderedAll>
+  );
+}
+
+/** "New level", growing in and fading out once per level reached. */
+function LevelUpBanner({ leader }: { leader: Leader }) {
+  const levelUp = useChangeStream(leader.changes, isLevelUp);
+  if (levelUp === undefined) return null;
+  return (
+    <div
+      role="status"
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        pointerEvents: "none",
+      }}
+    >
+      <Disappear key={`fade-${leader.level}`} duration={3000}>
+        <ScaleAnimated key={`grow-${leader.level}`} duration={700}>
+          <GameText
+            text={QuorvanLocalizations.labelLeveledUp}
+            addStyle={{ ...heading("extraLarge"), whiteSpace: "nowrap", textShadow: "0 0 6px #FFF" }}
+          />
+        </ScaleAnimated>
+      </Disappear>
+    </div>
+  );
+}
+
+/** A hired leader: his turning card, level, perks or the perk choice, and experience. */
+export function LeaderView({ leader }: { leader: Leader }) {
+  useChangeStream(leader.changes);
+  const card = useRef<LeaderCardHandle>(null);
+
+  useEffect(() => {
+    const onLeaderLevelUp = (change: LEADER_CHANGES) => {
+      if (change !== LEADER_CHANGES.LEVEL_UP) return;
+      SoundManager.instance.playNewEvent();
+      card.current?.turnOver();
+    };
+    const subscription = leader.changes.listen(onLeaderLevelUp, isLevelUp);
+    return () => subscription.cancel();
+  }, [leader]);
+
+  const availablePerks = leader.availablePerks;
+  return (
+    <div data-testid="leader-view" style={{ position: "relative", minHeight: 80 }}>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          gap: 6,
+          minHeight: 80,
+          padding: "4px 6px",
+          boxSizing: "border-box",
+          flexWrap: "wrap",
+        }}
+      >
+        <LeaderCard ref={card} leader={leader} />
+        <Share grow={1}>
+          <TitleText text={QuorvanLocalizations.labelLevel} />
+          <span data-testid="leader-level">
+            <BouncingOutlinedText
+              text={String(leader.level)}
+              fontSize={24}
+              fillColor={theme.black}
+              outlineColor={theme.background}
+              style={gameTextStyle}
+            />
+          </span>
+        </Share>
+        {availablePerks === 0 ? (
+          <Share grow={2}>
+            <TitleText text={QuorvanLocalizations.labelListOfPerks} />
+            <div
+              data-testid="leader-perks"
+              style={{ display: "flex", justifyContent: "center", gap: 4, minHeight: 43 }}
+            >
+              {[...leader.perks].map((perk) => (
+                <PerkUnitView key={perk.affectsResourceCategory} perk={perk} />
+              ))}
+            </div>
+          </Share>
+        ) : (
+          <Share grow={2} style={{ flexBasis: "auto" }}>
+            <span
+              style={{ display: "flex", alignItems: "center", justifyContent: "center", flexWrap: "wrap" }}
+            >
+              <TitleText
+                text={`${QuorvanLocalizations.labelAvailablePerks}: `}
+                style={{ whiteSpace: "pre" }}
+              />
+              <span data-testid="available-perks">
+                <BouncingOutlinedText
+                  text={String(availablePerks)}
+                  fontSize={24}
+                  fillColor="#FFFFFF"
+                  outlineColor={theme.black}
+                  style={gameTextStyle}
+                />
+              </span>
+            </span>
+            <AddNewPerkView leader={leader} />
+          </Share>
+        )}
+        <Share grow={2} style={{ flexBasis: "auto" }}>
+          {!leader.hasReachedMaxLevel && (
+            <>
+              <TitleText text={QuorvanLocalizations.labelExperience} />
+              <ExperienceBar leader={leader} />
+            </>
+          )}
+        </Share>
+      </div>
+      <LevelUpBanner leader={leader} />
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { City } from "../../models/cities/city";
+import { Company } from "../../models/company";
+import { Leader, PerkUnit } from "../../models/leaders/leaders";
+import { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
+import { Wagon } from "../../models/wagons/wagon";
+import { availablePerkCategories, experienceBar, keepSelectedCategory, offeredLeaders } from "./leader-rules";
+
+const { MILITARY, CLOTHS, LUXURY } = RESOURCE_CATEGORY;
+
+function cityOf(company: Company, key: string): City {
+  return company.refToCityByName(City.fromName(key));
+}
+
+function keys(leaders: readonly Leader[]): string[] {
+  return leaders.map((leader) => leader.localizedKeyName);
+}
+
+describe("leaders offered for hire", () => {
+  let company: Company;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    company = new Company();
+  });
+  afterEach(() => {
+    company.dispose();
+    vi.useRealTimers();
+  });
+
+  it("leaves out the leaders of wagons standing in any city, keeping roster order", () => {
+    const sichLeader = cityOf(company, "sich").wagons[0].leader!;
+    const other = new Wagon({ leader: new Leader("leaders.valko", "images/leaders/leader1.png") });
+    cityOf(company, "kaniv").addWagon(other);
+    const roster = Leader.allLeaders();
+    const offered = keys(offeredLeaders(company, roster));
+    const expected = keys(roster).filter(
+      (key) => key !== sichLeader.localizedKeyName && key !== "leaders.valko",
+    );
+    expect(offered).toEqual(expected);
+  });
+
+  it("leaves out the leader of a wagon on the road, and offers him again once nobody leads with him", async () => {
+    const sich = cityOf(company, "sich");
+    const wagon = sich.wagons[0];
+    const leaderKey = wagon.leader!.localizedKeyName;
+    const journey = company.startTask(sich, cityOf(company, "chigirin"), wagon);
+    expect(sich.wagons).not.toContain(wagon);
+    expect(keys(offeredLeaders(company, Leader.allLeaders()))).not.toContain(leaderKey);
+    await vi.runAllTimersAsync();
+    await journey;
+    expect(cityOf(company, "chigirin").wagons).toContain(wagon);
+    expect(keys(offeredLeaders(company, Leader.allLeaders()))).not.toContain(leaderKey);
+    wagon.leader = undefined;
+    expect(keys(offeredLeaders(company, Leader.allLeaders()))).toContain(leaderKey);
+  });
+});
+
+describe("the perk choice", () => {
+  it.each([
+    { perks: [], available: [MILITARY, CLOTHS, LUXURY] },
+    { perks: [CLOTHS], available: [MILITARY, LUXURY] },
+    { perks: [LUXURY, MILITARY], available: [CLOTHS] },
+    { perks: [MILITARY, CLOTHS, LUXURY], available: [] },
+  ])("with perks $perks offers $available", ({ perks, available }) => {
+    const leader = new Leader("leaders.ostap", "images/leaders/leader5.png", {
+      affects: perks.map((category) => new PerkUnit(category)),
+      experience: 1500,
+    });
+    expect(availablePerkCategories(leader)).toEqual(available);
+  });
+
+  it("keeps a still-available choice and otherwise falls back to the first one, or none", () => {
+    expect(keepSelectedCategory(LUXURY, [MILITARY, LUXURY])).toBe(LUXURY);
+    expect(keepSelectedCategory(CLOTHS, [MILITARY, LUXURY])).toBe(MILITARY);
+    expect(keepSelectedCategory(undefined, [LUXURY])).toBe(LUXURY);
+    expect(keepSelectedCategory(MILITARY, [])).toBeUndefined();
+  });
+});
+
+describe("the experience bar", () => {
+  it.each([
+    { experience: 0, points: 0, fillWidth: 0 },
+    { experience: 1230, points: 230, fillWidth: 92 },
+    { experience: 499.5, points: 499, fillWidth: 199.8 },
+    { experience: 1000, points: 0, fillWidth: 0 },
+  ])(
+    "at $experience points shows $points/500 and a $fillWidth-wide fill",
+    ({ experience, points, fillWidth }) => {
+      const leader = new Leader("leaders.ostap", "images/leaders/leader5.png", { experience });
+      const bar = experienceBar(leader);
+      expect(bar.points).toBe(points);
+      expect(bar.fillWidth).toBeCloseTo(fillWidth, 9);
+    },
+  );
+});

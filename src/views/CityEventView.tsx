@@ -1,0 +1,147 @@
+import { type ReactNode, useEffect, useReducer } from "react";
+import { ActionButton } from "../components/ui/ActionButton";
+import { BorderedBottom } from "../components/ui/BorderedContainers";
+import { GameText } from "../components/ui/GameText";
+import { MoneyUnitView } from "../components/ui/MoneyUnitView";
+import { ResizedImage } from "../components/ui/ResizedImage";
+import { actionTextStyle, heading } from "../components/ui/text-styles";
+import { divideBy } from "../extensions/list";
+import { useChangeStream } from "../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
+import type { City } from "../models/cities/city";
+import type { Company } from "../models/company";
+import type { Resource } from "../models/resources/resource";
+import type { Wagon } from "../models/wagons/wagon";
+import { donate, findDonor } from "./event-donation";
+import { useCompany } from "./InheritedCompany";
+
+const GOOD_PICTURE = 128;
+
+function Header({ text, level }: { text: string; level: "extraLarge" | "medium" }) {
+  return (
+    <BorderedBottom style={{ alignSelf: "stretch", textAlign: "center", padding: "2px 0" }}>
+      <GameText text={text} addStyle={heading(level)} />
+    </BorderedBottom>
+  );
+}
+
+/** One requested good: its picture, how many are still missing, and "Give" from the donor. */
+export function EventRequirementView({
+  requirement,
+  onDonate,
+}: {
+  requirement: Resource;
+  onDonate?: () => void;
+}) {
+  const give = QuorvanLocalizations.labelGive;
+  const name = QuorvanLocalizations.getForKey(requirement.fullLocalizedKey);
+  return (
+    <ActionButton
+      ariaLabel={`${give} ${name}`}
+      testId={`give-${requirement.localizedKey}`}
+      onPress={onDonate}
+      style={{ flex: "1 1 0", minWidth: 0, maxWidth: 180 }}
+      top={
+        <ResizedImage
+          path={requirement.imagePath}
+          width={GOOD_PICTURE}
+          style={{ width: `min(${GOOD_PICTURE}px, 22vh)`, height: "auto", aspectRatio: "1" }}
+        />
+      }
+      middle={<span data-testid="missing-amount">{String(requirement.amount)}</span>}
+      bottom={<span style={{ ...actionTextStyle, fontSize: 18 }}>{give}</span>}
+    />
+  );
+}
+
+/** A requested good with its donor, the first wagon in the city that holds the kind. */
+function RequirementWithDonor({
+  city,
+  requirement,
+  onDonate,
+}: {
+  city: City;
+  requirement: Resource;
+  onDonate: (good: Resource, donor: Wagon) => void;
+}) {
+  const donor = findDonor(city.wagons, requirement);
+  useEffect(() => {
+    if (donor === undefined)
+      console.log(`No wagons found to satisfy need for res: ${requirement.localizedKey}`);
+  }, [donor, requirement]);
+  return (
+    <EventRequirementView
+      requirement={requirement}
+      onDonate={donor === undefined ? undefined : () => onDonate(requirement, donor)}
+    />
+  );
+}
+
+/** The city's running event: its story, the goods still requested, and the payment. */
+export function CityEventView({ city }: { city: City }) {
+  const company = useCompany();
+  useChangeStream(city.changes);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const event = city.activeEvent;
+  if (event === undefined) return null;
+
+  const _onDonate = (givingCompany: Company, good: Resource, donor: Wagon) => {
+    if (donate(givingCompany, city, good, donor)) rebuild();
+  };
+  const _getRevenueForEvent = (payingCompany: Company) => payingCompany.finishEvent(event, city);
+
+  const requirements = event.requirements;
+  const delivered = requirements.length === 0;
+  let requested: ReactNode = null;
+  if (!delivered) {
+    requested = (
+      <>
+        <Header text={QuorvanLocalizations.labelRequirements} level="extraLarge" />
+        {divideBy(requirements, 3).map((row) => (
+          <div
+            key={row.map((good) => good.localizedKey).join()}
+            style={{ alignSelf: "stretch", display: "flex", justifyContent: "center", gap: 6 }}
+          >
+            {row.map((good) => (
+              <RequirementWithDonor
+                key={good.localizedKey}
+                city={city}
+                requirement={good}
+                onDonate={(given, donor) => _onDonate(company, given, donor)}
+              />
+            ))}
+          </div>
+        ))}
+      </>
+    );
+  }
+
+  const receive = QuorvanLocalizations.labelTakePayment;
+  return (
+    <div
+      data-testid="city-event"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 6, padding: "4px 0 8px" }}
+    >
+      <Header text={QuorvanLocalizations.getForKey(event.localizedKeyTitle)} level="extraLarge" />
+      <ResizedImage
+        path={event.artPath}
+        width={390}
+        style={{ width: "min(390px, 100%)", height: "auto", aspectRatio: "3 / 2" }}
+      />
+      <GameText
+        text={QuorvanLocalizations.getForKey(event.localizedKeyText)}
+        addStyle={{ ...heading("large"), textAlign: "center", padding: "0 6px" }}
+      />
+      {requested}
+      <Header text={QuorvanLocalizations.labelPayment} level="medium" />
+      <ActionButton
+        ariaLabel={receive}
+        testId="receive-payment"
+        onPress={delivered ? () => _getRevenueForEvent(company) : undefined}
+        style={{ minWidth: 180 }}
+        top={<MoneyUnitView money={event.payment} enabled size={64} />}
+        bottom={<span style={{ ...actionTextStyle, fontSize: 20 }}>{receive}</span>}
+      />
+    </div>
+  );
+}
