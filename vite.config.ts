@@ -1,8 +1,79 @@
+import { readFileSync } from "node:fs";
+import { Resvg } from "@resvg/resvg-js";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+const APP_NAME = "Кворван";
+const ICON_SOURCE = "public/favicon.svg";
+
+/** The installed app's icons, drawn from the favicon at build time (nothing binary in git). */
+function appIcons(): Plugin {
+  const render = (svg: string, size: number) =>
+    new Resvg(svg, { fitTo: { mode: "width", value: size } }).render().asPng();
+  return {
+    name: "quorvan-app-icons",
+    apply: "build",
+    generateBundle() {
+      const svg = readFileSync(ICON_SOURCE, "utf8");
+      // A maskable icon is cut to any shape by the launcher: full-bleed background, art in the safe zone.
+      const inner = svg.replace(/^[\s\S]*?<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
+      const maskable = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#D6B380"/><g transform="translate(9.6 9.6) scale(0.7)">${inner}</g></svg>`;
+      const icons: [string, string, number][] = [
+        ["icons/icon-192.png", svg, 192],
+        ["icons/icon-512.png", svg, 512],
+        ["icons/maskable-512.png", maskable, 512],
+        ["icons/apple-touch-icon.png", maskable, 180],
+      ];
+      for (const [fileName, source, size] of icons) {
+        this.emitFile({ type: "asset", fileName, source: render(source, size) });
+      }
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    appIcons(),
+    VitePWA({
+      registerType: "autoUpdate",
+      injectRegister: "script-defer",
+      manifest: {
+        name: APP_NAME,
+        short_name: APP_NAME,
+        description: "Торгівля караванами на мапі України",
+        lang: "uk",
+        start_url: ".",
+        scope: ".",
+        display: "fullscreen",
+        orientation: "landscape",
+        theme_color: "#000000",
+        background_color: "#000000",
+        icons: [
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        // The app shell is precached; pictures and sounds are cached as they are first used.
+        globPatterns: ["**/*.{js,css,html,woff2,svg}", "icons/*.png"],
+        navigateFallback: "index.html",
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) =>
+              url.pathname.includes("/images/") || url.pathname.includes("/assets/sounds/"),
+            handler: "CacheFirst",
+            options: {
+              cacheName: "quorvan-assets",
+              expiration: { maxEntries: 1500 },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: { outDir: "dist", chunkSizeWarningLimit: 2000 },

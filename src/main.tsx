@@ -3,6 +3,7 @@ import "./styles.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppPreferences } from "./app-preferences";
+import { globalViewerKey } from "./components/map/map-navigation";
 import { browserSoundPlatform, SoundManager } from "./sound";
 import { theme } from "./theme";
 import { StartingView } from "./views/StartingView";
@@ -50,6 +51,13 @@ async function loadSounds(): Promise<void> {
   }
 }
 
+/** With "?e2e" in the address, browser tests reach the running game through the shared map key. */
+function exposeForBrowserTests(): void {
+  if (new URLSearchParams(window.location.search).has("e2e")) {
+    Object.assign(window, { quorvanMap: globalViewerKey });
+  }
+}
+
 async function main(): Promise<void> {
   applyTheme();
   requestFullScreenOnFirstTouch();
@@ -57,6 +65,7 @@ async function main(): Promise<void> {
   await loadSounds();
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
+  exposeForBrowserTests();
   createRoot(rootElement).render(
     <StrictMode>
       <StartingView />

@@ -98,6 +98,9 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
 
   useEffect(() => {
     globalViewerKey.current = {
+      get company() {
+        return present.current.company;
+      },
       navigateToCity: (city, options) => navigateToCity(city, options?.withDuration),
     };
     return () => {

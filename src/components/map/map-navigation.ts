@@ -1,7 +1,10 @@
 import type { City } from "../../models/cities/city";
+import type { Company } from "../../models/company";
 
 /** What the mounted map offers to other panels. */
 export interface MapNavigator {
+  /** The game the map shows, if any. */
+  readonly company: Company | undefined;
   navigateToCity(city: City, options?: { withDuration?: number }): void;
 }
 

@@ -9,7 +9,10 @@ interface OutlinedTextProps {
   style?: CSSProperties;
 }
 
-/** A text drawn twice: a 3-wide outline below, the filled text above. */
+/**
+ * A text drawn twice: a 3-wide outline below, the filled text above. The outline is a pseudo
+ * element (styles.css), so the page holds the text once for readers, tests and copy.
+ */
 export function OutlinedText({
   text,
   fillColor = "#FFFFFF",
@@ -17,13 +20,13 @@ export function OutlinedText({
   fontSize,
   style,
 }: OutlinedTextProps) {
-  const shared: CSSProperties = { fontSize, ...style, whiteSpace: "pre" };
   return (
-    <span style={{ position: "relative", display: "inline-block", ...shared }}>
-      <span aria-hidden="true" style={{ WebkitTextStroke: `3px ${outlineColor}`, color: outlineColor }}>
-        {text}
-      </span>
-      <span style={{ position: "absolute", left: 0, top: 0, color: fillColor }}>{text}</span>
+    <span
+      className="outlined-text"
+      data-text={text}
+      style={{ fontSize, ...style, color: fillColor, "--outline-color": outlineColor } as CSSProperties}
+    >
+      {text}
     </span>
   );
 }

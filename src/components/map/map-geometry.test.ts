@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import {
+  calculateCenterPointForCity,
+  clampMatrix,
+  flightMatrix,
+  getQuadraticCurvePoint,
+  getShiftedSelectedCity,
+  MAP_WIDTH,
+  PAN_MARGIN,
+  zoomAround,
+} from "./map-geometry";
+
+describe("map geometry", () => {
+  it("finds points on a quadratic curve: its ends, and the midpoint pulled toward the control point", () => {
+    const p0 = { x: 0, y: 0 };
+    const p1 = { x: 100, y: 200 };
+    const p2 = { x: 200, y: 0 };
+    expect(getQuadraticCurvePoint(p0, p1, p2, 0)).toEqual(p0);
+    expect(getQuadraticCurvePoint(p0, p1, p2, 1)).toEqual(p2);
+    expect(getQuadraticCurvePoint(p0, p1, p2, 0.5)).toEqual({ x: 100, y: 100 });
+  });
+
+  it.each([
+    [
+      { x: 1000, y: 700 },
+      { x: 1000, y: 700 },
+    ],
+    [
+      { x: 4900, y: 700 },
+      { x: 4560, y: 700 },
+    ],
+    [
+      { x: 300, y: 3400 },
+      { x: 300, y: 2869 },
+    ],
+  ])("opens the panel of a city at %o at %o", (position, corner) => {
+    expect(getShiftedSelectedCity({ position, size: 2 })).toEqual(corner);
+  });
+
+  it("flies from any view to the city's centre at zoom 1, halfway at a blend of the two", () => {
+    const city = { position: { x: 2000, y: 1000 }, size: 4 };
+    const target = calculateCenterPointForCity(city, { width: 844, height: 390 });
+    expect(target).toEqual({ x: 2000 - 422 + 100, y: 1000 - 195 + 100 });
+
+    const start = { scale: 0.5, x: -300, y: -100 };
+    expect(flightMatrix(start, target, 0)).toEqual(start);
+    expect(flightMatrix(start, target, 1)).toEqual({ scale: 1, x: -target.x, y: -target.y });
+    // Halfway the inverse views blend: zoom 1 / ((2 + 1) / 2).
+    expect(flightMatrix(start, target, 0.5).scale).toBeCloseTo(2 / 3, 10);
+  });
+
+  it("zooms around the pinch point and keeps zoom and pan in range", () => {
+    const zoomed = zoomAround({ scale: 1, x: -1000, y: -500 }, 2, { x: 400, y: 200 });
+    // The map point under (400, 200) stays under it: (1400, 700).
+    expect({ x: (400 - zoomed.x) / zoomed.scale, y: (200 - zoomed.y) / zoomed.scale }).toEqual({
+      x: 1400,
+      y: 700,
+    });
+    expect(zoomAround({ scale: 2, x: 0, y: 0 }, 10, { x: 0, y: 0 }).scale).toBe(3);
+    expect(zoomAround({ scale: 0.2, x: 0, y: 0 }, 0.1, { x: 0, y: 0 }).scale).toBe(0.1);
+
+    const window = { width: 844, height: 390 };
+    expect(clampMatrix({ scale: 1, x: 5000, y: 0 }, window).x).toBe(PAN_MARGIN);
+    expect(clampMatrix({ scale: 1, x: -99999, y: 0 }, window).x).toBe(844 - MAP_WIDTH - PAN_MARGIN);
+    // A map smaller than the window may move about inside it, but not leave it.
+    expect(clampMatrix({ scale: 0.1, x: 0, y: 0 }, window).x).toBe(0);
+    expect(clampMatrix({ scale: 0.1, x: 900, y: 0 }, window).x).toBe(844 - 534 + PAN_MARGIN);
+  });
+});

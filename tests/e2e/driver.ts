@@ -1,0 +1,206 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { expect, inject } from "vitest";
+import { mainTexts } from "../../src/i18n/main-localizations";
+import type { Company } from "../../src/models/company";
+import { openWatchedPage, phoneLandscape, type WatchedPage } from "./browser";
+
+export type Language = "uk" | "en" | "ru";
+
+/** A text of the main table, as the player sees it. */
+export function text(language: Language, key: string): string {
+  const value = mainTexts[language][key];
+  if (value === undefined) throw new Error(`No text ${key} in ${language}`);
+  return value;
+}
+
+export interface ViewMatrix {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+/** What the page exposes with "?e2e": the shared map key, and through it the running game. */
+export interface TestWindow {
+  quorvanMap: { current: { company: Company | undefined } | undefined };
+}
+
+/**
+ * Drives the game as a player would, in one language at a time. Screens are reached by their
+ * accessible names, so a control without a proper name cannot be driven either.
+ */
+export class GameDriver {
+  language: Language = "uk";
+
+  private constructor(readonly watched: WatchedPage) {}
+
+  static async open(browser: Browser, options = phoneLandscape): Promise<GameDriver> {
+    const driver = new GameDriver(await openWatchedPage(browser, options));
+    await driver.visit();
+    return driver;
+  }
+
+  get page(): Page {
+    return this.watched.page;
+  }
+
+  get problems(): string[] {
+    return this.watched.problems;
+  }
+
+  t(key: string): string {
+    return text(this.language, key);
+  }
+
+  button(name: string): Locator {
+    return this.page.getByRole("button", { name, exact: true });
+  }
+
+  /** Loads the page (again) and waits for the start screen's menu. */
+  async visit(): Promise<void> {
+    await this.page.goto(`${inject("baseUrl")}?e2e`);
+    await this.menu.newGame.waitFor();
+  }
+
+  async reload(): Promise<void> {
+    // A reload aborts whatever is still loading, which the watched page would count as a failure.
+    await this.page.waitForLoadState("networkidle");
+    await this.page.reload();
+    await this.menu.newGame.waitFor();
+  }
+
+  async close(): Promise<void> {
+    await this.watched.context.close();
+  }
+
+  /** The console stayed clean: no error, no warning, no failed request. */
+  expectNoProblems(): void {
+    expect(this.problems).toEqual([]);
+  }
+
+  // The start screen
+
+  get menu() {
+    return {
+      newGame: this.button(this.t("labelNewGame")),
+      loadSave: this.button(this.t("labelLoadSave")),
+      noSave: this.button(this.t("labelNoSave")),
+      deleteSave: this.button(this.t("labelA11yDeleteSave")),
+      soundOff: this.button(this.t("labelA11ySoundOff")),
+      soundOn: this.button(this.t("labelA11ySoundOn")),
+      language: (code: Language) => this.page.locator(`input[type=radio][value=${code}]`),
+      warning: this.page.getByRole("alert"),
+    };
+  }
+
+  async chooseLanguage(code: Language): Promise<void> {
+    await this.menu.language(code).check();
+    this.language = code;
+    await this.menu.newGame.waitFor();
+  }
+
+  /** Presses a 3D button and holds it for `holdMs` before letting go. */
+  async hold(button: Locator, holdMs: number): Promise<void> {
+    await button.hover();
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(holdMs);
+    await this.page.mouse.up();
+  }
+
+  async startNewGame(): Promise<void> {
+    await this.menu.newGame.click();
+    await this.money.waitFor();
+  }
+
+  async loadSavedGame(): Promise<void> {
+    await this.menu.loadSave.click();
+    await this.money.waitFor();
+  }
+
+  // The map
+
+  get money(): Locator {
+    return this.page.getByTestId("money");
+  }
+
+  async moneyShown(): Promise<number> {
+    return Number((await this.money.textContent())?.trim());
+  }
+
+  city(key: string): Locator {
+    return this.page.locator(`button.city-on-map[data-city="${key}"]`);
+  }
+
+  get cityPanel(): Locator {
+    return this.page.getByTestId("city-panel");
+  }
+
+  get back(): Locator {
+    return this.button(this.t("labelA11yBack"));
+  }
+
+  async leaveGame(): Promise<void> {
+    await this.back.click();
+    await this.menu.newGame.waitFor();
+  }
+
+  async camera(): Promise<ViewMatrix> {
+    const transform = await this.page
+      .locator(".map-layer")
+      .evaluate((layer) => (layer as HTMLElement).style.transform);
+    const numbers = /matrix\(([^)]*)\)/.exec(transform)?.[1].split(",").map(Number);
+    if (!numbers) throw new Error(`No view matrix in "${transform}"`);
+    return { scale: numbers[0], x: numbers[4], y: numbers[5] };
+  }
+
+  /** Waits until the view has not moved for a few frames (a flight has ended). */
+  async cameraAtRest(): Promise<ViewMatrix> {
+    let previous = await this.camera();
+    for (;;) {
+      await this.page.waitForTimeout(150);
+      const now = await this.camera();
+      if (now.x === previous.x && now.y === previous.y && now.scale === previous.scale) return now;
+      previous = now;
+    }
+  }
+
+  /** Drags the map with the mouse from the window's centre by (dx, dy). */
+  async drag(dx: number, dy: number): Promise<void> {
+    const { width, height } = this.page.viewportSize() ?? { width: 844, height: 390 };
+    const x = width / 2;
+    const y = height * 0.7;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y + dy, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
+  async wheel(deltaY: number): Promise<void> {
+    const { width, height } = this.page.viewportSize() ?? { width: 844, height: 390 };
+    await this.page.mouse.move(width / 2, height * 0.7);
+    await this.page.mouse.wheel(0, deltaY);
+  }
+
+  /** Two fingers moving apart (factor > 1) or together, around the window's centre. */
+  async pinch(factor: number): Promise<void> {
+    const session = await this.page.context().newCDPSession(this.page);
+    const { width, height } = this.page.viewportSize() ?? { width: 844, height: 390 };
+    const cx = width / 2;
+    const cy = height * 0.6;
+    const fingers = (spread: number) => [
+      { x: cx - spread, y: cy, id: 1 },
+      { x: cx + spread, y: cy, id: 2 },
+    ];
+    await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(50) });
+    for (let step = 1; step <= 10; step++) {
+      const spread = 50 * (1 + ((factor - 1) * step) / 10);
+      await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingers(spread) });
+    }
+    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await session.detach();
+  }
+
+  /** Runs `action` on the running game inside the page. */
+  async withGame<T>(action: (company: Company) => T): Promise<T> {
+    return this.page.evaluate(`(${action.toString()})(window.quorvanMap.current.company)`) as Promise<T>;
+  }
+}

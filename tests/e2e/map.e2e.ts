@@ -1,0 +1,135 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { City } from "../../src/models/cities/city";
+import type { Company } from "../../src/models/company";
+import { launchBrowser } from "./browser";
+import { GameDriver } from "./driver";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The view that centres a city's square in a window of the given size at zoom 1. */
+function viewCentredOn(key: string, width: number, height: number) {
+  const city = City.fromName(key);
+  return {
+    scale: 1,
+    x: -(city.position.x - width / 2 + 25 * city.size),
+    y: -(city.position.y - height / 2 + 25 * city.size),
+  };
+}
+
+describe("the map of a new game", () => {
+  it("shows the 29 cities, the cash and the flight to Sich; a tapped city opens its panel", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.startNewGame();
+    expect(await driver.page.locator("button.city-on-map").count()).toBe(29);
+    expect(await driver.moneyShown()).toBe(3000);
+    await driver.button("Січ").waitFor();
+
+    const rest = await driver.cameraAtRest();
+    const sich = viewCentredOn("sich", 844, 390);
+    expect(rest.scale).toBeCloseTo(1, 5);
+    expect(rest.x).toBeCloseTo(sich.x, 0);
+    expect(rest.y).toBeCloseTo(sich.y, 0);
+
+    await driver.button("Січ").click();
+    await expect(driver.cityPanel.getAttribute("aria-label")).resolves.toBe("Січ");
+    // The mode switch hides while a panel is open.
+    await expect(driver.page.getByTestId("map-mode").count()).resolves.toBe(0);
+    await driver.button("Закрити панель міста").click();
+    await expect(driver.cityPanel.count()).resolves.toBe(0);
+
+    // With a panel open, back closes the panel and the game goes on.
+    await driver.button("Січ").click();
+    await driver.back.click();
+    await expect(driver.cityPanel.count()).resolves.toBe(0);
+    await expect(driver.money.isVisible()).resolves.toBe(true);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("toggles the grid and the map mode", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    const grid = driver.button("Показати або сховати сітку мапи");
+    // The button lies far from Sich: fly there by hand is slow, so press it by its name.
+    await grid.dispatchEvent("click");
+    await expect(driver.page.locator(".map-grid text").count()).resolves.toBe(53 * 42);
+    await grid.dispatchEvent("click");
+    await expect(driver.page.locator(".map-grid").count()).resolves.toBe(0);
+
+    const sichPicture = () => driver.city("sich").locator(".city-avatar img").count();
+    expect(await sichPicture()).toBe(1);
+    await driver.hold(driver.button("Показати товари на мапі"), 200);
+    await driver.button("Показати міста на мапі").waitFor();
+    expect(await sichPicture()).toBeGreaterThan(0);
+    expect(await driver.city("sich").locator(".city-goods").count()).toBe(1);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("pans with a drag and zooms with the wheel and two fingers, within 0.1 to 3", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.startNewGame();
+    const start = await driver.cameraAtRest();
+
+    await driver.drag(-200, 80);
+    const panned = await driver.camera();
+    expect(panned.x - start.x).toBeCloseTo(-200, -1);
+    expect(panned.y - start.y).toBeCloseTo(80, -1);
+    // A drag that ends over a city does not open it.
+    await expect(driver.cityPanel.count()).resolves.toBe(0);
+
+    await driver.wheel(300);
+    const zoomedOut = await driver.camera();
+    expect(zoomedOut.scale).toBeLessThan(panned.scale);
+    for (let i = 0; i < 10; i++) await driver.wheel(1000);
+    expect((await driver.camera()).scale).toBeCloseTo(0.1, 5);
+    for (let i = 0; i < 10; i++) await driver.wheel(-1000);
+    expect((await driver.camera()).scale).toBeCloseTo(3, 5);
+
+    await driver.wheel(1000);
+    const beforePinch = await driver.camera();
+    await driver.pinch(0.5);
+    expect((await driver.camera()).scale).toBeLessThan(beforePinch.scale * 0.8);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("moves a wagon from Sich to Chigirin along its route until it arrives", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    const marker = driver.page.getByTestId("wagon-marker");
+    const cartsIn = async (key: string) => Number(await driver.city(key).locator(".city-wagons").innerText());
+    expect(await cartsIn("sich")).toBe(1);
+
+    const duration = await driver.withGame((company: Company) => {
+      const sich = company.allCities.find((city) => city.localizedKeyName === "sich");
+      const chigirin = company.allCities.find((city) => city.localizedKeyName === "chigirin");
+      if (!sich || !chigirin) throw new Error("No Sich or Chigirin");
+      void company.startTask(sich, chigirin, sich.wagons[0]);
+      return new Promise<number>((resolve) =>
+        setTimeout(() => resolve(company.activeRouteTasks[0].duration ?? 0)),
+      );
+    });
+    await marker.waitFor();
+    const first = await marker.getAttribute("transform");
+    await driver.page.waitForTimeout(400);
+    expect(await marker.getAttribute("transform")).not.toBe(first);
+    expect(await cartsIn("sich")).toBe(0);
+
+    await marker.waitFor({ state: "detached", timeout: duration + 5000 });
+    expect(await cartsIn("chigirin")).toBe(1);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});

@@ -1,0 +1,110 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./browser";
+import { GameDriver, text } from "./driver";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Every button and input on the page, with the name a screen reader would give it. */
+async function namedControls(driver: GameDriver): Promise<{ tag: string; name: string }[]> {
+  const snapshot = await driver.page.locator("body").ariaSnapshot();
+  const names: { tag: string; name: string }[] = [];
+  for (const line of snapshot.split("\n")) {
+    const match = /- (button|radio|checkbox|textbox)\b(?: "([^"]*)")?/.exec(line);
+    if (match) names.push({ tag: match[1], name: match[2] ?? "" });
+  }
+  return names;
+}
+
+describe("the start screen", () => {
+  it("opens in Ukrainian on a first run, every control named", async () => {
+    const driver = await GameDriver.open(browser);
+    expect(await driver.page.title()).toBe("Кворван");
+    await expect(driver.menu.newGame.isVisible()).resolves.toBe(true);
+    await expect(driver.menu.noSave.isDisabled()).resolves.toBe(true);
+    await expect(driver.menu.soundOff.isVisible()).resolves.toBe(true);
+    await expect(driver.menu.language("uk").isChecked()).resolves.toBe(true);
+    expect(await driver.page.locator("html").getAttribute("lang")).toBe("uk");
+
+    const controls = await namedControls(driver);
+    expect(controls.map((control) => control.name)).toEqual(
+      expect.arrayContaining([
+        "Нова гра",
+        "Немає збережених ігор",
+        "Вимкнути звук",
+        "Українська",
+        "Англійська",
+      ]),
+    );
+    for (const control of controls) expect(control.name, `${control.tag} without a name`).not.toBe("");
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("switches every text to English and Russian, and keeps the choice after a reload", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.chooseLanguage("en");
+    for (const name of ["New Game", "No saved games", "Turn the sound off", "Toggle lines"]) {
+      await driver.page
+        .getByRole("button", { name: name === "Toggle lines" ? text("en", "labelA11yGrid") : name })
+        .waitFor();
+    }
+    await expect(driver.page.getByText("Sound", { exact: true }).isVisible()).resolves.toBe(true);
+    expect(await driver.page.locator("html").getAttribute("lang")).toBe("en");
+    expect(await driver.page.locator("body").innerText()).not.toMatch(/Нова гра|Звук/);
+
+    await driver.reload();
+    await expect(driver.menu.language("en").isChecked()).resolves.toBe(true);
+
+    await driver.chooseLanguage("ru");
+    await expect(driver.button("Новая игра").isVisible()).resolves.toBe(true);
+    await expect(driver.button("Нет сохранённых игр").isDisabled()).resolves.toBe(true);
+    // The window title does not follow the language.
+    expect(await driver.page.title()).toBe("Кворван");
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("switches the sound only once the button's face has sunk, and remembers it", async () => {
+    const driver = await GameDriver.open(browser);
+    const picture = () => driver.page.getByTestId("sound").locator("img").getAttribute("src");
+    expect(await picture()).toMatch(/bandura\.png$/);
+
+    await driver.hold(driver.menu.soundOff, 10);
+    await driver.page.waitForTimeout(200);
+    await expect(driver.menu.soundOff.isVisible()).resolves.toBe(true);
+
+    await driver.hold(driver.menu.soundOff, 250);
+    await driver.menu.soundOn.waitFor();
+    expect(await picture()).toMatch(/bandura_back\.png$/);
+
+    await driver.reload();
+    await expect(driver.menu.soundOn.isVisible()).resolves.toBe(true);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("drifts under the menu without letting the player pan or zoom", async () => {
+    const driver = await GameDriver.open(browser);
+    const before = await driver.camera();
+    await driver.page.waitForTimeout(600);
+    const drifting = await driver.camera();
+    expect(drifting).not.toEqual(before);
+
+    await driver.wheel(-600);
+    await driver.pinch(2);
+    const after = await driver.camera();
+    // The drift flies at zoom 1 throughout; a zoom by the player would show in the scale.
+    expect(after.scale).toBeCloseTo(1, 5);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});
