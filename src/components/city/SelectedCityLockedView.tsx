@@ -48,8 +48,6 @@ export function SelectedCityLockedView({
         boxSizing: "border-box",
         overflowY: "auto",
         overscrollBehavior: "contain",
-        display: "flex",
-        flexDirection: "column",
         padding: 4,
       }}
     >

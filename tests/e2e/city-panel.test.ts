@@ -1,0 +1,115 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buyBatch, buyOne, sellAll, sellOne } from "../../src/components/trading/trade-rules";
+import type { City } from "../../src/models/cities/city";
+import { Company } from "../../src/models/company";
+import { Fish } from "../../src/models/resources/resource";
+import { launchBrowser } from "./browser";
+import { GameDriver } from "./driver";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function figure(locator: Locator): Promise<number> {
+  return Number((await locator.textContent())?.trim());
+}
+
+/** Drags the map (from a point left of the panel) until the open city panel sits at the top-left. */
+async function bringPanelIntoView(page: Page): Promise<void> {
+  const box = await page.getByTestId("city-panel").boundingBox();
+  if (!box) throw new Error("No city panel");
+  const start = { x: Math.max(2, box.x - 10), y: 385 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x - (box.x - 4), start.y - (box.y - 4), { steps: 12 });
+  await page.mouse.up();
+}
+
+function sichOf(company: Company): City {
+  const sich = company.allCities.find((city) => city.localizedKeyName === "sich");
+  if (!sich) throw new Error("No Sich");
+  return sich;
+}
+
+describe("trading from Sich's city panel", () => {
+  it("buys fish by tap, double press and hold, sells it back, and the cash follows the model", async () => {
+    const driver = await GameDriver.open(browser);
+    const page = driver.page;
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.city("sich").click();
+    await driver.cityPanel.waitFor();
+    await bringPanelIntoView(page);
+
+    // The same game, played alongside in the model, tells what the screen must show.
+    const company = new Company();
+    const sich = sichOf(company);
+    const wagon = sich.wagons[0];
+    const fish = new Fish(1);
+    // The cash on screen, and in the page's game to the cent, is what the model played here has.
+    const expectCash = async () => {
+      const amount = company.getMoney().amount;
+      await expect.poll(() => driver.moneyShown()).toBe(Math.trunc(amount));
+      expect(await driver.withGame((game) => game.getMoney().amount)).toBe(amount);
+    };
+
+    await page.locator("[data-testid^=city-tile-wagon-]").first().click();
+    await page.getByRole("button", { name: "Торгівля" }).click();
+    await page.getByRole("button", { name: "Харчі", exact: true }).click();
+    const buy = page.getByRole("button", { name: "Купити Риба", exact: true });
+    const sell = page.getByRole("button", { name: "Продати Риба", exact: true });
+    const carried = () => figure(sell.getByTestId("trade-count"));
+    const offered = () => figure(buy.getByTestId("trade-count"));
+    await expect.poll(carried).toBe(50);
+    expect(await offered()).toBe(sich.stock.resourceInStock(fish)?.amount);
+    const unitPrice = sich.buyPriceForResource(fish, company.allCities, { withAmount: 1 });
+    await expect(buy.getByTestId("money-unit").textContent()).resolves.toBe(unitPrice.toFixed(1));
+
+    await buy.click();
+    buyOne(company, sich, wagon, fish);
+    await expect.poll(carried).toBe(51);
+    await expectCash();
+
+    await buy.dblclick();
+    buyBatch(company, sich, wagon, fish);
+    await expect.poll(carried).toBe(wagon.stock.resourceInStock(fish)?.amount);
+    expect(await carried()).toBeGreaterThan(51);
+    await expectCash();
+
+    const beforeHold = await carried();
+    await buy.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(3000);
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const held = (await carried()) - beforeHold;
+    // 500 ms to recognise the hold, then 400, 800, 1200, 1600, 2120, 2240 ... ms.
+    expect(held).toBeGreaterThanOrEqual(6);
+    expect(held).toBeLessThanOrEqual(9);
+    for (let i = 0; i < held; i++) buyOne(company, sich, wagon, fish);
+    await expect.poll(offered).toBe(sich.stock.resourceInStock(fish)?.amount);
+    await expectCash();
+
+    await sell.click();
+    sellOne(company, sich, wagon, fish);
+    await expect.poll(carried).toBe(wagon.stock.resourceInStock(fish)?.amount);
+    await expectCash();
+
+    await sell.dblclick();
+    sellAll(company, sich, wagon, fish);
+    await expect.poll(carried).toBe(0);
+    await expect(sell.getAttribute("aria-disabled")).resolves.toBe("true");
+    expect(await offered()).toBe(sich.stock.resourceInStock(fish)?.amount);
+    await expectCash();
+
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});
