@@ -5,6 +5,8 @@ import type { City } from "../../models/cities/city";
 import { Leader } from "../../models/leaders/leaders";
 import type { Wagon } from "../../models/wagons/wagon";
 import { theme } from "../../theme";
+import { BuyLeaderView } from "../leader/BuyLeaderView";
+import { LeaderView } from "../leader/LeaderView";
 import { WagonResourceExchanger } from "../trading/WagonResourceExchanger";
 import {
   BorderedAll,
@@ -31,21 +33,12 @@ function SpreadHeader({ title, picture }: { title: string; picture: ReactNode })
   );
 }
 
-// LEADER SLOT: the hiring panel and the leader panel are made elsewhere; until they exist the
-// wagon details show nothing in their place.
-function BuyLeaderSlot(_: { wagon: Wagon; leaders: Leader[] }) {
-  return null;
-}
-function LeaderSlot(_: { leader: Leader }) {
-  return null;
-}
-
 function LeaderSection({ wagon }: { wagon: Wagon }) {
   const leader = wagon.leader;
   if (leader) {
     return (
       <BorderedAll>
-        <LeaderSlot leader={leader} />
+        <LeaderView leader={leader} />
       </BorderedAll>
     );
   }
@@ -57,7 +50,7 @@ function LeaderSection({ wagon }: { wagon: Wagon }) {
       header={<SpreadHeader title={title} picture={<LeaderAvatar leader={undefined} />} />}
       body={
         <BorderedContainerWithSides color={theme.black} sides={{ up: true, down: true }}>
-          <BuyLeaderSlot wagon={wagon} leaders={Leader.allLeaders()} />
+          <BuyLeaderView wagon={wagon} leaders={Leader.allLeaders()} />
         </BorderedContainerWithSides>
       }
     />
