@@ -67,6 +67,8 @@ export function CrossFadeReveal({ show, contentKey, duration, children, style }:
       duration,
       easing: FAST_OUT_SLOW_IN,
     });
+    // A cancelled animation rejects its promise; being interrupted is normal here.
+    size.finished.catch(() => {});
     running.current.push(size);
     if (body) {
       const fade = show
@@ -81,6 +83,7 @@ export function CrossFadeReveal({ show, contentKey, duration, children, style }:
             easing: FAST_OUT_SLOW_IN,
             fill: "forwards",
           });
+      fade.finished.catch(() => {});
       running.current.push(fade);
     }
     if (!show) size.onfinish = dropRetained;
