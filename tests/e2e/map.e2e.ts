@@ -81,6 +81,15 @@ describe("the map of a new game", () => {
     await driver.startNewGame();
     const start = await driver.cameraAtRest();
 
+    // The open panel scrolls by itself: the wheel over it leaves the map alone.
+    await driver.button("Січ").click();
+    const box = await driver.cityPanel.boundingBox();
+    if (!box) throw new Error("The panel is not on the screen");
+    await driver.page.mouse.move(box.x + 40, box.y + 40);
+    await driver.page.mouse.wheel(0, 400);
+    expect(await driver.camera()).toEqual(start);
+    await driver.back.click();
+
     await driver.drag(-200, 80);
     const panned = await driver.camera();
     expect(panned.x - start.x).toBeCloseTo(-200, -1);
@@ -100,6 +109,7 @@ describe("the map of a new game", () => {
     const beforePinch = await driver.camera();
     await driver.pinch(0.5);
     expect((await driver.camera()).scale).toBeLessThan(beforePinch.scale * 0.8);
+
     driver.expectNoProblems();
     await driver.close();
   });

@@ -9,8 +9,9 @@ export function CityPanelFrame({ city }: { city: City }) {
   const Content = city.isUnlocked ? SelectedCityView : SelectedCityLockedView;
   return (
     <section
-      className="city-panel-frame"
+      className={Content ? "city-panel-frame" : "city-panel-frame empty"}
       data-testid="city-panel"
+      data-map-gestures="off"
       aria-label={QuorvanLocalizations.getForKey(city.localizedKeyName)}
       style={{ left: corner.x, top: corner.y, borderRadius: getRadius() }}
     >

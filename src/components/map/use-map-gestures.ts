@@ -8,6 +8,12 @@ const WHEEL_ZOOM_PER_PIXEL = 0.0015;
 
 type GestureMode = "idle" | "panning" | "pinching";
 
+/** Panels on the map scroll by themselves; a gesture that starts in one leaves the map alone. */
+function startsInPanel(event: Event): boolean {
+  const target = event.target;
+  return target instanceof Element && target.closest("[data-map-gestures=off]") !== null;
+}
+
 interface PinchMemo {
   readonly start: ViewMatrix;
   readonly originX: number;
@@ -38,8 +44,8 @@ export function useMapGestures(
 
   useGesture(
     {
-      onDrag: ({ first, last, tap, pinching, cancel, delta: [dx, dy] }) => {
-        if (pinching || mode.current === "pinching") {
+      onDrag: ({ event, first, last, tap, pinching, cancel, delta: [dx, dy] }) => {
+        if (pinching || mode.current === "pinching" || (first && startsInPanel(event))) {
           cancel();
           return;
         }
@@ -60,14 +66,19 @@ export function useMapGestures(
           }, 0);
         }
       },
-      onPinch: ({ first, last, origin: [ox, oy], movement: [ratio], memo }) => {
+      onPinch: ({ event, first, last, cancel, origin: [ox, oy], movement: [ratio], memo }) => {
+        if (first && startsInPanel(event)) {
+          cancel();
+          return undefined;
+        }
         if (first) {
           camera.stopFlight();
           mode.current = "pinching";
           const origin = local(ox, oy);
           return { start: camera.matrix, originX: origin.x, originY: origin.y } satisfies PinchMemo;
         }
-        const pinch = memo as PinchMemo;
+        const pinch = memo as PinchMemo | undefined;
+        if (!pinch) return undefined;
         const origin = local(ox, oy);
         const zoomed = zoomAround(pinch.start, ratio, { x: pinch.originX, y: pinch.originY });
         apply({
@@ -80,7 +91,7 @@ export function useMapGestures(
       },
       onWheel: ({ event, delta: [, dy] }) => {
         // A trackpad pinch arrives as a wheel with ctrlKey; the pinch handler takes it.
-        if (event.ctrlKey) return;
+        if (event.ctrlKey || startsInPanel(event)) return;
         event.preventDefault();
         camera.stopFlight();
         const point = local(event.clientX, event.clientY);
