@@ -118,6 +118,21 @@ describe("prices", () => {
 });
 
 describe("trade", () => {
+  it("moves whole live entries without losing them: the wagon's whole load sold, the market's whole stock bought", () => {
+    const company = new Company();
+    const ochakiv = cityOf(company, "ochakiv");
+    const wagon = new Wagon({ totalWeightCapacity: 10_000 });
+    const market = ochakiv.stock.resourceInStock(new Salt(1));
+    if (!market) throw new Error("Ochakiv sells salt");
+    expect(ochakiv.sellResource(company, market, wagon)).toBe(true);
+    expect(wagon.stock.resourceInStock(new Salt(1))?.amount).toBe(300);
+    const load = wagon.stock.resourceInStock(new Salt(1));
+    if (!load) throw new Error("the wagon holds salt");
+    expect(ochakiv.buyResource(company, wagon, load)).toBe(true);
+    expect(wagon.stock.hasResource(new Salt(1))).toBe(false);
+    expect(ochakiv.stock.resourceInStock(new Salt(1))?.amount).toBe(300);
+  });
+
   it("a purchase moves the goods, charges the price and announces market, wagon and cash in that order", async () => {
     const company = new Company();
     const ochakiv = cityOf(company, "ochakiv");

@@ -322,23 +322,27 @@ export class City {
   /**
    * The player's purchase: moves `resource` from the market into the wagon and charges the
    * company. Answers false, changing nothing, without the money or the goods. The wagon's
-   * load limit is the caller's to check; hand in a fresh copy that you do not keep.
+   * load limit is the caller's to check.
    */
   sellResource(company: Company, resource: Resource, wagon: Wagon): boolean {
-    const price = this.buyPriceForResource(resource, company.allCities, { withAmount: resource.amount });
+    // A copy, so a caller handing in a live market entry cannot have it emptied under it.
+    const goods = resource.clone();
+    const price = this.buyPriceForResource(goods, company.allCities, { withAmount: goods.amount });
     if (!company.hasMoney(price)) return false;
-    if (!this.stock.removeResource(resource)) return false;
-    wagon.stock.addResource(resource);
+    if (!this.stock.removeResource(goods)) return false;
+    wagon.stock.addResource(goods);
     company.removeMoney(price);
     return true;
   }
 
   /** The player's sale: moves the goods from the wagon into the market and pays the company. */
   buyResource(company: Company, wagon: Wagon, resource: Resource): boolean {
-    const price = this.sellPriceForResource(resource, company.allCities, { withAmount: resource.amount });
-    const sold = wagon.sellResource(resource.clone());
+    // A copy first: the resource may be the wagon's own entry, which the sale empties.
+    const goods = resource.clone();
+    const price = this.sellPriceForResource(goods, company.allCities, { withAmount: goods.amount });
+    const sold = wagon.sellResource(goods.clone());
     if (sold) {
-      this.stock.addResource(resource.clone());
+      this.stock.addResource(goods);
       company.addMoney(price);
     }
     return sold;
