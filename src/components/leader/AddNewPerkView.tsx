@@ -44,7 +44,7 @@ export function AddNewPerkView({ leader }: { leader: Leader }) {
   const empty = availableCategories.length === 0;
 
   return (
-    <div ref={root} style={{ position: "relative", display: "flex", alignItems: "center", gap: 6 }}>
+    <div ref={root} style={{ position: "relative", display: "flex", alignItems: "center", gap: 4 }}>
       <button
         type="button"
         aria-label={selected === undefined ? selectorLabel : `${selectorLabel}: ${categoryName(selected)}`}
@@ -57,8 +57,11 @@ export function AddNewPerkView({ leader }: { leader: Leader }) {
           display: "inline-flex",
           alignItems: "center",
           gap: 4,
-          minWidth: 120,
+          minWidth: 110,
+          // Long category names wrap inside the selector rather than push the panel's row apart.
+          maxWidth: 200,
           minHeight: 40,
+          textAlign: "start",
           padding: "2px 6px",
           border: `2px solid ${theme.black}`,
           borderRadius: 4,
@@ -123,15 +126,15 @@ export function AddNewPerkView({ leader }: { leader: Leader }) {
         onClick={_addPerk}
         style={{
           flex: "none",
-          width: 44,
-          height: 44,
+          width: 40,
+          height: 40,
           padding: 0,
           border: `2px solid ${theme.black}`,
           borderRadius: "50%",
           background: selected === undefined ? theme.mediumGrey : theme.amber,
           color: theme.black,
           fontSize: 30,
-          lineHeight: "38px",
+          lineHeight: "34px",
           fontWeight: 700,
           cursor: selected === undefined ? "default" : "pointer",
         }}

@@ -8,9 +8,9 @@ import { Disappear } from "../ui/animations/Disappear";
 import { ScaleAnimated } from "../ui/animations/ScaleAnimated";
 import { BorderedAll } from "../ui/BorderedContainers";
 import { BouncingOutlinedText } from "../ui/BouncingOutlinedText";
-import { GameText } from "../ui/GameText";
+import { OutlinedText } from "../ui/OutlinedText";
 import { TitleText } from "../ui/TitleText";
-import { gameTextStyle, heading } from "../ui/text-styles";
+import { gameTextStyle, headingSizes } from "../ui/text-styles";
 import { PerkUnitView } from "../wagons/PerkUnitView";
 import { AddNewPerkView } from "./AddNewPerkView";
 import { LeaderCard, type LeaderCardHandle } from "./LeaderCard";
@@ -44,7 +44,7 @@ function ExperienceBar({ leader }: { leader: Leader }) {
   const perLevel = Leader.experiencePerLevel;
   return (
     <BorderedAll style={{ position: "relative", width: BAR_WIDTH + 6, height: BAR_HEIGHT + 6, flex: "none" }}>
-      <div style={{ position: "absolute", inset: 0 }}>
+      <div style={{ position: "absolute", inset: 0, background: "rgba(52, 32, 17, 0.3)" }}>
         <div
           data-testid="experience-fill"
           style={{
@@ -91,13 +91,17 @@ function LevelUpBanner({ leader }: { leader: Leader }) {
         alignItems: "center",
         justifyContent: "center",
         pointerEvents: "none",
+        zIndex: 6,
       }}
     >
       <Disappear key={`fade-${leader.level}`} duration={3000}>
         <ScaleAnimated key={`grow-${leader.level}`} duration={700}>
-          <GameText
+          <OutlinedText
             text={QuorvanLocalizations.labelLeveledUp}
-            addStyle={{ ...heading("extraLarge"), whiteSpace: "nowrap", textShadow: "0 0 6px #FFF" }}
+            fontSize={headingSizes.extraLarge}
+            fillColor="#FFEB3B"
+            outlineColor={theme.black}
+            style={gameTextStyle}
           />
         </ScaleAnimated>
       </Disappear>
@@ -136,7 +140,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
         }}
       >
         <LeaderCard ref={card} leader={leader} />
-        <Share grow={1}>
+        <Share grow={1} style={{ flexBasis: "auto", flexShrink: 0 }}>
           <TitleText text={QuorvanLocalizations.labelLevel} />
           <span data-testid="leader-level">
             <BouncingOutlinedText

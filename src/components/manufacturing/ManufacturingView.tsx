@@ -82,11 +82,14 @@ export function ManufacturingView({ manufacturing, company, onBuild, onUpgrade }
           <ResizedImage
             path={manufacturing.imagePath}
             width={780}
-            fit="fill"
+            fit="contain"
             style={{
               width: "100%",
               height: "auto",
               aspectRatio: "8 / 5",
+              // A top-level building's picture fills the card's width; on a short screen it
+              // must still leave room for the next card.
+              maxHeight: "70vh",
               opacity: manufacturing.built ? 1 : 0.7,
             }}
           />
