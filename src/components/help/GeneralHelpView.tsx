@@ -1,0 +1,55 @@
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { theme } from "../../theme";
+import { PanelHeader } from "../records/CloseIconButton";
+import { BorderedContainerWithSides } from "../ui/BorderedContainers";
+import { DecoratedContainer2, DecoratedContainer3 } from "../ui/DecoratedContainers";
+import { GameText } from "../ui/GameText";
+import { heading, titleStyle } from "../ui/text-styles";
+import { HelpImage } from "./HelpImage";
+import { HELP_SECTIONS, type HelpSection } from "./help-sections";
+
+function HelpSectionView({ section }: { section: HelpSection }) {
+  const title = QuorvanLocalizations.label(section.title);
+  const text = QuorvanLocalizations.label(section.text);
+  return (
+    <BorderedContainerWithSides color={theme.black} sides={section.sides} style={{ width: "100%" }}>
+      <section aria-label={title} style={{ padding: "6px 12px" }}>
+        <h3 style={{ margin: "2px 0", fontWeight: 400 }}>
+          <GameText text={title} addStyle={{ ...heading("small"), fontSize: 20, fontWeight: 700 }} />
+        </h3>
+        {section.picture && <HelpImage name={section.picture} alt={title} />}
+        <p style={{ ...titleStyle, margin: 0, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
+          {section.gameFont ? <GameText text={text} /> : text}
+        </p>
+      </section>
+    </BorderedContainerWithSides>
+  );
+}
+
+/** The help panel: ten illustrated sections that explain the game. */
+export function GeneralHelpView({ onClose }: { onClose: () => void }) {
+  return (
+    <DecoratedContainer3
+      style={{
+        width: "100%",
+        height: "100%",
+        overflowY: "auto",
+        touchAction: "pan-y",
+        overscrollBehavior: "contain",
+      }}
+    >
+      <section
+        aria-label={QuorvanLocalizations.labelHelp}
+        data-testid="help-panel"
+        style={{ display: "flex", flexDirection: "column", paddingBottom: 12 }}
+      >
+        <PanelHeader title={QuorvanLocalizations.labelHelp} onClose={onClose} />
+        <DecoratedContainer2 style={{ display: "flex", flexDirection: "column", margin: "0 6px" }}>
+          {HELP_SECTIONS.map((section) => (
+            <HelpSectionView key={section.title} section={section} />
+          ))}
+        </DecoratedContainer2>
+      </section>
+    </DecoratedContainer3>
+  );
+}

@@ -1,0 +1,107 @@
+import { currentLanguageCode } from "../../i18n/current-language";
+import type { LabelKey } from "../../i18n/quorvan-localizations";
+import type { Sides } from "../ui/BorderedContainers";
+
+/**
+ * The served path of a help picture for a language. There is no Russian set: Russian players
+ * see the Ukrainian pictures.
+ */
+export function imageToLocalizedImage(name: string, language: string = currentLanguageCode()): string {
+  const set = language === "ru" ? "uk" : language;
+  return `images/help/${set}/${name}`;
+}
+
+export interface HelpSection {
+  title: LabelKey;
+  /** A picture name such as "map.png", or none. */
+  picture?: string;
+  text: LabelKey;
+  sides: Sides;
+  /** The first sections set their text in the game font; the rest in plain text. */
+  gameFont: boolean;
+}
+
+const SIDES_OPEN_BELOW: Sides = { left: true, right: true, up: true };
+const ALL_SIDES: Sides = { left: true, right: true, up: true, down: true };
+const SIDES_OPEN_ABOVE: Sides = { left: true, right: true, down: true };
+
+/** The help panel's sections, in reading order. */
+export const HELP_SECTIONS: readonly HelpSection[] = [
+  {
+    title: "labelHelpTitleOverview1",
+    text: "labelHelpTextOverview1",
+    sides: SIDES_OPEN_BELOW,
+    gameFont: true,
+  },
+  {
+    title: "labelHelpTitleOverview2",
+    picture: "map.png",
+    text: "labelHelpTextOverview2",
+    sides: ALL_SIDES,
+    gameFont: true,
+  },
+  {
+    title: "labelHelpTitleOtamans",
+    picture: "leader.png",
+    text: "labelHelpTextOtamans",
+    sides: SIDES_OPEN_ABOVE,
+    gameFont: true,
+  },
+  {
+    title: "labelHelpTitleWagons",
+    picture: "wagon.png",
+    text: "labelHelpTextWagons",
+    sides: SIDES_OPEN_ABOVE,
+    gameFont: true,
+  },
+  {
+    title: "labelHelpTitleTowns",
+    picture: "town.png",
+    text: "labelHelpTextTowns",
+    sides: SIDES_OPEN_ABOVE,
+    gameFont: true,
+  },
+  {
+    title: "labelHelpTitleManufacturing",
+    picture: "manufacturing.png",
+    text: "labelHelpTextManufacturing",
+    sides: SIDES_OPEN_ABOVE,
+    gameFont: true,
+  },
+  {
+    title: "labelHelpTitleMarket",
+    picture: "market.png",
+    text: "labelHelpTextMarket",
+    sides: SIDES_OPEN_ABOVE,
+    gameFont: false,
+  },
+  {
+    title: "labelHelpTitleGlobalMarket",
+    picture: "global_market.png",
+    text: "labelHelpTextGlobalMarket",
+    sides: SIDES_OPEN_ABOVE,
+    gameFont: false,
+  },
+  {
+    title: "labelHelpTitleAchievements",
+    picture: "achievements.png",
+    text: "labelHelpTextAchievements",
+    sides: SIDES_OPEN_ABOVE,
+    gameFont: false,
+  },
+  {
+    title: "labelHelpTitleEvents",
+    picture: "event.png",
+    text: "labelHelpTextEvents",
+    sides: SIDES_OPEN_ABOVE,
+    gameFont: false,
+  },
+];
+
+/** Every picture the help shows, for the script that makes them. */
+export const HELP_PICTURES: readonly string[] = HELP_SECTIONS.flatMap((section) =>
+  section.picture ? [section.picture] : [],
+);
+
+/** The languages that have a picture set of their own. */
+export const HELP_PICTURE_LANGUAGES = ["en", "uk"] as const;

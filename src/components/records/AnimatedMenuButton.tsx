@@ -1,0 +1,77 @@
+import { type ReactNode, useEffect, useState } from "react";
+
+export interface MenuPosition {
+  x: number;
+  y: number;
+}
+
+/** Where the open records and help panels begin: just under the top bar. */
+export const OPEN_PANEL_POSITION: MenuPosition = { x: 0, y: 55 };
+/** How long the corner buttons take to grow into their panels. */
+export const MENU_ANIMATION_DURATION = 150;
+
+function readWindowSize() {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The window's size in logical pixels, following rotation and resizing. */
+export function useWindowSize(): { width: number; height: number } {
+  const [size, setSize] = useState(readWindowSize);
+  useEffect(() => {
+    const onResize = () => setSize(readWindowSize());
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+  return size;
+}
+
+interface AnimatedMenuButtonProps {
+  closed: ReactNode;
+  open: ReactNode;
+  /** How long the box takes to grow or shrink, in ms. */
+  duration: number;
+  closedPosition: MenuPosition;
+  openPosition: MenuPosition;
+  isOpen: boolean;
+  testId?: string;
+}
+
+const CLOSED_SIDE = 55;
+
+/**
+ * A 55 × 55 corner button that grows into a panel as wide as the window. The open box ends at
+ * the window's bottom edge, so the end of a scrolling panel stays reachable.
+ */
+export function AnimatedMenuButton({
+  closed,
+  open,
+  duration,
+  closedPosition,
+  openPosition,
+  isOpen,
+  testId,
+}: AnimatedMenuButtonProps) {
+  const windowSize = useWindowSize();
+  const position = isOpen ? openPosition : closedPosition;
+  const width = isOpen ? windowSize.width : CLOSED_SIDE;
+  const height = isOpen ? Math.max(CLOSED_SIDE, windowSize.height - openPosition.y) : CLOSED_SIDE;
+  const ease = `${duration}ms ease-in-out`;
+  return (
+    <div
+      data-testid={testId}
+      data-open={isOpen}
+      style={{
+        position: "fixed",
+        left: position.x,
+        top: position.y,
+        width,
+        height,
+        zIndex: isOpen ? 20 : 10,
+        overflow: isOpen ? "hidden" : "visible",
+        transition: `left ${ease}, top ${ease}, width ${ease}, height ${ease}`,
+      }}
+    >
+      {isOpen ? open : closed}
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { theme } from "../../theme";
+import { TitleText } from "../ui/TitleText";
+
+/** A cross that closes the panel it sits in. */
+export function CloseIconButton({ onPress }: { onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className="icon-button"
+      aria-label={QuorvanLocalizations.labelA11yClose}
+      onClick={onPress}
+    >
+      <svg width="32" height="32" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path
+          d="M6 6l12 12M18 6 6 18"
+          fill="none"
+          stroke={theme.black}
+          strokeWidth="3"
+          strokeLinecap="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+/** The heading row of a full-window panel: a close cross on either side of the title. */
+export function PanelHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        padding: "4px 8px",
+      }}
+    >
+      <CloseIconButton onPress={onClose} />
+      <h2 style={{ margin: 0, fontWeight: 400, textAlign: "center" }}>
+        <TitleText text={title} style={{ fontSize: 22 }} />
+      </h2>
+      <CloseIconButton onPress={onClose} />
+    </div>
+  );
+}

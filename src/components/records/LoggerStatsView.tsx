@@ -1,0 +1,125 @@
+import type { CSSProperties } from "react";
+import { divideBy } from "../../extensions/list";
+import type { Stock } from "../../extensions/stock";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { Logger } from "../../models/logger/logger";
+import { DecoratedContainer1, DecoratedContainer2, DecoratedContainer3 } from "../ui/DecoratedContainers";
+import { GameText } from "../ui/GameText";
+import { OutlinedText } from "../ui/OutlinedText";
+import { ResizedImage } from "../ui/ResizedImage";
+import { ResourceImageView } from "../ui/ResourceImageView";
+import { gameTextStyle, titleStyle } from "../ui/text-styles";
+import { AchievementsProgressView } from "./AchievementViews";
+import { PanelHeader } from "./CloseIconButton";
+
+const GOODS_PER_ROW = 3;
+const sectionTitleStyle: CSSProperties = { ...titleStyle, ...gameTextStyle, fontSize: 22, fontWeight: 600 };
+
+/** Everything the player has bought or sold, three goods to a row. */
+export function LoggerStockView({ stock }: { stock: Stock }) {
+  if (stock.isEmpty) {
+    return (
+      <p style={{ margin: "4px 0", textAlign: "center" }}>
+        <GameText text={QuorvanLocalizations.labelNothing} addStyle={{ fontSize: 18 }} />
+      </p>
+    );
+  }
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "0 6px" }}>
+      {divideBy(stock.stock, GOODS_PER_ROW).map((row) => (
+        <div key={row.map((entry) => entry.localizedKey).join()} style={{ display: "flex", gap: 4 }}>
+          {row.map((entry) => (
+            <DecoratedContainer1
+              key={entry.localizedKey}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "space-between",
+                gap: 4,
+                padding: "4px 8px",
+              }}
+            >
+              <span style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
+                <ResourceImageView resource={entry} showAmount={false} size={32} />
+                <span style={{ ...titleStyle, fontSize: 15, textAlign: "center", overflowWrap: "anywhere" }}>
+                  {QuorvanLocalizations.getForKey(`resources.${entry.localizedKey}`)}
+                </span>
+              </span>
+              <OutlinedText text={String(entry.amount)} fontSize={12} style={gameTextStyle} />
+            </DecoratedContainer1>
+          ))}
+          {/* Keeps the last row's goods as wide as those above. */}
+          {row.length < GOODS_PER_ROW && <span style={{ flex: GOODS_PER_ROW - row.length }} />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Counter({ picture, label, value }: { picture: string; label: string; value: number }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
+      <ResizedImage path={picture} width={64} height={64} fit="cover" style={{ borderRadius: "50%" }} />
+      <GameText text={`${label}: ${value}`} addStyle={{ fontSize: 18 }} />
+    </div>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  return <h3 style={{ ...sectionTitleStyle, margin: "10px 0 4px", textAlign: "center" }}>{text}</h3>;
+}
+
+/** The records panel: counters, goods bought and sold, and every achievement with its progress. */
+export function LoggerStatsView({ logger, onClose }: { logger: Logger; onClose: () => void }) {
+  return (
+    <DecoratedContainer3
+      style={{
+        width: "100%",
+        height: "100%",
+        overflowY: "auto",
+        touchAction: "pan-y",
+        overscrollBehavior: "contain",
+      }}
+    >
+      <section
+        aria-label={QuorvanLocalizations.labelGameStats}
+        data-testid="records-panel"
+        style={{ display: "flex", flexDirection: "column", paddingBottom: 12 }}
+      >
+        <PanelHeader title={QuorvanLocalizations.labelGameStats} onClose={onClose} />
+        <DecoratedContainer2
+          style={{
+            display: "flex",
+            justifyContent: "space-evenly",
+            alignItems: "flex-end",
+            padding: "8px 4px",
+          }}
+        >
+          <Counter
+            picture="images/wagon/cart.png"
+            label={QuorvanLocalizations.labelWagonsBought}
+            value={logger.boughtWagons}
+          />
+          <Counter
+            picture="images/leaders/leader4.png"
+            label={QuorvanLocalizations.labelLeadersHired}
+            value={logger.leadersHired}
+          />
+          <Counter
+            picture="images/leaders/leader1.png"
+            label={QuorvanLocalizations.labelCompletedCityEvents}
+            value={logger.completedCityEvents}
+          />
+        </DecoratedContainer2>
+        <SectionTitle text={QuorvanLocalizations.labelLoggerBoughtStats} />
+        <LoggerStockView stock={logger.boughtStock} />
+        <SectionTitle text={QuorvanLocalizations.labelLoggerSoldStats} />
+        <LoggerStockView stock={logger.soldStock} />
+        <SectionTitle text={QuorvanLocalizations.labelAchievements} />
+        <AchievementsProgressView logger={logger} />
+      </section>
+    </DecoratedContainer3>
+  );
+}
