@@ -57,8 +57,16 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app shell is precached; pictures and sounds are cached as they are first used.
-        globPatterns: ["**/*.{js,css,html,woff2,svg}", "icons/*.png"],
+        // The whole game is precached on the first visit, pictures and sounds included, so it
+        // plays offline even if the player never reopened it online; anything added later is
+        // cached the first time it is used.
+        globPatterns: [
+          "**/*.{js,css,html,woff2,svg,webmanifest}",
+          "icons/*.png",
+          "images/**/*",
+          "assets/sounds/*",
+        ],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
         runtimeCaching: [
           {
