@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { LEADER_CHANGES, Leader } from "../../models/leaders/leaders";
@@ -20,18 +20,18 @@ const BAR_WIDTH = 200;
 const BAR_HEIGHT = 30;
 const isLevelUp = (change: LEADER_CHANGES) => change === LEADER_CHANGES.LEVEL_UP;
 
-function Share({ grow, children, style }: { grow: number; children?: ReactNode; style?: CSSProperties }) {
+/** A column taking `grow` shares of the row; `fit` keeps it at least as wide as its content. */
+function Share({ grow, fit = false, children }: { grow: number; fit?: boolean; children?: ReactNode }) {
   return (
     <div
       style={{
-        flex: `${grow} 1 0`,
+        flex: fit ? `${grow} 0 auto` : `${grow} 1 0`,
         minWidth: 0,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
         gap: 2,
-        ...style,
       }}
     >
       {children}
@@ -140,7 +140,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
         }}
       >
         <LeaderCard ref={card} leader={leader} />
-        <Share grow={1} style={{ flexBasis: "auto", flexShrink: 0 }}>
+        <Share grow={1} fit>
           <TitleText text={QuorvanLocalizations.labelLevel} />
           <span data-testid="leader-level">
             <BouncingOutlinedText
@@ -165,7 +165,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
             </div>
           </Share>
         ) : (
-          <Share grow={2} style={{ flexBasis: "auto" }}>
+          <Share grow={2} fit>
             <span
               style={{ display: "flex", alignItems: "center", justifyContent: "center", flexWrap: "wrap" }}
             >
@@ -186,7 +186,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
             <AddNewPerkView leader={leader} />
           </Share>
         )}
-        <Share grow={2} style={{ flexBasis: "auto" }}>
+        <Share grow={2} fit>
           {!leader.hasReachedMaxLevel && (
             <>
               <TitleText text={QuorvanLocalizations.labelExperience} />
