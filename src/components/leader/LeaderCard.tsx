@@ -38,6 +38,8 @@ export function LeaderCard({ leader, ref }: { leader: Leader; ref?: Ref<LeaderCa
       [{ transform: `rotateY(${from}deg)` }, { transform: `rotateY(${target}deg)` }],
       { duration, easing: "ease-in-out" },
     );
+    // A drag or a new turn cancels the running one, which rejects `finished`; that is no failure.
+    running.current.finished.catch(() => {});
   };
 
   useImperativeHandle(ref, () => ({

@@ -12,6 +12,8 @@ export function Disappear({ children, duration }: { children: ReactNode; duratio
       easing: "linear",
       fill: "forwards",
     });
+    // Going away mid-animation cancels it, which rejects `finished`; that is no failure.
+    animation?.finished.catch(() => {});
     return () => animation?.cancel();
   }, [duration]);
   return (

@@ -8,6 +8,8 @@ export function ScaleAnimated({ children, duration }: { children: ReactNode; dur
       duration,
       easing: "linear",
     });
+    // Going away mid-animation cancels it, which rejects `finished`; that is no failure.
+    animation?.finished.catch(() => {});
     return () => animation?.cancel();
   }, [duration]);
   return (

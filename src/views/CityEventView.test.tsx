@@ -1,0 +1,89 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Stock } from "../extensions/stock";
+import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
+import { settleChanges } from "../models/change-stream";
+import { City } from "../models/cities/city";
+import { Company } from "../models/company";
+import { Grains } from "../models/resources/resource";
+import { Wagon } from "../models/wagons/wagon";
+import { CityEventView } from "./CityEventView";
+import { InheritedCompany } from "./InheritedCompany";
+
+let company: Company;
+let sich: City;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  QuorvanLocalizations.locale = new Intl.Locale("en");
+  company = new Company();
+  sich = company.refToCityByName(City.fromName("sich"));
+  sich.wagons.length = 0;
+});
+
+afterEach(() => {
+  cleanup();
+  company.dispose();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function wagonWithGrains(amount: number): Wagon {
+  const wagon = new Wagon({ stock: new Stock([new Grains(amount)]) });
+  sich.addWagon(wagon);
+  return wagon;
+}
+
+function showEvent() {
+  render(
+    <InheritedCompany company={company}>
+      <CityEventView city={sich} />
+    </InheritedCompany>,
+  );
+}
+
+const give = () => screen.queryByRole("button", { name: "Give Grains" });
+const missing = () => Number(give()?.querySelector("[data-testid=missing-amount]")?.textContent);
+const receive = () => screen.getByRole("button", { name: "Receive" });
+
+describe("the city event panel", () => {
+  it("repeats a held Give with the long-press timing, each tick from the donor of the last rebuild", async () => {
+    const [first, second, third] = [wagonWithGrains(10), wagonWithGrains(15), wagonWithGrains(40)];
+    showEvent();
+    expect(missing()).toBe(50);
+    const button = give()!;
+    fireEvent.pointerDown(button, { pointerId: 1, pointerType: "touch" });
+    // Recognised as a long press at 500 ms; the first repeat comes 400 ms later.
+    await act(() => vi.advanceTimersByTimeAsync(500 + 399));
+    expect(missing()).toBe(50);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect([missing(), first.stock.isEmpty]).toEqual([40, true]);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect([missing(), second.stock.isEmpty]).toEqual([25, true]);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    // The last of the request came from the third wagon, and the good left the grid.
+    expect(give()).toBeNull();
+    expect(third.stock.resourceInStock(new Grains(1))?.amount).toBe(15);
+    expect(receive().getAttribute("aria-disabled")).toBeNull();
+    fireEvent.pointerUp(button, { pointerId: 1, pointerType: "touch" });
+
+    const before = company.getMoney().amount;
+    fireEvent.click(receive(), { detail: 0 });
+    expect(company.getMoney().amount).toBe(before + 200);
+  });
+
+  it("offers no Give without a wagon holding the good, says so in the log, and keeps Receive shut", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    showEvent();
+    expect(give()?.hasAttribute("disabled")).toBe(true);
+    expect(log).toHaveBeenCalledWith("No wagons found to satisfy need for res: grains");
+    expect(receive().getAttribute("aria-disabled")).toBe("true");
+
+    // A wagon arriving with grain makes it a donor at the city's next rebuild.
+    sich.addWagon(new Wagon({ stock: new Stock([new Grains(30)]) }));
+    await act(() => settleChanges());
+    fireEvent.click(give()!, { detail: 0 });
+    expect(missing()).toBe(20);
+  });
+});
