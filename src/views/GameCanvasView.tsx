@@ -125,7 +125,6 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     if (first && !company) navigateToCity(randomDriftCity(), present.current.driftDuration);
     else navigateToCity(City.fromName("sich"), NAVIGATION_DURATION);
     // Only a change of game starts a flight; the drift carries on by itself.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   }, [company, navigateToCity]);
 
   useMapGestures(viewport, camera.current, windowSize, company !== undefined);
