@@ -153,8 +153,11 @@ describe("growing the company", () => {
     await expect.poll(missing).toBe(30);
     await expect(giveGrains.getAttribute("aria-disabled")).resolves.toBe("true");
 
-    // Sich's market sells no grain; Chigirin's holds 30.
+    // Sich's market sells no grain; Chigirin's holds 30. The bread is sold for room.
     await openTile(wagonTiles(driver).first());
+    await expand(driver, "Trade");
+    await expand(driver, "Food");
+    await sellAll(driver, "Bread");
     await expand(driver, "Send");
     await page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)$/ }).click();
     await expect.poll(() => wagonTiles(driver).count()).toBe(0);
