@@ -141,9 +141,14 @@ describe("help", () => {
     }
 
     await records.closePanel(language === "en" ? "right" : "left");
-    const help = await records.helpButton.boundingBox();
-    const stats = await records.recordsButton.boundingBox();
-    expect(help && stats && help.x - stats.x).toBe(55);
+    // Back in its corner once the panel has shrunk away, 55 to the right of the records button.
+    await expect
+      .poll(async () => {
+        const help = await records.helpButton.boundingBox();
+        const stats = await records.recordsButton.boundingBox();
+        return help && stats && [help.x - stats.x, help.y];
+      })
+      .toEqual([55, 5]);
     driver.expectNoProblems();
     await driver.close();
   });
