@@ -5,9 +5,11 @@ import { MapGrid } from "../components/map/MapGrid";
 import { MapCamera } from "../components/map/map-camera";
 import {
   calculateCenterPointForCity,
+  getShiftedSelectedCity,
   MAP_HEIGHT,
   MAP_WIDTH,
   matrixToCss,
+  revealPanel,
   type WindowSize,
 } from "../components/map/map-geometry";
 import { MAP_MODE } from "../components/map/map-mode";
@@ -26,6 +28,7 @@ import { SoundManager } from "../sound/sound-manager";
 /** The flight length when a game starts or ends. */
 const NAVIGATION_DURATION = 2000;
 const MAP_PICTURE = "images/meridon_map_huge.jpg";
+const PANEL_REVEAL_DURATION = 350;
 
 let driftCities: City[] | undefined;
 /** Every catalogue city, locked or not, as a new game has them: the drift's stops. */
@@ -156,6 +159,14 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     console.log(`pressed city: ${city.localizedKeyName}`);
     setSelectedCity((selected) => (selected === city ? undefined : city));
   }, []);
+
+  // Slide an opening panel into sight; the selection itself stays as the tap left it.
+  useEffect(() => {
+    if (!selectedCity) return;
+    const view = camera.current.matrix;
+    const revealed = revealPanel(view, getShiftedSelectedCity(selectedCity), present.current.windowSize);
+    if (revealed !== view) camera.current.glideTo(revealed, PANEL_REVEAL_DURATION);
+  }, [selectedCity]);
 
   const shownCity = company && selectedCity;
   return (

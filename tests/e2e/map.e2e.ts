@@ -79,16 +79,19 @@ describe("the map of a new game", () => {
   it("pans with a drag and zooms with the wheel and two fingers, within 0.1 to 3", async () => {
     const driver = await GameDriver.open(browser);
     await driver.startNewGame();
-    const start = await driver.cameraAtRest();
-
-    // The open panel scrolls by itself: the wheel over it leaves the map alone.
+    // An opening panel slides into sight below the top bar; the wheel over it leaves the map alone.
     await driver.button("Січ").click();
+    const opened = await driver.cameraAtRest();
     const box = await driver.cityPanel.boundingBox();
     if (!box) throw new Error("The panel is not on the screen");
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.y).toBeGreaterThanOrEqual(60);
+    expect(box.x + 780).toBeLessThanOrEqual(844);
     await driver.page.mouse.move(box.x + 40, box.y + 40);
     await driver.page.mouse.wheel(0, 400);
-    expect(await driver.camera()).toEqual(start);
+    expect(await driver.camera()).toEqual(opened);
     await driver.back.click();
+    const start = await driver.cameraAtRest();
 
     await driver.drag(-200, 80);
     const panned = await driver.camera();

@@ -1,7 +1,11 @@
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { getRadius, getShiftedSelectedCity } from "./map-geometry";
-import { SelectedCityLockedView, SelectedCityView } from "./optional-panels";
+import { SelectedCityLockedView } from "../city/SelectedCityLockedView";
+import { SelectedCityView } from "../city/SelectedCityView";
+import { getRadius, getShiftedSelectedCity, PANEL_TOP_CLEARANCE } from "./map-geometry";
+
+/** As tall as the window allows below the top bar, so the panel scrolls inside itself. */
+const PANEL_MAX_HEIGHT = `calc(100dvh - ${PANEL_TOP_CLEARANCE + 8}px)`;
 
 /** The open city's panel beside the city on the map, framed and clipped to its rounded corners. */
 export function CityPanelFrame({ city }: { city: City }) {
@@ -9,13 +13,13 @@ export function CityPanelFrame({ city }: { city: City }) {
   const Content = city.isUnlocked ? SelectedCityView : SelectedCityLockedView;
   return (
     <section
-      className={Content ? "city-panel-frame" : "city-panel-frame empty"}
+      className="city-panel-frame"
       data-testid="city-panel"
       data-map-gestures="off"
       aria-label={QuorvanLocalizations.getForKey(city.localizedKeyName)}
       style={{ left: corner.x, top: corner.y, borderRadius: getRadius() }}
     >
-      {Content && <Content city={city} />}
+      <Content city={city} maxHeight={PANEL_MAX_HEIGHT} />
     </section>
   );
 }

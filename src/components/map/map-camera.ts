@@ -1,5 +1,7 @@
 import type { MapPoint } from "../../models/cities/city";
-import { flightMatrix, IDENTITY, type ViewMatrix } from "./map-geometry";
+import { flightMatrix, IDENTITY, interpolateMatrix, type ViewMatrix } from "./map-geometry";
+
+const easeOut = (t: number) => 1 - (1 - t) * (1 - t);
 
 type MatrixListener = (matrix: ViewMatrix) => void;
 
@@ -37,18 +39,28 @@ export class MapCamera {
    * `onComplete` runs only when the flight reaches its end, not when it is replaced or stopped.
    */
   flyTo(target: MapPoint, duration: number, onComplete: () => void): void {
-    this.stopFlight();
     const start = this._matrix;
+    this.animate(duration, (t) => flightMatrix(start, target, t), onComplete);
+  }
+
+  /** Slides the view to `end` without changing what a flight would do afterwards. */
+  glideTo(end: ViewMatrix, duration: number): void {
+    const start = this._matrix;
+    this.animate(duration, (t) => interpolateMatrix(start, end, easeOut(t)));
+  }
+
+  private animate(duration: number, at: (t: number) => ViewMatrix, onComplete?: () => void): void {
+    this.stopFlight();
     const startedAt = performance.now();
     const step = (now: number) => {
       const t = duration <= 0 ? 1 : Math.min(1, (now - startedAt) / duration);
-      this.setMatrix(flightMatrix(start, target, t));
+      this.setMatrix(at(t));
       if (t < 1) {
         this.flightFrame = requestAnimationFrame(step);
         return;
       }
       this.flightFrame = undefined;
-      onComplete();
+      onComplete?.();
     };
     this.flightFrame = requestAnimationFrame(step);
   }

@@ -111,3 +111,25 @@ export function zoomAround(m: ViewMatrix, factor: number, origin: MapPoint): Vie
 export function matrixToCss(m: ViewMatrix): string {
   return `matrix(${m.scale}, 0, 0, ${m.scale}, ${m.x}, ${m.y})`;
 }
+
+/** Room kept clear of the top bar above an open panel, and around it elsewhere, in screen pixels. */
+export const PANEL_TOP_CLEARANCE = 72;
+const PANEL_MARGIN = 8;
+
+/**
+ * The view that brings an open panel (at most 780 wide, as tall as the window allows) into
+ * sight with the least movement and the same zoom; the present view when it is in sight already.
+ * On a phone the panel would otherwise open half off the screen.
+ */
+export function revealPanel(m: ViewMatrix, corner: MapPoint, window: WindowSize): ViewMatrix {
+  const width = PANEL_MAX_WIDTH * m.scale;
+  const height = (window.height - PANEL_TOP_CLEARANCE - PANEL_MARGIN) * m.scale;
+  const left = corner.x * m.scale + m.x;
+  const top = corner.y * m.scale + m.y;
+  const keepInside = (start: number, size: number, low: number, windowLength: number) =>
+    Math.max(low, Math.min(start, windowLength - PANEL_MARGIN - size));
+  const newLeft = keepInside(left, width, PANEL_MARGIN, window.width);
+  const newTop = keepInside(top, height, PANEL_TOP_CLEARANCE, window.height);
+  if (newLeft === left && newTop === top) return m;
+  return { scale: m.scale, x: m.x + newLeft - left, y: m.y + newTop - top };
+}
