@@ -172,6 +172,7 @@ const en: Record<string, string> = {
   labelA11yAchieved: "Achieved",
   labelA11yNotAchieved: "Not achieved yet",
   labelA11yCityMenu: "City sections",
+  labelSaveLoadFailed: "The saved game could not be opened. It has been kept as it was.",
 };
 
 const uk: Record<string, string> = {
@@ -345,6 +346,7 @@ const uk: Record<string, string> = {
   labelA11yAchieved: "Здобуто",
   labelA11yNotAchieved: "Ще не здобуто",
   labelA11yCityMenu: "Розділи міста",
+  labelSaveLoadFailed: "Не вдалося відкрити збережену гру. Вона лишилася без змін.",
 };
 
 const ru: Record<string, string> = {
@@ -518,6 +520,7 @@ const ru: Record<string, string> = {
   labelA11yAchieved: "Получено",
   labelA11yNotAchieved: "Ещё не получено",
   labelA11yCityMenu: "Разделы города",
+  labelSaveLoadFailed: "Не удалось открыть сохранённую игру. Она осталась без изменений.",
 };
 
 /** The main table: interface labels, city names and the accessible names of icon-only controls. */

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { GeneralHelpViewButton } from "../components/help/GeneralHelpViewButton";
 import { CityOnMap } from "../components/map/CityOnMap";
 import { CityPanelFrame } from "../components/map/CityPanelFrame";
 import { MapGrid } from "../components/map/MapGrid";
@@ -14,10 +15,10 @@ import {
 } from "../components/map/map-geometry";
 import { MAP_MODE } from "../components/map/map-mode";
 import { DEFAULT_FLIGHT_DURATION, globalViewerKey } from "../components/map/map-navigation";
-import { GeneralHelpViewButton, LoggerView } from "../components/map/optional-panels";
 import { RouteLayer } from "../components/map/RouteLayer";
 import { TopBar } from "../components/map/TopBar";
 import { useMapGestures } from "../components/map/use-map-gestures";
+import { LoggerView } from "../components/records/LoggerView";
 import { assetUrl } from "../components/ui/asset-url";
 import { takeRandom } from "../extensions/list";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
@@ -210,8 +211,8 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
       </section>
       {company && !shownCity && (
         <div className="corner-buttons">
-          {LoggerView && <LoggerView />}
-          {GeneralHelpViewButton && <GeneralHelpViewButton />}
+          <LoggerView />
+          <GeneralHelpViewButton />
         </div>
       )}
       {company && (

@@ -6,7 +6,6 @@ import { DDDButton } from "../components/ui/DDDButton";
 import { GameText } from "../components/ui/GameText";
 import { ResizedImage } from "../components/ui/ResizedImage";
 import { useChangeStream } from "../hooks/use-change-stream";
-import { currentLanguageCode, type LanguageCode } from "../i18n/current-language";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
 import { SoundManager } from "../sound/sound-manager";
@@ -18,11 +17,6 @@ import { LocaleSelection } from "./LocaleSelection";
 const DRIFT_DURATION = 15_000;
 
 // Not in the main text table yet: the start screen's own word for a save that will not load.
-const LOAD_FAILED: Record<LanguageCode, string> = {
-  uk: "Не вдалося відкрити збережену гру. Вона лишилася без змін.",
-  en: "The saved game could not be opened. It has been kept as it was.",
-  ru: "Не удалось открыть сохранённую игру. Она осталась без изменений.",
-};
 
 const CREDIT_LINES = credits
   .split("\n")
@@ -121,7 +115,7 @@ function LoadRow({ onLoad }: { onLoad: (company: Company) => void }) {
       </div>
       {unreadable && (
         <p className="menu-warning" role="alert">
-          {LOAD_FAILED[currentLanguageCode()]}
+          {QuorvanLocalizations.getForKey("labelSaveLoadFailed")}
         </p>
       )}
     </>

@@ -134,6 +134,24 @@ export class GameDriver {
     return this.page.getByTestId("city-panel");
   }
 
+  /** Closes the open city panel as a player does: a tap on the map beside it. */
+  async tapMapBesidePanel(): Promise<void> {
+    const panel = await this.cityPanel.boundingBox();
+    const { height } = this.page.viewportSize() ?? { height: 390 };
+    if (!panel) throw new Error("No city panel is open");
+    // Below the top bar and left of the panel, or right of it when it starts at the edge.
+    const x = panel.x > 30 ? panel.x / 2 : panel.x + panel.width + 10;
+    await this.page.getByRole("button", { name: this.t("labelA11yCloseCity"), exact: true }).click({
+      position: await this.page.evaluate(
+        ([screenX, screenY]) => {
+          const layer = document.querySelector(".dismiss-layer")?.getBoundingClientRect();
+          return { x: screenX - (layer?.left ?? 0), y: screenY - (layer?.top ?? 0) };
+        },
+        [x, height - 20],
+      ),
+    });
+  }
+
   get back(): Locator {
     return this.button(this.t("labelA11yBack"));
   }

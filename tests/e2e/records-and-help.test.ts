@@ -56,7 +56,7 @@ describe("notices", () => {
     await openSichWagon(driver);
     await driver.button("Send").click();
     await driver.page.getByRole("button", { name: /^Send Kaniv \(\d\d:\d\d\)$/ }).click();
-    await driver.button("Close the city panel").click();
+    await driver.tapMapBesidePanel();
 
     await expect.poll(() => records.noticeText(), { timeout: 20_000 }).toBe("New event in Chigirin");
     await expect.poll(async () => (await records.notice.boundingBox())?.width).toBeGreaterThan(100);
@@ -89,7 +89,7 @@ describe("records", () => {
       await driver.button("Buy Fish").dblclick();
       await expect.poll(() => fishInWagon(driver)).toBe(bought);
     }
-    await driver.button("Close the city panel").click();
+    await driver.tapMapBesidePanel();
     await expect.poll(() => records.unreadShown()).toBe(1);
     await records.openRecords();
     const fish = records.achievementCard(QuorvanLocalizations.getForKey("achievements.fishSeller"));

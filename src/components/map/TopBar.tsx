@@ -3,12 +3,12 @@ import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
 import { Money } from "../../models/resources/resource";
 import { theme } from "../../theme";
+import { NotificationBox } from "../records/NotificationBox";
 import { BouncingOutlinedText } from "../ui/BouncingOutlinedText";
 import { DDDButton } from "../ui/DDDButton";
 import { ResizedImage } from "../ui/ResizedImage";
 import { gameTextStyle } from "../ui/text-styles";
 import { MAP_MODE } from "./map-mode";
-import { NotificationBox } from "./optional-panels";
 
 const MONEY_IMAGE = new Money(0).imagePath;
 
@@ -92,7 +92,7 @@ export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }
         </DDDButton>
       )}
       <MoneyBox company={company} />
-      {NotificationBox && <NotificationBox company={company} />}
+      <NotificationBox company={company} />
     </div>
   );
 }
