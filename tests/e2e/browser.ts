@@ -52,7 +52,11 @@ export async function openWatchedPage(browser: Browser, options = phoneLandscape
       problems.push(`${message.type()}: ${message.text()}`);
   });
   page.on("pageerror", (error) => problems.push(`pageerror: ${error.message}`));
-  page.on("requestfailed", (request) => problems.push(`requestfailed: ${request.url()}`));
+  page.on("requestfailed", (request) => {
+    // A reload or navigation cancels what the old page still had in flight; that is no failure.
+    if (request.failure()?.errorText === "net::ERR_ABORTED") return;
+    problems.push(`requestfailed: ${request.url()} (${request.failure()?.errorText})`);
+  });
   page.on("response", (response) => {
     if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
   });
