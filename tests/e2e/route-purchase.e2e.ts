@@ -1,0 +1,51 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./browser";
+import { expand, expectCash, openCity, openTile, tile, wagonTiles } from "./city-helpers";
+import { GameDriver } from "./driver";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("a new route", () => {
+  it("is bought in Sich for Ochakiv, and the wagon sent there arrives", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.chooseLanguage("en");
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await openCity(driver, "sich");
+
+    await openTile(tile(driver, "unlock"));
+    const buyOchakiv = driver.button("Buy Ochakiv");
+    await buyOchakiv.click();
+    await expectCash(driver, 2800);
+    expect(
+      await driver.withGame((c) => c.allCities.find((x) => x.localizedKeyName === "ochakiv")?.isUnlocked),
+    ).toBe(true);
+
+    await openTile(wagonTiles(driver).first());
+    await expand(driver, "Send");
+    await driver.page.getByRole("button", { name: /^Send Ochakiv \(\d\d:\d\d\)$/ }).click();
+    await expect.poll(() => wagonTiles(driver).count()).toBe(0);
+    // Sich to Ochakiv is one 12.16 s leg; the wagon then stands in Ochakiv.
+    await expect
+      .poll(
+        () =>
+          driver.withGame((c) => c.allCities.find((x) => x.localizedKeyName === "ochakiv")?.wagons.length),
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await openCity(driver, "ochakiv");
+    await expect.poll(() => wagonTiles(driver).count()).toBe(1);
+    await expectCash(driver, 2800);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});
