@@ -42,8 +42,9 @@ describe("the map of a new game", () => {
     await driver.button("Січ").click();
     await expect(driver.cityPanel.getAttribute("aria-label")).resolves.toBe("Січ");
     // The mode switch hides while a panel is open.
-    await expect(driver.page.getByTestId("map-mode").count()).resolves.toBe(0);
-    await driver.button("Закрити панель міста").click();
+    await expect(driver.button(driver.t("labelA11yMapModeResources")).count()).resolves.toBe(0);
+    await expect.poll(async () => (await driver.page.locator(".top-bar-slot").boundingBox())?.width).toBe(0);
+    await driver.tapMapBesidePanel();
     await expect(driver.cityPanel.count()).resolves.toBe(0);
 
     // With a panel open, back closes the panel and the game goes on.

@@ -72,7 +72,8 @@ export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }
           <BackArrow />
         </DDDButton>
       </div>
-      {!cityIsOpen && (
+      {/* Collapses rather than vanishing, so the bar's change of size is seen, not jumped. */}
+      <div className="top-bar-slot" data-shown={!cityIsOpen} inert={cityIsOpen} aria-hidden={cityIsOpen}>
         <DDDButton
           faceColor={theme.mediumGrey}
           baseColor={theme.background}
@@ -90,7 +91,7 @@ export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }
             width={44}
           />
         </DDDButton>
-      )}
+      </div>
       <MoneyBox company={company} />
       <NotificationBox company={company} />
     </div>
