@@ -4,19 +4,16 @@
  */
 import { renderAsync } from "@resvg/resvg-js";
 import sharp from "sharp";
+import { seeded } from "../style/random.ts";
 
 /** Small, fast, seeded generator (mulberry32); every picture draws from its own seed. */
 export class Rng {
-  private state: number;
+  private readonly draw: () => number;
   constructor(seed: number | string) {
-    this.state = typeof seed === "number" ? seed >>> 0 : hashString(seed);
+    this.draw = seeded(typeof seed === "number" ? seed >>> 0 : hashString(seed));
   }
   next(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return this.draw();
   }
   range(min: number, max: number): number {
     return min + (max - min) * this.next();
