@@ -2,16 +2,13 @@ import { divideBy } from "../../extensions/list";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { Money, type Resource } from "../../models/resources/resource";
-import {
-  categoryToImagePath,
-  resourceCategoryToLocalizedKey,
-} from "../../models/resources/resource-category";
+import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
 import { useCompany } from "../../views/InheritedCompany";
 import { BorderedAll, BorderedBottom } from "../ui/BorderedContainers";
+import { CategoryHeader } from "../ui/CategoryHeader";
 import { ExpandablePanel } from "../ui/ExpandablePanel";
 import { GameText } from "../ui/GameText";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
-import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
 import { heading } from "../ui/text-styles";
@@ -72,25 +69,18 @@ export function StockResourceCategoryGroup({ resources, city }: { resources: Res
       expandable
       label={name}
       header={
-        <span
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-            width: "100%",
-            gap: 4,
-          }}
-        >
-          <span style={{ display: "inline-flex", alignItems: "center", gap: 6 }}>
-            <ResizedImage path={categoryToImagePath(category)} width={72} height={72} />
-            <TitleText text={name} />
-          </span>
-          <span style={{ display: "inline-flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 2 }}>
-            {shown.map((resource) => (
-              <ResourceImageView key={resource.localizedKey} resource={resource} showAmount size={55} />
-            ))}
-          </span>
-        </span>
+        <CategoryHeader
+          category={category}
+          iconWidth={72}
+          title={<TitleText text={name} />}
+          goods={
+            <span style={{ display: "inline-flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 2 }}>
+              {shown.map((resource) => (
+                <ResourceImageView key={resource.localizedKey} resource={resource} showAmount size={55} />
+              ))}
+            </span>
+          }
+        />
       }
       body={
         <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: 4 }}>

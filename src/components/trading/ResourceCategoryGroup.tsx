@@ -3,14 +3,11 @@ import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { EXCHANGE_MOD } from "../../models/price/price-unit";
 import type { Resource } from "../../models/resources/resource";
-import {
-  categoryToImagePath,
-  resourceCategoryToLocalizedKey,
-} from "../../models/resources/resource-category";
+import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
 import type { Wagon } from "../../models/wagons/wagon";
+import { CategoryHeader } from "../ui/CategoryHeader";
 import { ExpandablePanel } from "../ui/ExpandablePanel";
 import { GameText } from "../ui/GameText";
-import { ResizedImage } from "../ui/ResizedImage";
 import { heading } from "../ui/text-styles";
 import { CityWagonResourceExchange } from "./CityWagonResourceExchange";
 import { StockWagonStatus } from "./StockWagonStatus";
@@ -77,26 +74,13 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
       expandable={_isCategoryUnlocked(props)}
       label={name}
       header={
-        <span
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-            width: "100%",
-            gap: 4,
-          }}
-        >
-          <span style={{ display: "inline-flex", alignItems: "center", gap: 6 }}>
-            <ResizedImage
-              path={categoryToImagePath(category)}
-              width={92}
-              height={92}
-              style={{ maxWidth: "18vw", height: "auto" }}
-            />
-            <GameText text={name} addStyle={heading("large")} />
-          </span>
-          <StockWagonStatus wagon={wagon} category={category} />
-        </span>
+        <CategoryHeader
+          category={category}
+          iconWidth={92}
+          iconStyle={{ maxWidth: "18vw", height: "auto" }}
+          title={<GameText text={name} addStyle={heading("large")} />}
+          goods={<StockWagonStatus wagon={wagon} category={category} />}
+        />
       }
       body={
         <div style={{ display: "flex", justifyContent: "space-evenly", gap: 8, padding: "6px 2px" }}>
