@@ -5,25 +5,23 @@ import { CITY_EVENTS, type City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
 import { SoundManager } from "../../sound/sound-manager";
+import { CityEventView } from "../../views/CityEventView";
 import { useCompany } from "../../views/InheritedCompany";
+import { CityManufacturingView } from "../manufacturing/CityManufacturingView";
+import { GlobalMarketView } from "../market/GlobalMarketView";
 import { CrossFadeReveal } from "../ui/animations/CrossFadeReveal";
 import { DecoratedContainer3 } from "../ui/DecoratedContainers";
 import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
+import { CityWagonsView } from "../wagons/CityWagonsView";
+import { WagonAvatar } from "../wagons/WagonAvatar";
+import { WagonDetails } from "../wagons/WagonDetails";
 import { wagonName } from "../wagons/wagon-name";
 import { CanUnlockCitiesView } from "./CanUnlockCitiesView";
 import { type CityMenuItem, CityMenuItemView } from "./CityMenuItemView";
 import { CityStockView } from "./CityStockView";
 import { nextOpenTile, wagonTileId } from "./city-menu";
-import {
-  CityEventSection,
-  CityManufacturingSection,
-  CityWagonsSection,
-  GlobalMarketSection,
-  WagonDetailsSection,
-  WagonTileIcon,
-} from "./city-sections";
 
 export type { CityMenuItem } from "./CityMenuItemView";
 
@@ -51,7 +49,7 @@ function WagonTileIconFollowing({ wagon }: { wagon: Wagon }) {
   useChangeStream(wagon.changes);
   return (
     <span style={{ display: "inline-flex", width: `min(${ICON}px, 22vh)`, justifyContent: "center" }}>
-      <WagonTileIcon wagon={wagon} />
+      <WagonAvatar wagon={wagon} />
     </span>
   );
 }
@@ -68,7 +66,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       title: titled(QuorvanLocalizations.labelCompanies),
       titleText: QuorvanLocalizations.labelCompanies,
       icon: <Icon path="images/icons/wagon/wagon_2d.png" />,
-      contentBuilder: () => <CityWagonsSection city={city} />,
+      contentBuilder: () => <CityWagonsView city={city} />,
     },
     {
       id: "market",
@@ -103,7 +101,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       title: titled(QuorvanLocalizations.labelWorldMarket),
       titleText: QuorvanLocalizations.labelWorldMarket,
       icon: <Icon path="images/icons/market/market2.png" />,
-      contentBuilder: () => <GlobalMarketSection city={city} />,
+      contentBuilder: () => <GlobalMarketView city={city} />,
       pressAction: () => SoundManager.instance.playGlobalMarket(),
     },
   ];
@@ -122,7 +120,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       title: titled(QuorvanLocalizations.labelManufacturing),
       titleText: QuorvanLocalizations.labelManufacturing,
       icon: <Icon path="images/icons/manufacturing/manufacturing.png" />,
-      contentBuilder: () => <CityManufacturingSection city={city} />,
+      contentBuilder: () => <CityManufacturingView city={city} />,
       pressAction: () => SoundManager.instance.playGlobalMarket(),
     });
   }
@@ -132,7 +130,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       title: <WagonTileTitle wagon={wagon} />,
       titleText: wagonName(wagon),
       icon: <WagonTileIconFollowing wagon={wagon} />,
-      contentBuilder: () => <WagonDetailsSection wagon={wagon} city={city} />,
+      contentBuilder: () => <WagonDetails wagon={wagon} city={city} />,
     });
   }
   const event = city.activeEvent;
@@ -143,7 +141,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       title: titled(title),
       titleText: title,
       icon: <Icon path={event.iconPath} />,
-      contentBuilder: () => <CityEventSection city={city} />,
+      contentBuilder: () => <CityEventView city={city} />,
     });
   }
   return items;
