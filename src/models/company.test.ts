@@ -90,6 +90,18 @@ describe("money", () => {
     expect(log).toEqual(succeeds ? [[COMPANY_EVENTS.MONEY_REMOVED, amount]] : []);
   });
 
+  it("lets the player spend exactly the cash shown, although sums of prices drift in floating point", () => {
+    const company = new Company();
+    company.removeMoney(80);
+    company.addMoney(1.7);
+    company.addMoney(1.7); // held as 2923.3999999999996
+    expect(company.getMoney().amount).toBe(2923.4);
+    expect(company.hasMoney(2923.4)).toBe(true);
+    expect(company.removeMoney(2923.4)).toBe(true);
+    expect(company.getMoney().amount).toBe(0);
+    expect(company.hasMoney(0.01)).toBe(false);
+  });
+
   it("counts an amount equal to the cash as covered", () => {
     const company = new Company();
     expect(company.hasMoney(3000)).toBe(true);
@@ -242,6 +254,7 @@ describe("city events", () => {
   it.each([
     ["the city runs no event", "kaniv", new Wood(10)],
     ["the wagon lacks the goods", "sich", new Grains(21)],
+    ["the event does not ask for the goods", "sich", new Wood(10)],
   ])("a donation changes nothing when %s", async (_, key, resource) => {
     const company = new Company();
     const city = cityOf(company, key);

@@ -47,6 +47,12 @@ export type CompanyChange =
   | [typeof COMPANY_EVENTS.DONATED_TO_EVENT, Event]
   | [typeof COMPANY_EVENTS.CITY_EVENT_DONE, City];
 
+/**
+ * Prices are tenths, but sums of them drift in floating point (2923.4 held as 2923.3999999999996):
+ * a price equal to the cash shown must still be payable.
+ */
+const CASH_TOLERANCE = 1e-6;
+
 /** The announcements after which the game is saved. */
 const SAVE_TRIGGERS: ReadonlySet<COMPANY_EVENTS> = new Set<COMPANY_EVENTS>([
   COMPANY_EVENTS.TASK_STARTED,
@@ -104,18 +110,18 @@ export class Company {
 
   /** Takes the amount when the cash covers it; answers false, changing nothing, otherwise. */
   removeMoney(amount: number): boolean {
-    if (Number.isNaN(amount) || Number.isNaN(this._money) || amount > this._money) return false;
-    this._money -= amount;
+    if (Number.isNaN(amount) || Number.isNaN(this._money) || !this.hasMoney(amount)) return false;
+    this._money = Math.max(0, this._money - amount);
     this.changes.add([COMPANY_EVENTS.MONEY_REMOVED, amount]);
     return true;
   }
 
   hasMoney(amount: number): boolean {
-    return amount <= this._money;
+    return amount <= this._money + CASH_TOLERANCE;
   }
 
   hasEnoughMoney(money: Money): boolean {
-    return money.amount <= this._money;
+    return this.hasMoney(money.amount);
   }
 
   // Cities
@@ -174,6 +180,8 @@ export class Company {
   donateResource(resource: Resource, wagon: Wagon, city: City): void {
     const event = this.refToCityByName(city).activeEvent;
     if (event === undefined) return;
+    // Goods the event does not ask for would leave the wagon and vanish.
+    if (!event.requirements.some((required) => required.type === resource.type)) return;
     if (!wagon.sellResource(resource)) return;
     event.decreaseResource(resource);
     this.changes.add([COMPANY_EVENTS.DONATED_TO_EVENT, event]);

@@ -198,6 +198,23 @@ describe("journeys", () => {
     expect(company.activeRouteTasks).toEqual([]);
   });
 
+  it("refuses a wagon already on the road or standing elsewhere, so it never travels twice", async () => {
+    const sich = cityOf(company, "sich");
+    const wagon = sich.wagons[0];
+    const first = company.startTask(sich, cityOf(company, "chigirin"), wagon);
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(company.startTask(sich, cityOf(company, "kaniv"), wagon)).rejects.toThrow(
+      "The wagon is not standing in sich",
+    );
+    expect(company.activeRouteTasks).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(11_000);
+    await first;
+    await expect(
+      company.startTask(cityOf(company, "kaniv"), cityOf(company, "cherkasy"), wagon),
+    ).rejects.toThrow("The wagon is not standing in kaniv");
+    expect(whereIs(company, wagon)).toEqual(["chigirin"]);
+  });
+
   it("cancels every leg on dispose, so no wagon arrives afterwards", async () => {
     const sich = cityOf(company, "sich");
     const wagon = sich.wagons[0];

@@ -28,6 +28,7 @@ export function routeFromTo(company: Company, from: City, to: City): CityRoute {
 export async function runJourney(company: Company, from: City, to: City, wagon: Wagon): Promise<void> {
   const start = company.refToCityByName(from);
   const destination = company.refToCityByName(to);
+  checkWagonCanLeave(company, start, wagon);
   const path = fullRoute(company, start, destination, { allowLocked: false });
 
   const journey = new ActiveWagon(start, destination, wagon);
@@ -44,6 +45,20 @@ export async function runJourney(company: Company, from: City, to: City, wagon: 
 
   removeItem(company.activeWagons, journey);
   company.changes.add([COMPANY_EVENTS.TASK_ENDED, to]);
+}
+
+/**
+ * A wagon already on the road, or standing in another city, would otherwise travel twice and
+ * end up in two places with its load copied.
+ */
+function checkWagonCanLeave(company: Company, start: City, wagon: Wagon): void {
+  const travelling =
+    company.activeWagons.some((journey) => journey.wagon === wagon) ||
+    company.activeRouteTasks.some((task) => task.wagon === wagon);
+  const standsElsewhere = company.allCities.some((city) => city !== start && city.wagons.includes(wagon));
+  if (travelling || standsElsewhere) {
+    throw new Error(`The wagon is not standing in ${start.localizedKeyName}`);
+  }
 }
 
 /** Runs one leg; resolves once it has finished and the wagon has arrived. */
