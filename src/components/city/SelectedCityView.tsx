@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useId, useState } from "react";
+import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
@@ -161,6 +161,11 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
   const company = useCompany();
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const sectionId = useId();
+  const sectionArea = useRef<HTMLElement>(null);
+  // A new section starts at its top, not where the last one was scrolled to.
+  useEffect(() => {
+    if (sectionArea.current) sectionArea.current.scrollTop = 0;
+  }, [openId]);
   // Every event of the city may add or remove tiles.
   useChangeStream(city.changes);
 
@@ -221,6 +226,7 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
         ))}
       </nav>
       <section
+        ref={sectionArea}
         id={sectionId}
         aria-label={openItem?.titleText}
         data-testid="city-section"

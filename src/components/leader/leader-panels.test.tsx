@@ -111,7 +111,11 @@ describe("the hiring panel", () => {
     const hire = screen.getAllByRole("button", { name: /^Hire / });
     expect(hire).toHaveLength(10);
     expect(hire.every((button) => button.hasAttribute("disabled"))).toBe(true);
-    for (const price of screen.getAllByText("750.0")) expect(price.style.color).toBe(MONEY_ENABLED_COLOR);
+    const prices = screen.getAllByText(
+      (_, element) =>
+        element?.textContent === "750.0" && element.firstElementChild?.className === "decimal-point",
+    );
+    for (const price of prices) expect(price.style.color).toBe(MONEY_ENABLED_COLOR);
 
     company.addMoney(1);
     await act(() => settleChanges());

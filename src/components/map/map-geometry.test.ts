@@ -68,14 +68,21 @@ describe("map geometry", () => {
     expect(clampMatrix({ scale: 0.1, x: 900, y: 0 }, window).x).toBe(844 - 534 + PAN_MARGIN);
   });
 
-  it("slides an opening panel into sight on a phone, and leaves one already in sight alone", () => {
+  it("brings an opening panel into sight at its own size, and leaves one already in sight alone", () => {
     const phone = { width: 844, height: 390 };
     // Sich centred at zoom 1: its corner (1200, 900) sits at (322, 95), so a 780-wide panel overflows.
     const sichCentred = { scale: 1, x: -878, y: -805 };
     const revealed = revealPanel(sichCentred, { x: 1200, y: 900 }, phone);
     expect({ left: 1200 + revealed.x, top: 900 + revealed.y }).toEqual({ left: 844 - 8 - 780, top: 72 });
     expect(revealed.scale).toBe(1);
-    const small = { scale: 0.5, x: -200, y: -300 };
-    expect(revealPanel(small, { x: 1000, y: 800 }, { width: 1440, height: 900 })).toBe(small);
+    const inSight = { scale: 1, x: -900, y: -728 };
+    expect(revealPanel(inSight, { x: 1000, y: 800 }, { width: 1440, height: 900 })).toBe(inSight);
+    // Zoomed out, the panel would be a speck: the view zooms to 1 about the panel's corner.
+    const zoomedOut = revealPanel(
+      { scale: 0.25, x: 100, y: 50 },
+      { x: 1000, y: 800 },
+      { width: 1440, height: 900 },
+    );
+    expect(zoomedOut).toEqual({ scale: 1, x: 350 - 1000, y: 72 - 800 });
   });
 });

@@ -117,19 +117,21 @@ export const PANEL_TOP_CLEARANCE = 72;
 const PANEL_MARGIN = 8;
 
 /**
- * The view that brings an open panel (at most 780 wide, as tall as the window allows) into
- * sight with the least movement and the same zoom; the present view when it is in sight already.
- * On a phone the panel would otherwise open half off the screen.
+ * The view that shows an open panel at its own size (zoom 1) and in sight (at most 780 wide, as
+ * tall as the window allows), moving as little as it can; the present view when it does already.
+ * The panel lives on the map, so zoomed out it would be a speck and zoomed in it would spill over,
+ * and on a phone it would otherwise open half off the screen.
  */
 export function revealPanel(m: ViewMatrix, corner: MapPoint, window: WindowSize): ViewMatrix {
-  const width = PANEL_MAX_WIDTH * m.scale;
-  const height = (window.height - PANEL_TOP_CLEARANCE - PANEL_MARGIN) * m.scale;
-  const left = corner.x * m.scale + m.x;
-  const top = corner.y * m.scale + m.y;
+  // Zoom to 1 about the panel's corner, so it stays where the player tapped as far as it can.
+  const cornerOnScreen = { x: corner.x * m.scale + m.x, y: corner.y * m.scale + m.y };
+  const width = PANEL_MAX_WIDTH;
+  const height = window.height - PANEL_TOP_CLEARANCE - PANEL_MARGIN;
   const keepInside = (start: number, size: number, low: number, windowLength: number) =>
     Math.max(low, Math.min(start, windowLength - PANEL_MARGIN - size));
-  const newLeft = keepInside(left, width, PANEL_MARGIN, window.width);
-  const newTop = keepInside(top, height, PANEL_TOP_CLEARANCE, window.height);
-  if (newLeft === left && newTop === top) return m;
-  return { scale: m.scale, x: m.x + newLeft - left, y: m.y + newTop - top };
+  const left = keepInside(cornerOnScreen.x, width, PANEL_MARGIN, window.width);
+  const top = keepInside(cornerOnScreen.y, height, PANEL_TOP_CLEARANCE, window.height);
+  const revealed = { scale: 1, x: left - corner.x, y: top - corner.y };
+  const same = Math.abs(revealed.scale - m.scale) < 1e-9 && revealed.x === m.x && revealed.y === m.y;
+  return same ? m : revealed;
 }

@@ -1,4 +1,4 @@
-import { useId, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { GameText } from "./GameText";
 import { ResizedImage } from "./ResizedImage";
@@ -8,6 +8,11 @@ import { heading } from "./text-styles";
 export function InlineHelp({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
   const textId = useId();
+  const shown = useRef<HTMLParagraphElement>(null);
+  // The hint opens below the fold of a scrolling section; bring it into sight, or the tap seems lost.
+  useEffect(() => {
+    if (open) shown.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
+  }, [open]);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: 4 }}>
       <button
@@ -27,7 +32,7 @@ export function InlineHelp({ text }: { text: string }) {
         <ResizedImage path="images/icons/unknown/unknown.png" width={64} height={64} />
       </button>
       {open && (
-        <p id={textId} style={{ margin: "4px 8px", whiteSpace: "pre-wrap", textAlign: "center" }}>
+        <p ref={shown} id={textId} style={{ margin: "4px 8px", whiteSpace: "pre-wrap", textAlign: "center" }}>
           <GameText text={text} addStyle={heading("small")} />
         </p>
       )}
