@@ -162,10 +162,6 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const sectionId = useId();
   const sectionArea = useRef<HTMLElement>(null);
-  // A new section starts at its top, not where the last one was scrolled to.
-  useEffect(() => {
-    if (sectionArea.current) sectionArea.current.scrollTop = 0;
-  }, [openId]);
   // Every event of the city may add or remove tiles.
   useChangeStream(city.changes);
 
@@ -182,6 +178,8 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
   const handleMenuItemPress = (item: CityMenuItem) => {
     item.pressAction?.();
     setOpenId((current) => nextOpenTile(current, item.id));
+    // A new section starts at its top, not where the last one was scrolled to.
+    if (sectionArea.current) sectionArea.current.scrollTop = 0;
   };
   const openItem = items.find((item) => item.id === openId);
   const getContent = () => openItem?.contentBuilder() ?? <div style={{ width: 0, height: 0 }} />;
