@@ -1,8 +1,8 @@
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { theme } from "../../theme";
-import { PanelHeader } from "../records/CloseIconButton";
+import { WindowPanel } from "../records/CloseIconButton";
 import { BorderedContainerWithSides } from "../ui/BorderedContainers";
-import { DecoratedContainer2, DecoratedContainer3 } from "../ui/DecoratedContainers";
+import { DecoratedContainer2 } from "../ui/DecoratedContainers";
 import { GameText } from "../ui/GameText";
 import { heading, titleStyle } from "../ui/text-styles";
 import { HelpImage } from "./HelpImage";
@@ -29,27 +29,12 @@ function HelpSectionView({ section }: { section: HelpSection }) {
 /** The help panel: ten illustrated sections that explain the game. */
 export function GeneralHelpView({ onClose }: { onClose: () => void }) {
   return (
-    <DecoratedContainer3
-      style={{
-        width: "100%",
-        height: "100%",
-        overflowY: "auto",
-        touchAction: "pan-y",
-        overscrollBehavior: "contain",
-      }}
-    >
-      <section
-        aria-label={QuorvanLocalizations.labelHelp}
-        data-testid="help-panel"
-        style={{ display: "flex", flexDirection: "column", paddingBottom: 12 }}
-      >
-        <PanelHeader title={QuorvanLocalizations.labelHelp} onClose={onClose} />
-        <DecoratedContainer2 style={{ display: "flex", flexDirection: "column", margin: "0 6px" }}>
-          {HELP_SECTIONS.map((section) => (
-            <HelpSectionView key={section.title} section={section} />
-          ))}
-        </DecoratedContainer2>
-      </section>
-    </DecoratedContainer3>
+    <WindowPanel title={QuorvanLocalizations.labelHelp} testId="help-panel" onClose={onClose}>
+      <DecoratedContainer2 style={{ display: "flex", flexDirection: "column", margin: "0 6px" }}>
+        {HELP_SECTIONS.map((section) => (
+          <HelpSectionView key={section.title} section={section} />
+        ))}
+      </DecoratedContainer2>
+    </WindowPanel>
   );
 }

@@ -1,5 +1,7 @@
+import type { ReactNode } from "react";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { theme } from "../../theme";
+import { DecoratedContainer3 } from "../ui/DecoratedContainers";
 import { TitleText } from "../ui/TitleText";
 
 /** A cross that closes the panel it sits in. */
@@ -41,5 +43,39 @@ export function PanelHeader({ title, onClose }: { title: string; onClose: () => 
       </h2>
       <CloseIconButton onPress={onClose} />
     </div>
+  );
+}
+
+/** A full-window panel on parchment that scrolls by itself, with its heading and close crosses. */
+export function WindowPanel({
+  title,
+  testId,
+  onClose,
+  children,
+}: {
+  title: string;
+  testId: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <DecoratedContainer3
+      style={{
+        width: "100%",
+        height: "100%",
+        overflowY: "auto",
+        touchAction: "pan-y",
+        overscrollBehavior: "contain",
+      }}
+    >
+      <section
+        aria-label={title}
+        data-testid={testId}
+        style={{ display: "flex", flexDirection: "column", paddingBottom: 12 }}
+      >
+        <PanelHeader title={title} onClose={onClose} />
+        {children}
+      </section>
+    </DecoratedContainer3>
   );
 }

@@ -3,14 +3,14 @@ import { divideBy } from "../../extensions/list";
 import type { Stock } from "../../extensions/stock";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Logger } from "../../models/logger/logger";
-import { DecoratedContainer1, DecoratedContainer2, DecoratedContainer3 } from "../ui/DecoratedContainers";
+import { DecoratedContainer1, DecoratedContainer2 } from "../ui/DecoratedContainers";
 import { GameText } from "../ui/GameText";
 import { OutlinedText } from "../ui/OutlinedText";
 import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { gameTextStyle, titleStyle } from "../ui/text-styles";
 import { AchievementsProgressView } from "./AchievementViews";
-import { PanelHeader } from "./CloseIconButton";
+import { WindowPanel } from "./CloseIconButton";
 
 const GOODS_PER_ROW = 3;
 const sectionTitleStyle: CSSProperties = { ...titleStyle, ...gameTextStyle, fontSize: 22, fontWeight: 600 };
@@ -74,52 +74,37 @@ function SectionTitle({ text }: { text: string }) {
 /** The records panel: counters, goods bought and sold, and every achievement with its progress. */
 export function LoggerStatsView({ logger, onClose }: { logger: Logger; onClose: () => void }) {
   return (
-    <DecoratedContainer3
-      style={{
-        width: "100%",
-        height: "100%",
-        overflowY: "auto",
-        touchAction: "pan-y",
-        overscrollBehavior: "contain",
-      }}
-    >
-      <section
-        aria-label={QuorvanLocalizations.labelGameStats}
-        data-testid="records-panel"
-        style={{ display: "flex", flexDirection: "column", paddingBottom: 12 }}
+    <WindowPanel title={QuorvanLocalizations.labelGameStats} testId="records-panel" onClose={onClose}>
+      <DecoratedContainer2
+        style={{
+          display: "flex",
+          justifyContent: "space-evenly",
+          alignItems: "flex-end",
+          padding: "8px 4px",
+        }}
       >
-        <PanelHeader title={QuorvanLocalizations.labelGameStats} onClose={onClose} />
-        <DecoratedContainer2
-          style={{
-            display: "flex",
-            justifyContent: "space-evenly",
-            alignItems: "flex-end",
-            padding: "8px 4px",
-          }}
-        >
-          <Counter
-            picture="images/wagon/cart.png"
-            label={QuorvanLocalizations.labelWagonsBought}
-            value={logger.boughtWagons}
-          />
-          <Counter
-            picture="images/leaders/leader4.png"
-            label={QuorvanLocalizations.labelLeadersHired}
-            value={logger.leadersHired}
-          />
-          <Counter
-            picture="images/leaders/leader1.png"
-            label={QuorvanLocalizations.labelCompletedCityEvents}
-            value={logger.completedCityEvents}
-          />
-        </DecoratedContainer2>
-        <SectionTitle text={QuorvanLocalizations.labelLoggerBoughtStats} />
-        <LoggerStockView stock={logger.boughtStock} />
-        <SectionTitle text={QuorvanLocalizations.labelLoggerSoldStats} />
-        <LoggerStockView stock={logger.soldStock} />
-        <SectionTitle text={QuorvanLocalizations.labelAchievements} />
-        <AchievementsProgressView logger={logger} />
-      </section>
-    </DecoratedContainer3>
+        <Counter
+          picture="images/wagon/cart.png"
+          label={QuorvanLocalizations.labelWagonsBought}
+          value={logger.boughtWagons}
+        />
+        <Counter
+          picture="images/leaders/leader4.png"
+          label={QuorvanLocalizations.labelLeadersHired}
+          value={logger.leadersHired}
+        />
+        <Counter
+          picture="images/leaders/leader1.png"
+          label={QuorvanLocalizations.labelCompletedCityEvents}
+          value={logger.completedCityEvents}
+        />
+      </DecoratedContainer2>
+      <SectionTitle text={QuorvanLocalizations.labelLoggerBoughtStats} />
+      <LoggerStockView stock={logger.boughtStock} />
+      <SectionTitle text={QuorvanLocalizations.labelLoggerSoldStats} />
+      <LoggerStockView stock={logger.soldStock} />
+      <SectionTitle text={QuorvanLocalizations.labelAchievements} />
+      <AchievementsProgressView logger={logger} />
+    </WindowPanel>
   );
 }
