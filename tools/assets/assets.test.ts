@@ -11,6 +11,7 @@ import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
 import { CITY_CATALOGUE } from "../../src/models/cities/catalogue";
+import { SCENES, SOUNDS } from "./expected-assets.ts";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const publicDir = join(root, "public");
@@ -81,54 +82,6 @@ const EVENT_ICONS = [
   "images/resources/wood/wood_3.png",
   "images/manufacturings/church/church_2.png",
   "images/manufacturings/church/church_3.png",
-];
-/** Event scenes, for the events and for the achievements' cards. */
-const SCENES = [
-  "ancient_church",
-  "archers",
-  "big_city_2",
-  "big_town",
-  "cannons_shooting",
-  "city_and_hills",
-  "cooking",
-  "cossack_and_bum",
-  "cossack_and_sheep",
-  "cossacks_crowd",
-  "cossacks_crowd2",
-  "cossacks_rest",
-  "crazy_man",
-  "elite_cossacks",
-  "elite_cossacks_2",
-  "field_fortress",
-  "field_with_horses",
-  "fortress",
-  "fortress_outer",
-  "fortress_town",
-  "group_of_soldiers",
-  "otaman",
-  "pohid",
-  "poor_boy_2",
-  "river_battle_2",
-  "ruined_tower",
-  "ruins_2",
-  "soldiers_looking",
-  "town",
-  "wagon_camp",
-  "wandering_man",
-  "wandering_men",
-];
-const SOUNDS = [
-  "achievement",
-  "building_upgrade",
-  "cart_bought",
-  "done",
-  "fanfare",
-  "global_market",
-  "local_market",
-  "marching_cossacks",
-  "money",
-  "paper_moved",
-  "write_on_paper",
 ];
 
 /** Each group of pictures with the smallest width that stays sharp where the screens show it. */

@@ -3,25 +3,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SOUNDS } from "./expected-assets.ts";
 import { generate as generateMap } from "./generators/map.ts";
 import { generate as generateSounds } from "./generators/sounds.ts";
 import { CITIES, cityCentre, makeWarp } from "./map/geo.ts";
 import { riverLine } from "./map/render.ts";
 import { RIVERS } from "./map/rivers.ts";
-
-const SOUND_NAMES = [
-  "achievement",
-  "building_upgrade",
-  "cart_bought",
-  "done",
-  "fanfare",
-  "global_market",
-  "local_market",
-  "marching_cossacks",
-  "money",
-  "paper_moved",
-  "write_on_paper",
-];
 
 /** Walks the MPEG-1 Layer III frames of a file; answers the playing time, or throws on a bad frame. */
 function mp3Seconds(bytes: Buffer): number {
@@ -98,7 +85,7 @@ describe("map picture", () => {
 });
 
 describe("sounds", () => {
-  it.each(SOUND_NAMES)("%s.mp3 is a short, valid MP3 within 60 KB", (name) => {
+  it.each(SOUNDS)("%s.mp3 is a short, valid MP3 within 60 KB", (name) => {
     const bytes = readFileSync(join(out, `assets/sounds/${name}.mp3`));
     expect(bytes.length).toBeGreaterThan(2000);
     expect(bytes.length).toBeLessThanOrEqual(60 * 1024);
@@ -111,7 +98,7 @@ describe("sounds", () => {
     const again = mkdtempSync(join(tmpdir(), "quorvan-sounds-"));
     try {
       await generateSounds(again);
-      for (const name of SOUND_NAMES)
+      for (const name of SOUNDS)
         expect(
           readFileSync(join(again, `assets/sounds/${name}.mp3`)).equals(
             readFileSync(join(out, `assets/sounds/${name}.mp3`)),

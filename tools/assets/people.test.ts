@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SCENES } from "./expected-assets.ts";
 import { generate } from "./generators/people.ts";
 
 // The catalogue's cities with their map size factors, and every plate name the game asks for.
@@ -38,40 +39,6 @@ const CITIES: Record<string, number> = {
   medzhibizh: 2,
   ohtirka: 1.5,
 };
-const PLATES = [
-  "ancient_church",
-  "archers",
-  "big_city_2",
-  "big_town",
-  "cannons_shooting",
-  "city_and_hills",
-  "cooking",
-  "cossack_and_bum",
-  "cossack_and_sheep",
-  "cossacks_crowd",
-  "cossacks_crowd2",
-  "cossacks_rest",
-  "crazy_man",
-  "elite_cossacks",
-  "elite_cossacks_2",
-  "field_fortress",
-  "field_with_horses",
-  "fortress",
-  "fortress_outer",
-  "fortress_town",
-  "group_of_soldiers",
-  "otaman",
-  "pohid",
-  "poor_boy_2",
-  "river_battle_2",
-  "ruined_tower",
-  "ruins_2",
-  "soldiers_looking",
-  "town",
-  "wagon_camp",
-  "wandering_man",
-  "wandering_men",
-];
 
 let out = "";
 
@@ -110,8 +77,8 @@ describe("people and places pictures", () => {
 
   it("draws a landscape plate for every event and achievement picture", async () => {
     const hashes = new Set<string>();
-    for (const name of PLATES) hashes.add(await check(`images/events/sketchwell/${name}.png`, 780, 520));
-    expect(hashes.size).toBe(PLATES.length);
+    for (const name of SCENES) hashes.add(await check(`images/events/sketchwell/${name}.png`, 780, 520));
+    expect(hashes.size).toBe(SCENES.length);
   });
 
   it("city portraits keep a transparent surround so they sit on the map", async () => {
