@@ -3,7 +3,7 @@ export * from "../extensions/stock";
 export * from "./change-stream";
 export * from "./cities/berdychiv";
 export * from "./cities/bila-tserkva";
-export { type CatalogueCityClass, type CatalogueEntry, CITY_CATALOGUE } from "./cities/catalogue";
+export { type CatalogueEntry, CITY_CATALOGUE } from "./cities/catalogue";
 export * from "./cities/cherkasy";
 export * from "./cities/chernigiv";
 export * from "./cities/chigirin";

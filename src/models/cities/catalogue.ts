@@ -1,7 +1,3 @@
-import { takeRandom } from "../../extensions/list";
-import { Stock } from "../../extensions/stock";
-import { Event } from "../events/event";
-import { Leader } from "../leaders/leaders";
 import {
   AmberMine,
   Bakery,
@@ -28,17 +24,16 @@ import {
   WaxMaker,
   Weavery,
 } from "../manufacturings/manufacturing";
-import { kindClassFor, Money, type Resource, resourceTypeFromString } from "../resources/resource";
-import { Wagon } from "../wagons/wagon";
-import { City } from "./city";
+
+// Plain starting data only: the cities are made from it beside `City`.
 
 /**
  * Goods as the tables write them: "grains 20, fish 50". A kind may repeat (Gaivoron's wood);
  * the list keeps both entries.
  */
-type GoodsList = string;
+export type GoodsList = string;
 
-interface CatalogueEvent {
+export interface CatalogueEvent {
   readonly key: string;
   readonly requirements: GoodsList;
   readonly payment: number;
@@ -746,82 +741,9 @@ export const CITY_CATALOGUE: readonly CatalogueEntry[] = [
   },
 ];
 
-/** Each good made by its kind's class, in the listed order. */
-function goodsFrom(list: GoodsList): Resource[] {
-  return list.split(",").map((item) => {
-    const [kind, amount] = item.trim().split(" ");
-    return new (kindClassFor(resourceTypeFromString(kind)))(Number(amount));
-  });
-}
-
-function eventFrom(entry: CatalogueEvent): Event {
-  return new Event(goodsFrom(entry.requirements), entry.key, entry.icon, entry.art, new Money(entry.payment));
-}
-
-function entryFor(key: string): CatalogueEntry {
+/** The catalogue entry of `key` (exact, case-sensitive); unknown keys are an error. */
+export function catalogueEntryFor(key: string): CatalogueEntry {
   const entry = CITY_CATALOGUE.find((candidate) => candidate.key === key);
   if (entry === undefined) throw new Error(`City with key ${key} is not recognized`);
   return entry;
-}
-
-/** The constructor arguments of a catalogue city: every object made anew, nothing shared. */
-function cityArguments(entry: CatalogueEntry): ConstructorParameters<typeof City> {
-  const startingWagon = entry.startingWagon;
-  return [
-    entry.key,
-    entry.buildings.map((Building) => new Building()),
-    { x: entry.x, y: entry.y },
-    entry.size,
-    new Stock(goodsFrom(entry.market)),
-    entry.unlocked,
-    entry.unlocks.map((key) => catalogueCityFromName(key)),
-    {
-      activeEvent: entry.activeEvent && eventFrom(entry.activeEvent),
-      availableEvents: entry.events.map(eventFrom),
-      unlockPriceMoney: new Money(entry.unlockPrice),
-      wagons:
-        startingWagon === undefined
-          ? []
-          : [
-              new Wagon({
-                leader: takeRandom(Leader.allLeaders()),
-                stock: new Stock(goodsFrom(startingWagon)),
-              }),
-            ],
-    },
-  ];
-}
-
-/** A catalogue city's class: no constructor arguments, starting data from the table. */
-export type CatalogueCityClass = new () => City;
-
-const catalogueClasses = new Map<string, CatalogueCityClass>();
-
-/**
- * The class of the catalogue city `key`, made once. Classes are made on first use rather
- * than declared beside `City`, so that no import order can reach a city before its base class.
- */
-export function catalogueCityClass(key: string): CatalogueCityClass {
-  let cityClass = catalogueClasses.get(key);
-  if (cityClass === undefined) {
-    const entry = entryFor(key);
-    cityClass = class extends City {
-      constructor() {
-        super(...cityArguments(entry));
-      }
-    };
-    Object.defineProperty(cityClass, "name", { value: entry.className });
-    catalogueClasses.set(key, cityClass);
-  }
-  return cityClass;
-}
-
-/** A new instance of the catalogue city `key`; unknown keys are an error. */
-export function catalogueCityFromName(key: string): City {
-  return new (catalogueCityClass(key))();
-}
-
-/** One new instance of every catalogue city, in the catalogue's order. */
-export function generateCatalogueCities(): City[] {
-  return CITY_CATALOGUE.map((entry) => catalogueCityFromName(entry.key));
 }

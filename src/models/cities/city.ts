@@ -1,6 +1,5 @@
 import { Stock, type StockChange } from "../../extensions/stock";
 import { ChangeStream, type Subscription } from "../change-stream";
-import type { Company } from "../company";
 import { Event } from "../events/event";
 import { Manufacturing } from "../manufacturings/manufacturing";
 import { PriceUnit, roundToOneDecimal } from "../price/price-unit";
@@ -8,7 +7,8 @@ import { Money, type Resource } from "../resources/resource";
 import { JsonReader } from "../save/json-reader";
 import type { CityRoute } from "../tasks/route";
 import { Wagon } from "../wagons/wagon";
-import { catalogueCityFromName, generateCatalogueCities } from "./catalogue";
+import { CITY_CATALOGUE, catalogueEntryFor } from "./catalogue";
+import { catalogueCityArguments } from "./catalogue-city-arguments";
 
 export const CITY_EVENTS = {
   STOCK_CHANGED: "STOCK_CHANGED",
@@ -45,6 +45,24 @@ export interface PriceOptions {
 /** What a city needs of a journey leg that starts or ends in it. */
 export interface WagonLeg {
   readonly wagon: Wagon;
+}
+
+/** The part of the company that knows the roads: its routes and its own copy of each city. */
+export interface CityNetwork {
+  readonly routes: readonly CityRoute[];
+  refToCityByName(city: City): City;
+}
+
+/** The part of the company that pays for and is paid for what happens in a city. */
+export interface CityPurse {
+  hasMoney(amount: number): boolean;
+  removeMoney(amount: number): boolean;
+  addMoney(amount: number): void;
+}
+
+/** A trading partner: the purse, and every city of the world for the distance to a producer. */
+export interface CityTrader extends CityPurse {
+  readonly allCities: readonly City[];
 }
 
 function distanceBetween(a: MapPoint, b: MapPoint): number {
@@ -93,7 +111,7 @@ export class City {
 
   /** One new instance of every catalogue city, in the catalogue's order. */
   static generateNewCities(): City[] {
-    return generateCatalogueCities();
+    return CITY_CATALOGUE.map((entry) => catalogueCityFromName(entry.key));
   }
 
   get isUnlocked(): boolean {
@@ -183,13 +201,13 @@ export class City {
   // Routes
 
   /** The company's routes with an end in this city, in network order. */
-  getRoutesInCompany(company: Company): CityRoute[] {
+  getRoutesInCompany(company: CityNetwork): CityRoute[] {
     const key = this.localizedKeyName;
     return company.routes.filter((route) => route.touches(key));
   }
 
   /** The city's neighbours, in network order, as the company's own cities. */
-  connectsTo(company: Company): City[] {
+  connectsTo(company: CityNetwork): City[] {
     const key = this.localizedKeyName;
     return this.getRoutesInCompany(company).map((route) =>
       company.refToCityByName(route.cityB.localizedKeyName === key ? route.cityA : route.cityB),
@@ -241,10 +259,10 @@ export class City {
   }
 
   /** Builds the city's own building of that kind, when the company can pay for it. */
-  buildManufacturing(manufacturing: Manufacturing, company: Company): boolean {
+  buildManufacturing(manufacturing: Manufacturing, company: CityPurse): boolean {
     const own = this.refToManufacturing(manufacturing);
     const price = own.priceToBuild;
-    if (!company.hasEnoughMoney(price)) return false;
+    if (!company.hasMoney(price.amount)) return false;
     own.built = true;
     company.removeMoney(price.amount);
     this.changes.add(CITY_EVENTS.MFG_BUILT);
@@ -252,9 +270,9 @@ export class City {
   }
 
   /** Raises the level of the building handed in (the city's own), when the company can pay. */
-  upgradeManufacturing(manufacturing: Manufacturing, company: Company): boolean {
+  upgradeManufacturing(manufacturing: Manufacturing, company: CityPurse): boolean {
     const price = manufacturing.priceToBuild;
-    if (!company.hasEnoughMoney(price)) return false;
+    if (!company.hasMoney(price.amount)) return false;
     manufacturing.upgrade();
     company.removeMoney(price.amount);
     this.changes.add(CITY_EVENTS.MFG_UPGRADED);
@@ -324,7 +342,7 @@ export class City {
    * company. Answers false, changing nothing, without the money or the goods. The wagon's
    * load limit is the caller's to check.
    */
-  sellResource(company: Company, resource: Resource, wagon: Wagon): boolean {
+  sellResource(company: CityTrader, resource: Resource, wagon: Wagon): boolean {
     // A copy, so a caller handing in a live market entry cannot have it emptied under it.
     const goods = resource.clone();
     const price = this.buyPriceForResource(goods, company.allCities, { withAmount: goods.amount });
@@ -336,7 +354,7 @@ export class City {
   }
 
   /** The player's sale: moves the goods from the wagon into the market and pays the company. */
-  buyResource(company: Company, wagon: Wagon, resource: Resource): boolean {
+  buyResource(company: CityTrader, wagon: Wagon, resource: Resource): boolean {
     // A copy first: the resource may be the wagon's own entry, which the sale empties.
     const goods = resource.clone();
     const price = this.sellPriceForResource(goods, company.allCities, { withAmount: goods.amount });
@@ -358,4 +376,29 @@ export class City {
 interface DistanceFactor {
   f: number;
   m: number;
+}
+
+/** A catalogue city's class: no constructor arguments, starting data from the table. */
+export type CatalogueCityClass = new () => City;
+
+const catalogueClasses = new Map<string, CatalogueCityClass>();
+
+/** The class of the catalogue city `key`, made once, so every city of that key is its instance. */
+export function catalogueCityClass(key: string): CatalogueCityClass {
+  let cityClass = catalogueClasses.get(key);
+  if (cityClass === undefined) {
+    const entry = catalogueEntryFor(key);
+    cityClass = class extends City {
+      constructor() {
+        super(...catalogueCityArguments(entry, catalogueCityFromName));
+      }
+    };
+    Object.defineProperty(cityClass, "name", { value: entry.className });
+    catalogueClasses.set(key, cityClass);
+  }
+  return cityClass;
+}
+
+function catalogueCityFromName(key: string): City {
+  return new (catalogueCityClass(key))();
 }

@@ -1,5 +1,4 @@
-import { catalogueCityClass } from "./catalogue";
-import type { City } from "./city";
+import { type City, catalogueCityClass } from "./city";
 
 export const Gaivoron = catalogueCityClass("gaivoron");
 export type Gaivoron = City;

@@ -1,5 +1,4 @@
-import { catalogueCityClass } from "./catalogue";
-import type { City } from "./city";
+import { type City, catalogueCityClass } from "./city";
 
 export const Pyryatin = catalogueCityClass("pyryatin");
 export type Pyryatin = City;

@@ -1,7 +1,6 @@
 import { STOCK_EVENTS, Stock } from "../../extensions/stock";
 import { ChangeStream } from "../change-stream";
-import type { Company } from "../company";
-import { COMPANY_EVENTS } from "../company";
+import { COMPANY_EVENTS, type CompanyChange } from "../company-events";
 import type { Resource } from "../resources/resource";
 import { JsonReader } from "../save/json-reader";
 import { AchievementCity } from "./achievement-city";
@@ -12,6 +11,12 @@ export enum LOGGER_EVENTS {
 }
 
 type StockEvent = [STOCK_EVENTS, Resource];
+
+/** What the logger listens to: the company's announcements and every city's market. */
+interface LoggedCompany {
+  readonly changes: ChangeStream<CompanyChange>;
+  readonly allCities: readonly { readonly stock: Stock }[];
+}
 
 export interface LoggerCounters {
   boughtWagons?: number;
@@ -53,7 +58,7 @@ export class Logger {
     );
   }
 
-  attachToCompany(company: Company): void {
+  attachToCompany(company: LoggedCompany): void {
     company.changes.listen(
       () => this.wagonListener(),
       ([member]) => member === COMPANY_EVENTS.WAGON_BOUGHT,

@@ -1,17 +1,27 @@
+import type { ChangeStream } from "../change-stream";
 import type { City } from "../cities/city";
-import { COMPANY_EVENTS, type Company } from "../company";
+import { COMPANY_EVENTS, type CompanyChange } from "../company-events";
 import { PROGRESS_DURACTION_EVENTS } from "../progress-duration";
 import { ActiveWagon } from "../wagons/active-wagon";
 import type { Wagon } from "../wagons/wagon";
-import type { CityRoute } from "./route";
-import { fullRoute } from "./route";
+import { type CityRoute, fullRoute, type RouteSearchCompany } from "./route";
 import { RouteTask } from "./route-task";
 
 // The company's travel members delegate here; every step goes back through the company's own
 // members (`_startIntermediateTask`, `processTaskDone`, ...) so that each can be observed.
 
+/** The part of the company a journey works through; each step goes back through it. */
+export interface TravellingCompany extends RouteSearchCompany {
+  readonly activeWagons: ActiveWagon[];
+  readonly activeRouteTasks: RouteTask[];
+  readonly changes: ChangeStream<CompanyChange>;
+  getRouteForTask(task: RouteTask): CityRoute;
+  _startIntermediateTask(task: RouteTask): Promise<void>;
+  processTaskDone(task: RouteTask): void;
+}
+
 /** The first route of the network joining the two cities by key, in either order. */
-export function routeFromTo(company: Company, from: City, to: City): CityRoute {
+export function routeFromTo(company: TravellingCompany, from: City, to: City): CityRoute {
   const route = company.routes.find((candidate) =>
     candidate.joins(from.localizedKeyName, to.localizedKeyName),
   );
@@ -25,7 +35,12 @@ export function routeFromTo(company: Company, from: City, to: City): CityRoute {
  * Sends the wagon from `from` to `to` leg by leg; resolves once it has arrived. Fails with
  * "Route not found", before anything has changed, when no path through owned cities exists.
  */
-export async function runJourney(company: Company, from: City, to: City, wagon: Wagon): Promise<void> {
+export async function runJourney(
+  company: TravellingCompany,
+  from: City,
+  to: City,
+  wagon: Wagon,
+): Promise<void> {
   const start = company.refToCityByName(from);
   const destination = company.refToCityByName(to);
   checkWagonCanLeave(company, start, wagon);
@@ -51,7 +66,7 @@ export async function runJourney(company: Company, from: City, to: City, wagon: 
  * A wagon already on the road, or standing in another city, would otherwise travel twice and
  * end up in two places with its load copied.
  */
-function checkWagonCanLeave(company: Company, start: City, wagon: Wagon): void {
+function checkWagonCanLeave(company: TravellingCompany, start: City, wagon: Wagon): void {
   const travelling =
     company.activeWagons.some((journey) => journey.wagon === wagon) ||
     company.activeRouteTasks.some((task) => task.wagon === wagon);
@@ -62,7 +77,7 @@ function checkWagonCanLeave(company: Company, start: City, wagon: Wagon): void {
 }
 
 /** Runs one leg; resolves once it has finished and the wagon has arrived. */
-export function runLeg(company: Company, task: RouteTask): Promise<void> {
+export function runLeg(company: TravellingCompany, task: RouteTask): Promise<void> {
   company.getRouteForTask(task).tasks.push(task);
   task.start();
   company.activeRouteTasks.push(task);
@@ -75,7 +90,7 @@ export function runLeg(company: Company, task: RouteTask): Promise<void> {
 }
 
 /** Ends a leg: it leaves the lists and its wagon arrives in the leg's end city. */
-export function endLeg(company: Company, task: RouteTask): void {
+export function endLeg(company: TravellingCompany, task: RouteTask): void {
   const route = company.getRouteForTask(task);
   removeItem(company.activeRouteTasks, task);
   removeItem(route.tasks, task);
@@ -86,7 +101,7 @@ export function endLeg(company: Company, task: RouteTask): void {
  * Hooks a leg read back from a saved game into the company. Answers false for a leg that has
  * finished already (the caller ends it at once); only the leg resumes, not its journey.
  */
-export function reconnectLeg(company: Company, task: RouteTask): boolean {
+export function reconnectLeg(company: TravellingCompany, task: RouteTask): boolean {
   task.to = company.refToCityByName(task.to);
   task.from = company.refToCityByName(task.from);
   if (task.isFinished) return false;
@@ -96,12 +111,12 @@ export function reconnectLeg(company: Company, task: RouteTask): boolean {
 }
 
 /** The journeys under way whose destination is the city. */
-export function incomingJourneys(company: Company, city: City): ActiveWagon[] {
+export function incomingJourneys(company: TravellingCompany, city: City): ActiveWagon[] {
   return company.activeWagons.filter((journey) => journey.to.localizedKeyName === city.localizedKeyName);
 }
 
 /** The journeys under way that started in the city. */
-export function outgoingJourneys(company: Company, city: City): ActiveWagon[] {
+export function outgoingJourneys(company: TravellingCompany, city: City): ActiveWagon[] {
   return company.activeWagons.filter((journey) => journey.from.localizedKeyName === city.localizedKeyName);
 }
 

@@ -1,5 +1,4 @@
-import { City, type MapPoint } from "../cities/city";
-import type { Company } from "../company";
+import { City, type CityNetwork, type MapPoint } from "../cities/city";
 import { RouteTask } from "./route-task";
 
 /** One route of the network, travelled in either direction. */
@@ -27,6 +26,11 @@ export class CityRoute {
   touches(key: string): boolean {
     return this.cityA.localizedKeyName === key || this.cityB.localizedKeyName === key;
   }
+}
+
+/** What the path search reads of the company: its roads, its cities and which are unlocked. */
+export interface RouteSearchCompany extends CityNetwork {
+  readonly allCities: readonly City[];
 }
 
 /** The network; its order decides the order in which the search tries neighbours. */
@@ -108,7 +112,7 @@ export function isShorterRoute(best: readonly City[], candidate: readonly City[]
 }
 
 /** True when a route joins `city` and `other` (matched by key). */
-export function hasDirectConnection(city: City, company: Company, other: City): boolean {
+export function hasDirectConnection(city: City, company: CityNetwork, other: City): boolean {
   const key = other.localizedKeyName;
   return city.connectsTo(company).some((neighbour) => neighbour.localizedKeyName === key);
 }
@@ -126,7 +130,12 @@ export interface FullRouteOptions {
  * destination ends the search at its level at once, and alternatives deeper down are compared
  * by the time of the candidate list alone.
  */
-export function fullRoute(company: Company, from: City, to: City, options: FullRouteOptions = {}): City[] {
+export function fullRoute(
+  company: RouteSearchCompany,
+  from: City,
+  to: City,
+  options: FullRouteOptions = {},
+): City[] {
   const allowLocked = options.allowLocked ?? false;
   const cache = searchCacheOf(company);
   const key = `${from.localizedKeyName}|${to.localizedKeyName}|${to.isUnlocked}|${allowLocked}`;
@@ -143,7 +152,7 @@ export function fullRoute(company: Company, from: City, to: City, options: FullR
 
 /** The same search as {@link fullRoute}, always run afresh. */
 export function fullRouteUncached(
-  company: Company,
+  company: RouteSearchCompany,
   from: City,
   to: City,
   options: FullRouteOptions = {},
@@ -164,7 +173,7 @@ export function fullRouteUncached(
 function _innerFullRoute(
   preference: SHORTEST_ROUTE,
   allowLocked: boolean,
-  company: Company,
+  company: RouteSearchCompany,
   current: City,
   visited: readonly City[],
   path: readonly City[],
@@ -201,7 +210,7 @@ function _innerFullRoute(
 }
 
 /** Key-only form of "the destination is among the city's neighbours", without resolving cities. */
-function hasRouteBetween(company: Company, keyA: string, keyB: string): boolean {
+function hasRouteBetween(company: RouteSearchCompany, keyA: string, keyB: string): boolean {
   return company.routes.some((route) => route.joins(keyA, keyB));
 }
 
@@ -211,13 +220,13 @@ interface SearchCache {
   entries: Map<string, City[] | null>;
 }
 
-const searchCaches = new WeakMap<Company, SearchCache>();
+const searchCaches = new WeakMap<RouteSearchCompany, SearchCache>();
 
 /**
  * The answers depend only on the two keys, the flag, the destination object's own lock and
  * which of the company's cities are unlocked, so the cache is dropped whenever that set changes.
  */
-function searchCacheOf(company: Company): Map<string, City[] | null> {
+function searchCacheOf(company: RouteSearchCompany): Map<string, City[] | null> {
   let unlocked = "";
   for (const city of company.allCities) unlocked += city.isUnlocked ? "1" : "0";
   const cache = searchCaches.get(company);
