@@ -54,14 +54,14 @@ export interface CityNetwork {
 }
 
 /** The part of the company that pays for and is paid for what happens in a city. */
-export interface CityPurse {
+interface CityPurse {
   hasMoney(amount: number): boolean;
   removeMoney(amount: number): boolean;
   addMoney(amount: number): void;
 }
 
 /** A trading partner: the purse, and every city of the world for the distance to a producer. */
-export interface CityTrader extends CityPurse {
+interface CityTrader extends CityPurse {
   readonly allCities: readonly City[];
 }
 

@@ -15,7 +15,7 @@ const REAL_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 /** A number read from a saved game, remembering whether it was written as a real. */
-export type SavedNumber = LosslessNumber;
+type SavedNumber = LosslessNumber;
 
 export function isSavedNumber(value: unknown): value is SavedNumber {
   return isLosslessNumber(value);

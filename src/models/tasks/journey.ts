@@ -11,7 +11,7 @@ import { RouteTask } from "./route-task";
 // members (`_startIntermediateTask`, `processTaskDone`, ...) so that each can be observed.
 
 /** The part of the company a journey works through; each step goes back through it. */
-export interface TravellingCompany extends RouteSearchCompany {
+interface TravellingCompany extends RouteSearchCompany {
   readonly activeWagons: ActiveWagon[];
   readonly activeRouteTasks: RouteTask[];
   readonly changes: ChangeStream<CompanyChange>;
