@@ -53,6 +53,19 @@ describe("ProgressDuration", () => {
     expect(progress.leftProgress).toBe(0);
   });
 
+  it.each([
+    ["before the start", undefined, 10_000, 0],
+    ["a quarter of the way", 7_500, 10_000, 0.25],
+    ["over a longer whole than the time it runs", 4_000, 20_000, 0.8],
+    ["after the end", -1, 10_000, 1],
+    ["with the clock set back before the start", 15_000, 10_000, 0],
+    ["for a stretch of no length", 5_000, 0, 1],
+  ])("measures the share done of a whole stretch %s", (_, leftMs, whole, share) => {
+    const progress = new ProgressDuration(10_000);
+    if (leftMs !== undefined) progress.finishAt = new Date(Date.now() + leftMs);
+    expect(progress.shareDoneOf(whole)).toBeCloseTo(share, 9);
+  });
+
   it("refuses to start without a duration or to measure before a finishing time exists", () => {
     const empty = ProgressDuration.empty();
     expect(empty.duration).toBeUndefined();

@@ -65,6 +65,18 @@ export class ProgressDuration {
     return Math.max(0, (now - (finish - duration)) / duration);
   }
 
+  /**
+   * The share of a stretch of `wholeDuration` ms, ending at `finishAt`, that lies behind now:
+   * 0 before the start, 1 once the end has passed or for a stretch of no length. Unlike
+   * {@link leftProgress} it does not depend on `duration`, which a reload shortens to the time left.
+   */
+  shareDoneOf(wholeDuration: number): number {
+    if (this.finishAt === undefined) return 0;
+    if (wholeDuration <= 0) return 1;
+    const left = this.finishAt.getTime() - Date.now();
+    return Math.min(1, Math.max(0, 1 - left / wholeDuration));
+  }
+
   /** Sets `duration` to the time left until `finishAt` (negative once it has passed). */
   adjustDurationToFinishAt(): void {
     if (this.finishAt === undefined) throw new Error("Cannot adjust a progress without a finishing time");

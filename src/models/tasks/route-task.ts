@@ -22,6 +22,11 @@ export class RouteTask extends ProgressDuration {
     this.duration = RouteTask.durationBetweenCities(from, to);
   }
 
+  /** The share of the road between the two cities behind the wagon now, from 0 to 1; the same after a reload. */
+  get travelledShare(): number {
+    return this.shareDoneOf(RouteTask.durationBetweenCities(this.from, this.to));
+  }
+
   /** The progress's keys, then the two whole city documents, the id and the wagon. */
   override toJson(): Record<string, unknown> {
     return {
