@@ -53,7 +53,7 @@ export interface CityNetwork {
   refToCityByName(city: City): City;
 }
 
-/** The part of the company that pays for and is paid for what happens in a city. */
+/** The part of the company that pays, and is paid, for what happens in a city. */
 interface CityPurse {
   hasMoney(amount: number): boolean;
   removeMoney(amount: number): boolean;
