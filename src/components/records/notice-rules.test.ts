@@ -92,7 +92,7 @@ describe("the notice box's decisions", () => {
   it("writes notices in the current language", () => {
     QuorvanLocalizations.locale = new Intl.Locale("uk");
     const box = watchedCompany();
-    expect(eventToText([COMPANY_EVENTS.TASK_ENDED, box.city("kyiv")])).toBe("Віз прибув у місто Київ ");
+    expect(eventToText([COMPANY_EVENTS.TASK_ENDED, box.city("kyiv")])).toBe("Віз прибув: Київ ");
     expect(eventToText([COMPANY_EVENTS.MONEY_ADDED, 5])).toBe("");
   });
 });
