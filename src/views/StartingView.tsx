@@ -5,13 +5,13 @@ import { assetUrl } from "../components/ui/asset-url";
 import { DDDButton } from "../components/ui/DDDButton";
 import { GameText } from "../components/ui/GameText";
 import { ResizedImage } from "../components/ui/ResizedImage";
+import { InheritedCompany } from "../hooks/InheritedCompany";
 import { useChangeStream } from "../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
 import { SoundManager } from "../sound/sound-manager";
 import { theme } from "../theme";
 import { GameCanvasView } from "./GameCanvasView";
-import { InheritedCompany } from "./InheritedCompany";
 import { LocaleSelection } from "./LocaleSelection";
 
 const DRIFT_DURATION = 15_000;

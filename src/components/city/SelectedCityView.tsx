@@ -1,12 +1,12 @@
 import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
 import { SoundManager } from "../../sound/sound-manager";
-import { CityEventView } from "../../views/CityEventView";
-import { useCompany } from "../../views/InheritedCompany";
+import { CityEventView } from "../events/CityEventView";
 import { CityManufacturingView } from "../manufacturing/CityManufacturingView";
 import { GlobalMarketView } from "../market/GlobalMarketView";
 import { CrossFadeReveal } from "../ui/animations/CrossFadeReveal";

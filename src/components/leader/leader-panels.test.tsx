@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { InheritedCompany } from "../../hooks/InheritedCompany";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { settleChanges } from "../../models/change-stream";
 import { City } from "../../models/cities/city";
@@ -9,7 +10,6 @@ import { Leader, PerkUnit } from "../../models/leaders/leaders";
 import { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
 import { Wagon } from "../../models/wagons/wagon";
 import { SoundManager } from "../../sound/sound-manager";
-import { InheritedCompany } from "../../views/InheritedCompany";
 import { MONEY_ENABLED_COLOR } from "../ui/MoneyUnitView";
 import { BuyLeaderView } from "./BuyLeaderView";
 import { LeaderView } from "./LeaderView";

@@ -1,9 +1,9 @@
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { COMPANY_EVENTS, type Company } from "../../models/company";
 import type { Manufacturing } from "../../models/manufacturings/manufacturing";
-import { useCompany } from "../../views/InheritedCompany";
 import { InlineHelp } from "../ui/InlineHelp";
 import { ManufacturingView } from "./ManufacturingView";
 

@@ -1,10 +1,10 @@
 import { divideBy } from "../../extensions/list";
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { Money } from "../../models/resources/resource";
 import type { Wagon } from "../../models/wagons/wagon";
-import { useCompany } from "../../views/InheritedCompany";
 import { CityAvatar, cityName } from "../city/CityAvatar";
 import { ActionButton } from "../ui/ActionButton";
 import { ExpandablePanel } from "../ui/ExpandablePanel";

@@ -1,10 +1,10 @@
+import { useCompany } from "../../hooks/InheritedCompany";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import { EXCHANGE_MOD } from "../../models/price/price-unit";
 import { Money, type Resource } from "../../models/resources/resource";
 import type { Wagon } from "../../models/wagons/wagon";
-import { useCompany } from "../../views/InheritedCompany";
 import { ActionButton } from "../ui/ActionButton";
 import { BouncingOutlinedText } from "../ui/BouncingOutlinedText";
 import { MoneyUnitView } from "../ui/MoneyUnitView";

@@ -1,8 +1,8 @@
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import type { City } from "../../models/cities/city";
 import { COMPANY_EVENTS } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
-import { useCompany } from "../../views/InheritedCompany";
 import { ResourceCategoryGroup } from "./ResourceCategoryGroup";
 import { sortedResourcesByCategories } from "./trade-rules";
 import { WagonStockBar } from "./WagonStockBar";

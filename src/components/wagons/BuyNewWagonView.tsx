@@ -1,11 +1,11 @@
 import { useRef } from "react";
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { COMPANY_EVENTS } from "../../models/company";
 import { Money } from "../../models/resources/resource";
 import { Wagon } from "../../models/wagons/wagon";
-import { useCompany } from "../../views/InheritedCompany";
 import { ActionButton } from "../ui/ActionButton";
 import { ActionText } from "../ui/ActionText";
 import { MoneyUnitView } from "../ui/MoneyUnitView";

@@ -1,6 +1,6 @@
+import { useCompany } from "../../hooks/InheritedCompany";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { useCompany } from "../../views/InheritedCompany";
 import { InlineHelp } from "../ui/InlineHelp";
 import { BuyNewWagonView } from "./BuyNewWagonView";
 import { CallWagonToCityView } from "./CallWagonToCityView";

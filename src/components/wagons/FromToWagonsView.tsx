@@ -1,7 +1,7 @@
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import type { City } from "../../models/cities/city";
 import { COMPANY_EVENTS } from "../../models/company";
-import { useCompany } from "../../views/InheritedCompany";
 import { FromToWagonView } from "./FromToWagonView";
 import { objectKey } from "./object-key";
 

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { InheritedCompany } from "../../hooks/InheritedCompany";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { settleChanges } from "../../models/change-stream";
 import { City } from "../../models/cities/city";
 import { Company } from "../../models/company";
-import { InheritedCompany } from "../../views/InheritedCompany";
 import { BuyNewWagonView } from "./BuyNewWagonView";
 import { WagonDispatcher } from "./WagonDispatcher";
 

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Stock } from "../extensions/stock";
-import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
-import { settleChanges } from "../models/change-stream";
-import { City } from "../models/cities/city";
-import { Company } from "../models/company";
-import { Grains } from "../models/resources/resource";
-import { Wagon } from "../models/wagons/wagon";
+import { Stock } from "../../extensions/stock";
+import { InheritedCompany } from "../../hooks/InheritedCompany";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { settleChanges } from "../../models/change-stream";
+import { City } from "../../models/cities/city";
+import { Company } from "../../models/company";
+import { Grains } from "../../models/resources/resource";
+import { Wagon } from "../../models/wagons/wagon";
 import { CityEventView } from "./CityEventView";
-import { InheritedCompany } from "./InheritedCompany";
 
 let company: Company;
 let sich: City;

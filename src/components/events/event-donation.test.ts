@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Stock } from "../extensions/stock";
-import { City } from "../models/cities/city";
-import { Company } from "../models/company";
-import { Bread, Grains, Wood } from "../models/resources/resource";
-import { Wagon } from "../models/wagons/wagon";
+import { Stock } from "../../extensions/stock";
+import { City } from "../../models/cities/city";
+import { Company } from "../../models/company";
+import { Bread, Grains, Wood } from "../../models/resources/resource";
+import { Wagon } from "../../models/wagons/wagon";
 import { donate, findDonor } from "./event-donation";
 
 /** Sich with its first event (grains 50) and only the given wagons standing in it. */
