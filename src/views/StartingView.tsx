@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from "react";
 import credits from "../../CREDITS.md?raw";
-import { APP_PREFERENCES_EVENTS, AppPreferences } from "../app-preferences";
+import { AppPreferences } from "../app-preferences";
 import { assetUrl } from "../components/ui/asset-url";
 import { DDDButton } from "../components/ui/DDDButton";
 import { GameText } from "../components/ui/GameText";
 import { ResizedImage } from "../components/ui/ResizedImage";
 import { InheritedCompany } from "../hooks/InheritedCompany";
-import { useChangeStream } from "../hooks/use-change-stream";
+import { useModelValue } from "../hooks/use-model-value";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
 import { SoundManager } from "../sound/sound-manager";
@@ -123,8 +123,8 @@ function LoadRow({ onLoad }: { onLoad: (company: Company) => void }) {
 }
 
 function SoundRow() {
-  useChangeStream(AppPreferences.instance.changes, (event) => event === APP_PREFERENCES_EVENTS.SOUND_CHANGE);
-  const enabled = AppPreferences.instance.getIsSoundEnabled();
+  const preferences = AppPreferences.instance;
+  const enabled = useModelValue(preferences.changes, () => preferences.getIsSoundEnabled());
   return (
     <div className="menu-row">
       <GameText text={QuorvanLocalizations.labelSound} addStyle={{ fontSize: 22, color: theme.black }} />

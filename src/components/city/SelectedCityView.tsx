@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
@@ -21,7 +21,7 @@ import { wagonName } from "../wagons/wagon-name";
 import { CanUnlockCitiesView } from "./CanUnlockCitiesView";
 import { type CityMenuItem, CityMenuItemView } from "./CityMenuItemView";
 import { CityStockView } from "./CityStockView";
-import { nextOpenTile, wagonTileId } from "./city-menu";
+import { nextOpenTile, sameTiles, wagonTileId } from "./city-menu";
 
 export type { CityMenuItem } from "./CityMenuItemView";
 
@@ -41,12 +41,11 @@ function Icon({ path }: { path: string }) {
 
 /** A wagon's tile title, following the wagon (a hired leader renames it). */
 function WagonTileTitle({ wagon }: { wagon: Wagon }) {
-  useChangeStream(wagon.changes);
-  return <TitleText text={wagonName(wagon)} style={{ textAlign: "center" }} />;
+  const name = useModelValue(wagon.changes, () => wagonName(wagon));
+  return <TitleText text={name} style={{ textAlign: "center" }} />;
 }
 
-function WagonTileIconFollowing({ wagon }: { wagon: Wagon }) {
-  useChangeStream(wagon.changes);
+function WagonTileIcon({ wagon }: { wagon: Wagon }) {
   return (
     <span style={{ display: "inline-flex", width: `min(${ICON}px, 22vh)`, justifyContent: "center" }}>
       <WagonAvatar wagon={wagon} />
@@ -129,7 +128,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       id: wagonTileId(wagon),
       title: <WagonTileTitle wagon={wagon} />,
       titleText: wagonName(wagon),
-      icon: <WagonTileIconFollowing wagon={wagon} />,
+      icon: <WagonTileIcon wagon={wagon} />,
       contentBuilder: () => <WagonDetails wagon={wagon} city={city} />,
     });
   }
@@ -162,8 +161,6 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const sectionId = useId();
   const sectionArea = useRef<HTMLElement>(null);
-  // Every event of the city may add or remove tiles.
-  useChangeStream(city.changes);
 
   useEffect(() => {
     const _recalcMenuItems = () => setOpenId(undefined);
@@ -174,7 +171,8 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
     return () => subscription.cancel();
   }, [city]);
 
-  const items = buildMenuItems(city, company);
+  // Any event of the city may add, remove or rename tiles; the menu redraws only when one did.
+  const items = useModelValue(city.changes, () => buildMenuItems(city, company), sameTiles);
   const handleMenuItemPress = (item: CityMenuItem) => {
     item.pressAction?.();
     setOpenId((current) => nextOpenTile(current, item.id));

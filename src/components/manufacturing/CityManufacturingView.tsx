@@ -1,8 +1,9 @@
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { COMPANY_EVENTS, type Company } from "../../models/company";
+import type { Company } from "../../models/company";
 import type { Manufacturing } from "../../models/manufacturings/manufacturing";
 import { InlineHelp } from "../ui/InlineHelp";
 import { ManufacturingView } from "./ManufacturingView";
@@ -22,10 +23,7 @@ export function CityManufacturingView({ city }: { city: City }) {
   const company = useCompany();
   useChangeStream(city.changes);
   // The buttons follow the cash, so a sale elsewhere that makes a building affordable shows at once.
-  useChangeStream(
-    company.changes,
-    ([member]) => member === COMPANY_EVENTS.MONEY_ADDED || member === COMPANY_EVENTS.MONEY_REMOVED,
-  );
+  useModelValue(company.changes, () => company.getMoney().amount);
   return (
     <div
       data-testid="city-manufacturing"

@@ -1,7 +1,7 @@
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useModelValue } from "../../hooks/use-model-value";
 import type { City } from "../../models/cities/city";
-import { COMPANY_EVENTS } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
 import { ResourceCategoryGroup } from "./ResourceCategoryGroup";
 import { sortedResourcesByCategories } from "./trade-rules";
@@ -15,10 +15,7 @@ export function WagonResourceExchanger({ wagon, city }: { wagon: Wagon; city: Ci
   // Every trade changes both stocks; the cash decides which buttons are enabled.
   useChangeStream(wagon.changes);
   useChangeStream(city.changes);
-  useChangeStream(
-    company.changes,
-    ([member]) => member === COMPANY_EVENTS.MONEY_ADDED || member === COMPANY_EVENTS.MONEY_REMOVED,
-  );
+  useModelValue(company.changes, () => company.getMoney().amount);
   return (
     <div
       data-testid="wagon-resource-exchanger"

@@ -1,9 +1,8 @@
 import { useRef } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { COMPANY_EVENTS } from "../../models/company";
 import { Money } from "../../models/resources/resource";
 import { Wagon } from "../../models/wagons/wagon";
 import { ActionButton } from "../ui/ActionButton";
@@ -19,14 +18,11 @@ export const WAGON_PRICE = new Money(300);
 /** The wagon shop: buys an empty wagon into the city when the cash covers the price. */
 export function BuyNewWagonView({ city }: { city: City }) {
   const company = useCompany();
-  useChangeStream(
-    company.changes,
-    ([member]) => member === COMPANY_EVENTS.MONEY_ADDED || member === COMPANY_EVENTS.MONEY_REMOVED,
-  );
   // Replaced as soon as it is bought, so two quick taps never put one wagon in twice.
   const prepared = useRef<Wagon | undefined>(undefined);
   prepared.current ??= Wagon.generateRandomWagon();
 
+  const cash = useModelValue(company.changes, () => company.getMoney().amount);
   const enough = company.hasEnoughMoney(WAGON_PRICE);
   const buy = () => {
     const wagon = prepared.current;
@@ -46,7 +42,7 @@ export function BuyNewWagonView({ city }: { city: City }) {
         <span style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 6 }}>
           <MoneyUnitView money={WAGON_PRICE} enabled={enough} size={32} />
           <TitleText text="/" />
-          <MoneyUnitView money={company.getMoney()} enabled={enough} size={32} />
+          <MoneyUnitView money={new Money(cash)} enabled={enough} size={32} />
         </span>
       }
       bottom={<ActionText text={label} style={actionTextStyle} />}
