@@ -12,18 +12,27 @@ function counterModel() {
 }
 type Model = ReturnType<typeof counterModel>;
 
+interface ShownProps<V> {
+  shown: Model;
+  read: (model: Model) => V;
+  isEqual?: (a: V, b: V) => boolean;
+  renders: { count: number };
+}
+
+function Shown<V>({ shown, read, isEqual, renders }: ShownProps<V>) {
+  renders.count += 1;
+  const value = useModelValue(shown.changes, () => read(shown), isEqual);
+  return <output>{JSON.stringify(value)}</output>;
+}
+
 function watch<V>(model: Model, read: (model: Model) => V, isEqual?: (a: V, b: V) => boolean) {
   const renders = { count: 0 };
-  function Shown({ shown }: { shown: Model }) {
-    renders.count += 1;
-    const value = useModelValue(shown.changes, () => read(shown), isEqual);
-    return <output>{JSON.stringify(value)}</output>;
-  }
-  const view = render(<Shown shown={model} />);
+  const view = render(<Shown shown={model} read={read} isEqual={isEqual} renders={renders} />);
   return {
     renders,
     text: () => screen.getByRole("status").textContent,
-    show: (next: Model) => view.rerender(<Shown shown={next} />),
+    show: (next: Model) =>
+      view.rerender(<Shown shown={next} read={read} isEqual={isEqual} renders={renders} />),
     unmount: view.unmount,
   };
 }
