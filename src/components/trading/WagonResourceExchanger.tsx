@@ -7,8 +7,6 @@ import { ResourceCategoryGroup } from "./ResourceCategoryGroup";
 import { sortedResourcesByCategories } from "./trade-rules";
 import { WagonStockBar } from "./WagonStockBar";
 
-export { sortedResourcesByCategories } from "./trade-rules";
-
 /** Moves goods between a wagon and the market of the city where it stands. */
 export function WagonResourceExchanger({ wagon, city }: { wagon: Wagon; city: City }) {
   const company = useCompany();

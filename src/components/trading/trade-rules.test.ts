@@ -108,9 +108,15 @@ describe("what a trade button offers", () => {
     const wagon = new Wagon();
     wagon.stock.addResource(new Salt(4));
     expect(enableBuyButton(company, sich, wagon, new Salt(1))).toBe(false);
-    expect(tradeFigures(EXCHANGE_MOD.BUY, company, sich, wagon, new Salt(1)).count).toBe(0);
+    expect(tradeFigures(EXCHANGE_MOD.BUY, company, sich, wagon, new Salt(1))).toMatchObject({
+      enabled: false,
+      count: 0,
+    });
     expect(enableSellButton(wagon, new Salt(1))).toBe(true);
-    expect(tradeFigures(EXCHANGE_MOD.SELL, company, sich, wagon, new Salt(1)).count).toBe(4);
+    expect(tradeFigures(EXCHANGE_MOD.SELL, company, sich, wagon, new Salt(1))).toMatchObject({
+      enabled: true,
+      count: 4,
+    });
   });
 
   it("a single buy is not tried when the wagon is full, since the city would not check it", () => {
