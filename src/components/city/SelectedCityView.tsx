@@ -26,7 +26,7 @@ import { nextOpenTile, sameTiles, wagonTileId } from "./city-menu";
 export type { CityMenuItem } from "./CityMenuItemView";
 
 /** The menu column's width, and the whole panel's while no section is open. */
-export const MENU_WIDTH = 195;
+const MENU_WIDTH = 195;
 /** The whole panel's width while a section is open. */
 export const OPEN_PANEL_WIDTH = 780;
 const SECTION_FADE = 800;

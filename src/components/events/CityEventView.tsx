@@ -26,13 +26,7 @@ function Header({ text, level }: { text: string; level: "extraLarge" | "medium" 
 }
 
 /** One requested good: its picture, how many are still missing, and "Give" from the donor. */
-export function EventRequirementView({
-  requirement,
-  onDonate,
-}: {
-  requirement: Resource;
-  onDonate?: () => void;
-}) {
+function EventRequirementView({ requirement, onDonate }: { requirement: Resource; onDonate?: () => void }) {
   const give = QuorvanLocalizations.labelGive;
   const name = QuorvanLocalizations.getForKey(requirement.fullLocalizedKey);
   return (

@@ -13,7 +13,7 @@ export function findDonor(wagons: readonly Wagon[], good: Resource): Wagon | und
  * donor holds. Nothing when the event no longer asks for that kind or the donor holds none of it,
  * as may happen on a held button's tick that comes before the panel has caught up.
  */
-export function donationFor(event: Event | undefined, good: Resource, donor: Wagon): Resource | undefined {
+function donationFor(event: Event | undefined, good: Resource, donor: Wagon): Resource | undefined {
   const required = event?.requirements.find((entry) => entry.type === good.type);
   if (required === undefined) return undefined;
   const held = donor.stock.resourceInStock(good)?.amount ?? 0;

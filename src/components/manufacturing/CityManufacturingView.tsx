@@ -9,12 +9,12 @@ import { InlineHelp } from "../ui/InlineHelp";
 import { ManufacturingView } from "./ManufacturingView";
 
 /** Builds the city's own building of that kind. */
-export function onBuildPress(city: City, manufacturing: Manufacturing, company: Company): void {
+function onBuildPress(city: City, manufacturing: Manufacturing, company: Company): void {
   city.buildManufacturing(manufacturing, company);
 }
 
 /** Raises the level of the city's own building of that kind. */
-export function onUpgradePress(city: City, manufacturing: Manufacturing, company: Company): void {
+function onUpgradePress(city: City, manufacturing: Manufacturing, company: Company): void {
   city.upgradeManufacturing(city.refToManufacturing(manufacturing), company);
 }
 

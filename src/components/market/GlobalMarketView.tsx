@@ -190,6 +190,3 @@ export function GlobalMarketView({ city }: { city: City }) {
     </div>
   );
 }
-
-GlobalMarketView.allCitiesSortedByProfit = allCitiesSortedByProfit;
-GlobalMarketView._navigateToCity = _navigateToCity;

@@ -13,7 +13,7 @@ import { TitleText } from "../ui/TitleText";
 import { objectKey } from "../wagons/object-key";
 import { RowFiller } from "../wagons/RowFiller";
 import { wagonName } from "../wagons/wagon-name";
-import { calculateTopForWagon, priceForFullWagonInCity } from "./market-ranking";
+import { calculateTopForWagon } from "./market-ranking";
 
 function WagonPrices({ wagon }: { wagon: Wagon }) {
   const company = useCompany();
@@ -58,6 +58,3 @@ export function WagonsGlobalPriceList({ city }: { city: City }) {
     </div>
   );
 }
-
-WagonsGlobalPriceList.priceForFullWagonInCity = priceForFullWagonInCity;
-WagonsGlobalPriceList.calculateTopForWagon = calculateTopForWagon;

@@ -13,7 +13,7 @@ import { TitleText } from "../ui/TitleText";
 import { actionTextStyle } from "../ui/text-styles";
 
 /** The price of a new wagon. */
-export const WAGON_PRICE = new Money(300);
+const WAGON_PRICE = new Money(300);
 
 /** The wagon shop: buys an empty wagon into the city when the cash covers the price. */
 export function BuyNewWagonView({ city }: { city: City }) {
