@@ -7,6 +7,7 @@ import { GameText } from "../components/ui/GameText";
 import { ResizedImage } from "../components/ui/ResizedImage";
 import { InheritedCompany } from "../hooks/InheritedCompany";
 import { useModelValue } from "../hooks/use-model-value";
+import { useWindowSize } from "../hooks/use-window-size";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
 import { SoundManager } from "../sound/sound-manager";
@@ -22,20 +23,6 @@ const CREDIT_LINES = credits
   .split("\n")
   .filter((line) => line.startsWith("- "))
   .map((line) => line.slice(2).replaceAll("`", ""));
-
-function readWindowSize() {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-function useWindowSize() {
-  const [size, setSize] = useState(readWindowSize);
-  useEffect(() => {
-    const onResize = () => setSize(readWindowSize());
-    window.addEventListener("resize", onResize);
-    return () => window.removeEventListener("resize", onResize);
-  }, []);
-  return size;
-}
 
 type StoredGame =
   | { kind: "reading" }
