@@ -47,7 +47,7 @@ function WagonTileTitle({ wagon }: { wagon: Wagon }) {
 
 function WagonTileIcon({ wagon }: { wagon: Wagon }) {
   return (
-    <span style={{ display: "inline-flex", width: `min(${ICON}px, 22vh)`, justifyContent: "center" }}>
+    <span className="wagon-tile-icon" style={{ width: `min(${ICON}px, 22vh)` }}>
       <WagonAvatar wagon={wagon} />
     </span>
   );
@@ -70,15 +70,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
     {
       id: "market",
       title: (
-        <span
-          style={{
-            display: "inline-flex",
-            flexWrap: "wrap",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 2,
-          }}
-        >
+        <span className="market-tile-title">
           {titled(QuorvanLocalizations.labelMarket)}
           {city.manufacturings.map((manufacturing) => (
             <ResourceImageView
@@ -197,19 +189,9 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
       }}
     >
       <nav
+        className="city-menu"
         aria-label={QuorvanLocalizations.labelA11yCityMenu}
-        style={{
-          flex: "none",
-          width: MENU_WIDTH,
-          minHeight: 150,
-          maxHeight,
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "stretch",
-          overflowY: "auto",
-          overscrollBehavior: "contain",
-        }}
+        style={{ width: MENU_WIDTH, maxHeight }}
       >
         {items.map((item) => (
           <CityMenuItemView
@@ -226,24 +208,14 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
         id={sectionId}
         aria-label={openItem?.titleText}
         data-testid="city-section"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          maxHeight,
-          overflowY: "auto",
-          overflowX: "hidden",
-          overscrollBehavior: "contain",
-        }}
+        className="city-section"
+        style={{ maxHeight }}
       >
         <CrossFadeReveal show={isOpen} contentKey={openItem?.id} duration={SECTION_FADE}>
           {/* A fixed width, so the content does not reflow while the panel widens. */}
           <div
-            style={{
-              width: "100%",
-              minWidth: `calc(min(${OPEN_PANEL_WIDTH}px, 100vw - 8px) - ${MENU_WIDTH + 16}px)`,
-              boxSizing: "border-box",
-              padding: "0 4px",
-            }}
+            className="city-section-content"
+            style={{ minWidth: `calc(min(${OPEN_PANEL_WIDTH}px, 100vw - 8px) - ${MENU_WIDTH + 16}px)` }}
           >
             {getContent()}
           </div>

@@ -25,10 +25,7 @@ export function CityManufacturingView({ city }: { city: City }) {
   // The buttons follow the cash, so a sale elsewhere that makes a building affordable shows at once.
   useModelValue(company.changes, () => company.getMoney().amount);
   return (
-    <div
-      data-testid="city-manufacturing"
-      style={{ display: "flex", flexDirection: "column", padding: "4px 0" }}
-    >
+    <div data-testid="city-manufacturing" className="panel-column city-manufacturing">
       {city.manufacturings.map((manufacturing) => (
         <ManufacturingView
           key={manufacturing.localizedKey}

@@ -48,18 +48,9 @@ export function CityWagonResourceExchange({ resource, city, wagon, mode }: CityW
             text={QuorvanLocalizations.getForKey(`resources.${resource.localizedKey}`)}
             style={{ textAlign: "center", overflowWrap: "anywhere" }}
           />
-          <span style={{ position: "relative", display: "inline-flex", justifyContent: "center" }}>
+          <span className="trade-picture">
             <ResourceImageView resource={resource.cloneWithAmount(1)} showAmount={false} size={92} />
-            <span
-              data-testid="trade-count"
-              style={{
-                position: "absolute",
-                inset: 0,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
+            <span data-testid="trade-count" className="trade-count">
               <BouncingOutlinedText
                 text={String(count)}
                 fontSize={32}

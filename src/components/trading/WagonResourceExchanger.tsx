@@ -15,10 +15,7 @@ export function WagonResourceExchanger({ wagon, city }: { wagon: Wagon; city: Ci
   useChangeStream(city.changes);
   useModelValue(company.changes, () => company.getMoney().amount);
   return (
-    <div
-      data-testid="wagon-resource-exchanger"
-      style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}
-    >
+    <div data-testid="wagon-resource-exchanger" className="panel-column">
       <WagonStockBar wagon={wagon} width={575} />
       {sortedResourcesByCategories(wagon, city).map((group) => (
         <ResourceCategoryGroup key={group[0].category} resources={group} city={city} wagon={wagon} />

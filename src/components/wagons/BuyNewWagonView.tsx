@@ -39,7 +39,7 @@ export function BuyNewWagonView({ city }: { city: City }) {
       style={{ width: "100%", maxWidth: 585, alignSelf: "center" }}
       top={<ResizedImage path="images/wagon/cart.png" width={128} height={128} />}
       middle={
-        <span style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 6 }}>
+        <span className="price-and-cash">
           <MoneyUnitView money={WAGON_PRICE} enabled={enough} size={32} />
           <TitleText text="/" />
           <MoneyUnitView money={new Money(cash)} enabled={enough} size={32} />

@@ -15,7 +15,7 @@ export function FromToWagonsView({ city }: { city: City }) {
   const journeys = [...company.activeIncomingRoutes(city), ...company.activeOutcomingRoutes(city)];
   if (journeys.length === 0) return null;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 6, width: "100%" }}>
+    <div className="panel-column wagon-rows">
       {journeys.map((journey) => (
         <FromToWagonView key={objectKey(journey)} journey={journey} />
       ))}
