@@ -9,7 +9,7 @@ import { assetUrl } from "../ui/asset-url";
 import { getQuadraticCurvePoint, MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
 
 /** The one wagon picture every marker shares, so it is decoded once. */
-export const WAGON_IMAGE_PATH = "images/wagon/wheel.png";
+const WAGON_IMAGE_PATH = "images/wagon/wheel.png";
 const MARKER_RADIUS = 32;
 
 interface Curve {
@@ -19,7 +19,7 @@ interface Curve {
 }
 
 /** A route's curve in map units: from its first city's corner plus (50, 50) to its second's. */
-export function routeCurve(route: CityRoute): Curve {
+function routeCurve(route: CityRoute): Curve {
   const a = route.cityA.position;
   const b = route.cityB.position;
   const start = { x: a.x + 50, y: a.y + 50 };
@@ -44,7 +44,7 @@ export function travelledShare(task: RouteTask): number {
 }
 
 /** Where a travelling wagon stands now: along its route's curve, from the end it left. */
-export function wagonPoint(route: CityRoute, task: RouteTask): MapPoint {
+function wagonPoint(route: CityRoute, task: RouteTask): MapPoint {
   const curve = routeCurve(route);
   const forward = task.from.localizedKeyName === route.cityA.localizedKeyName;
   const t = travelledShare(task);

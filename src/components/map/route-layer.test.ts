@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { City } from "../../models/cities/city";
+import { describe, expect, it, vi } from "vitest";
 import { RouteTask } from "../../models/tasks/route-task";
 import { Wagon } from "../../models/wagons/wagon";
+import { freshCompanyEachTest } from "../../test-support/company-fixture";
 import { travelledShare } from "./RouteLayer";
 
 describe("a travelling wagon's place on its road", () => {
-  beforeEach(() => vi.useFakeTimers({ now: 1_000_000 }));
-  afterEach(() => vi.useRealTimers());
-
-  const leg = () => new RouteTask(City.fromName("sich"), City.fromName("chigirin"), new Wagon());
+  const game = freshCompanyEachTest({ now: 1_000_000 });
+  const leg = () => new RouteTask(game.city("sich"), game.city("chigirin"), new Wagon());
 
   it("follows the leg's own progress, from its start to its end", () => {
     const task = leg();
