@@ -3,7 +3,7 @@ import type { MapPoint } from "../../models/cities/city";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import type { CityRoute } from "../../models/tasks/route";
-import { RouteTask } from "../../models/tasks/route-task";
+import type { RouteTask } from "../../models/tasks/route-task";
 import { theme } from "../../theme";
 import { assetUrl } from "../ui/asset-url";
 import { getQuadraticCurvePoint, MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
@@ -30,24 +30,11 @@ function routeCurve(route: CityRoute): Curve {
   };
 }
 
-/**
- * The share of the leg behind the wagon. A leg read back from a saved game counts its progress
- * over the time that was left at the load, so it is measured against the whole leg instead:
- * otherwise the wagon would jump back to the start of its road after every reload.
- */
-export function travelledShare(task: RouteTask): number {
-  if (task.finishAt === undefined) return 0;
-  const whole = RouteTask.durationBetweenCities(task.from, task.to);
-  if (whole <= 0) return 1;
-  const left = task.finishAt.getTime() - Date.now();
-  return Math.min(1, Math.max(0, 1 - left / whole));
-}
-
 /** Where a travelling wagon stands now: along its route's curve, from the end it left. */
 function wagonPoint(route: CityRoute, task: RouteTask): MapPoint {
   const curve = routeCurve(route);
   const forward = task.from.localizedKeyName === route.cityA.localizedKeyName;
-  const t = travelledShare(task);
+  const t = task.travelledShare;
   return forward
     ? getQuadraticCurvePoint(curve.start, curve.control, curve.end, t)
     : getQuadraticCurvePoint(curve.end, curve.control, curve.start, t);
