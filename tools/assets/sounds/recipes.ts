@@ -1,4 +1,6 @@
 /** The game's sound effects, each built from the synthesiser with fixed seeds. */
+
+import { integratedLoudness } from "./loudness.ts";
 import {
   bell,
   brass,
@@ -15,7 +17,6 @@ import {
   rng,
   Track,
 } from "./synth.ts";
-import { integratedLoudness } from "./loudness.ts";
 
 const coinPartials: [number, number, number][] = [
   [1, 1, 0.09],
@@ -417,7 +418,12 @@ export function finish(raw: Float32Array): Float32Array {
   // Limiting takes some loudness away, so correct the gain a few times.
   for (let pass = 0; pass < 4; pass++) {
     const g = 10 ** (gainDb / 20);
-    out = fadeEdges(limit(dry.map((v) => v * g), ceiling));
+    out = fadeEdges(
+      limit(
+        dry.map((v) => v * g),
+        ceiling,
+      ),
+    );
     gainDb += LOUDNESS_TARGET - integratedLoudness(out, RATE);
   }
   return out;
