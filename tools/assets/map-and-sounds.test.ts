@@ -11,6 +11,7 @@ import { generate as generateMap } from "./generators/map.ts";
 import { generate as generateMapLabels } from "./generators/map-labels.ts";
 import { generate as generateSounds } from "./generators/sounds.ts";
 import { CITIES, cityCentre, makeWarp } from "./map/geo.ts";
+import { labelBox, mapLabels } from "./map/labels.ts";
 import { drawnRivers, riverLine } from "./map/render.ts";
 import { RIVERS } from "./map/rivers.ts";
 
@@ -144,6 +145,23 @@ describe("map lettering", () => {
       expect(label.y, label.key).toBeGreaterThan(0);
       expect(label.y, label.key).toBeLessThan(4195);
     }
+  });
+
+  it("keeps every name on the sheet and clear of the cities, however long it is in any language", () => {
+    const warp = makeWarp();
+    const problems: string[] = [];
+    for (const label of mapLabels(warp)) {
+      if (label.path) continue;
+      const [x0, y0, x1, y1] = labelBox(label);
+      if (x0 < 40 || y0 < 40 || x1 > 5300 || y1 > 4155) problems.push(`${label.key} off the sheet`);
+      for (const key of Object.keys(CITIES)) {
+        const c = CITIES[key];
+        const side = 50 * c.size;
+        if (x0 < c.x + side && x1 > c.x && y0 < c.y + side && y1 > c.y)
+          problems.push(`${label.key} under ${key}`);
+      }
+    }
+    expect(problems).toEqual([]);
   });
 
   it("writes a river's name along its own course", () => {

@@ -21,7 +21,7 @@ const PLACES: MapLabel[] = [
   { key: "blackSea", x: 2510, y: 345, size: 74, italic: true, spacing: 22, caps: true },
   { key: "seaOfAzov", x: 760, y: 650, size: 58, italic: true, rotate: -33, spacing: 16, caps: true },
   { key: "crimea", x: 1450, y: 300, size: 84, spacing: 40, caps: true },
-  { key: "wildFields", x: 700, y: 1640, size: 118, spacing: 60, opacity: 0.75, caps: true },
+  { key: "wildFields", x: 800, y: 1640, size: 104, spacing: 44, opacity: 0.75, caps: true },
   { key: "zaporizhzhia", x: 1560, y: 1250, size: 66, spacing: 24, italic: true, caps: true },
   { key: "ukraine", x: 2350, y: 1450, size: 104, spacing: 70, opacity: 0.7, caps: true },
   { key: "bratslav", x: 3500, y: 1330, size: 64, spacing: 24, italic: true, caps: true },
@@ -35,7 +35,7 @@ const PLACES: MapLabel[] = [
   { key: "rapids", x: 930, y: 1290, size: 42, italic: true, spacing: 6, rotate: -80 },
   { key: "leftBank", x: 1650, y: 2700, size: 60, spacing: 20, italic: true, opacity: 0.75, caps: true },
   { key: "khortytsia", x: 1010, y: 1070, size: 30, italic: true, spacing: 2 },
-  { key: "greatMeadow", x: 1480, y: 1060, size: 34, italic: true, spacing: 4 },
+  { key: "greatMeadow", x: 1590, y: 1060, size: 34, italic: true, spacing: 4 },
   { key: "perekop", x: 1590, y: 560, size: 36, spacing: 8, caps: true },
   { key: "putridSea", x: 1180, y: 470, size: 36, italic: true, spacing: 6 },
 ];
