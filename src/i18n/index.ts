@@ -4,6 +4,7 @@ export { EventLocalizations } from "./event-localizations";
 export { InternalLocalizations, type LanguageTables } from "./internal-localizations";
 export { LeadersLocalizations } from "./leaders-localizations";
 export { ManufacturingLocalizations } from "./manufacturing-localizations";
+export { MapLabelLocalizations } from "./map-label-localizations";
 export { NotificationLocalizations } from "./notification-localizations";
 export {
   A11Y_LABEL_KEYS,

@@ -3,6 +3,7 @@ import { GeneralHelpViewButton } from "../components/help/GeneralHelpViewButton"
 import { CityOnMap } from "../components/map/CityOnMap";
 import { CityPanelFrame } from "../components/map/CityPanelFrame";
 import { MapGrid } from "../components/map/MapGrid";
+import { MapLabels } from "../components/map/MapLabels";
 import { MapCamera } from "../components/map/map-camera";
 import {
   calculateCenterPointForCity,
@@ -112,6 +113,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
             alt=""
             draggable={false}
           />
+          <MapLabels />
           {showGrid && <MapGrid />}
           {company && <RouteLayer company={company} selectedCity={shownCity} />}
           {company?.allCities.map((city) => (

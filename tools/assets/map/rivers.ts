@@ -3,7 +3,8 @@
  * from the towns they pass. Mouths end on another river's line or at the shore.
  */
 export interface River {
-  name: string;
+  /** The name's key in the map-label catalogue. */
+  key: string;
   /** Stroke width at the mouth, in map units; the source starts thin. */
   width: number;
   points: [number, number][];
@@ -15,7 +16,7 @@ export interface River {
 
 export const RIVERS: River[] = [
   {
-    name: "Дніпро",
+    key: "dnipro",
     toSea: true,
     width: 17.6,
     labelAt: 0.33,
@@ -66,7 +67,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Десна",
+    key: "desna",
     width: 10.8,
     labelAt: 0.55,
     points: [
@@ -89,7 +90,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Сейм",
+    key: "seym",
     width: 8.1,
     labelAt: 0.5,
     points: [
@@ -108,7 +109,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Прип’ять",
+    key: "prypiat",
     width: 10.8,
     labelAt: 0.5,
     points: [
@@ -128,7 +129,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Горинь",
+    key: "horyn",
     width: 6.8,
     labelAt: 0.65,
     points: [
@@ -145,7 +146,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Случ",
+    key: "sluch",
     width: 6.8,
     labelAt: 0.45,
     points: [
@@ -161,7 +162,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Стир",
+    key: "styr",
     width: 6.8,
     points: [
       [25.3, 50.2],
@@ -172,7 +173,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Тетерів",
+    key: "teteriv",
     width: 6.8,
     labelAt: 0.55,
     points: [
@@ -188,7 +189,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Рось",
+    key: "ros",
     width: 6.8,
     labelAt: 0.45,
     points: [
@@ -203,7 +204,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Бог",
+    key: "boh",
     toSea: true,
     width: 12.2,
     labelAt: 0.62,
@@ -229,7 +230,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Дністер",
+    key: "dniester",
     toSea: true,
     width: 13.5,
     labelAt: 0.55,
@@ -258,7 +259,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Серет",
+    key: "seret",
     width: 5.4,
     points: [
       [25.5, 49.9],
@@ -269,7 +270,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Збруч",
+    key: "zbruch",
     width: 5.4,
     points: [
       [26.2, 49.7],
@@ -279,7 +280,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Західний Буг",
+    key: "westernBug",
     width: 6.8,
     points: [
       [24.8, 49.8],
@@ -289,10 +290,12 @@ export const RIVERS: River[] = [
       [23.65, 51.6],
       [23.65, 52.1],
       [23.2, 52.6],
+      // On towards the Narew, past the sheet's edge.
+      [22.6, 53.0],
     ],
   },
   {
-    name: "Псел",
+    key: "psel",
     width: 8.1,
     labelAt: 0.3,
     points: [
@@ -311,7 +314,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Ворскла",
+    key: "vorskla",
     width: 8.1,
     labelAt: 0.5,
     points: [
@@ -328,7 +331,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Сула",
+    key: "sula",
     width: 8.1,
     labelAt: 0.35,
     points: [
@@ -342,7 +345,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Удай",
+    key: "uday",
     width: 5.4,
     points: [
       [32.8, 51.05],
@@ -353,7 +356,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Хорол",
+    key: "khorol",
     width: 5.4,
     points: [
       [33.8, 50.35],
@@ -364,7 +367,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Тясмин",
+    key: "tiasmyn",
     width: 5.4,
     points: [
       [32.0, 48.8],
@@ -375,7 +378,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Інгулець",
+    key: "inhulets",
     width: 6.8,
     labelAt: 0.4,
     points: [
@@ -388,7 +391,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Інгул",
+    key: "inhul",
     width: 5.4,
     points: [
       [32.3, 48.6],
@@ -399,7 +402,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Синюха",
+    key: "syniukha",
     width: 5.4,
     points: [
       [31.0, 48.95],
@@ -408,7 +411,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Самара",
+    key: "samara",
     width: 6.8,
     labelAt: 0.4,
     points: [
@@ -420,7 +423,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Оріль",
+    key: "oril",
     width: 5.4,
     points: [
       [36.0, 49.5],
@@ -429,7 +432,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Донець",
+    key: "donets",
     width: 9.5,
     labelAt: 0.35,
     points: [
@@ -449,7 +452,7 @@ export const RIVERS: River[] = [
     ],
   },
   {
-    name: "Сож",
+    key: "sozh",
     width: 8.1,
     points: [
       [31.3, 53.0],

@@ -50,6 +50,49 @@ export function symbolDefs(): string {
   <path d="M-16,0 L16,0 M-10,5 L11,5 M-4,10 L5,10" fill="none" ${s} stroke-width="1.2"/>
   <path d="M-6,-1 L-8,-9 M-2,-1 L-2,-12 M2,-1 L4,-10 M6,-1 L9,-6" fill="none" ${s} stroke-width="1.2"/>
 </g>
+<g id="treeSmall">
+  <path d="M0,-5 L0,1" fill="none" ${s} stroke-width="1.8"/>
+  <path d="M-6,-6 C-10,-8 -9,-15 -4,-15 C-3,-20 5,-20 5,-15 C10,-14 9,-7 5,-6 C3,-4 -3,-4 -6,-6 Z" fill="#c6cc96" ${s} stroke-width="1.4"/>
+  <path d="M2,-13 L6,-10 M1,-10 L6,-7" fill="none" ${s} stroke-width="1"/>
+</g>
+<g id="firSmall">
+  <path d="M0,-22 L-4,-14 L-2,-14 L-7,-6 L-4,-6 L-8,1 L8,1 L4,-6 L7,-6 L2,-14 L4,-14 Z" fill="#b3bd86" ${s} stroke-width="1.4"/>
+  <path d="M1,-17 L3,-13 M1,-10 L5,-6 M1,-3 L6,0" fill="none" ${s} stroke-width="1"/>
+  <path d="M0,1 L0,4" fill="none" ${s} stroke-width="1.8"/>
+</g>
+<g id="kurgan">
+  <path d="M-13,0 C-9,-1 -6,-8 0,-8 C6,-8 9,-1 13,0 Z" fill="#e0cc98" stroke="none"/>
+  <path d="M-13,0 C-9,-1 -6,-8 0,-8 C6,-8 9,-1 13,0" fill="none" ${s} stroke-width="1.6"/>
+  <path d="M2,-7 L4,-3 M5,-6 L7,-2 M8,-4 L10,-1" fill="none" ${s} stroke-width="1"/>
+  <path d="M-15,1 L15,1" fill="none" ${s} stroke-width="0.9"/>
+</g>
+<g id="kurganBaba">
+  <use href="#kurgan"/>
+  <path d="M0,-8 L0,-14 M-2,-12 L2,-12" fill="none" ${s} stroke-width="1.6"/>
+  <circle cx="0" cy="-16" r="2" fill="#e0cc98" ${s} stroke-width="1.2"/>
+</g>
+<g id="marsh2">
+  <path d="M-20,0 L-4,0 M4,0 L20,0 M-14,5 L14,5 M-7,10 L8,10" fill="none" ${s} stroke-width="1.1"/>
+  <path d="M-12,-1 L-14,-8 M-10,-1 L-10,-11 M-8,-1 L-6,-9 M8,-1 L6,-7 M10,-1 L10,-10 M12,-1 L14,-6" fill="none" ${s} stroke-width="1.1"/>
+</g>
+<g id="reeds">
+  <path d="M-3,0 Q-4,-8 -7,-13 M0,0 L0,-15 M3,0 Q4,-7 7,-11" fill="none" ${s} stroke-width="1.1"/>
+  <path d="M0,-15 L0,-19" fill="none" ${s} stroke-width="2.4"/>
+  <path d="M-8,2 L8,2" fill="none" ${s} stroke-width="0.9"/>
+</g>
+<g id="wave">
+  <path d="M-14,0 Q-10.5,-4 -7,0 T0,0 T7,0 T14,0" fill="none" ${s} stroke-width="1.3"/>
+</g>
+<g id="wave2">
+  <path d="M-8,0 Q-4,-4 0,0 T8,0" fill="none" ${s} stroke-width="1.2"/>
+  <path d="M-2,6 Q2,2 6,6 T14,6" fill="none" ${s} stroke-width="1"/>
+</g>
+<g id="village">
+  <path d="M-14,0 L-14,-6 L-10,-10 L-6,-6 L-6,0 Z M-3,0 L-3,-7 L2,-12 L7,-7 L7,0 Z" fill="#eadbb4" ${s} stroke-width="1.3"/>
+  <path d="M10,0 L10,-9 L16,-9 L16,0 Z" fill="#eadbb4" ${s} stroke-width="1.3"/>
+  <path d="M13,-9 C10,-11 11,-14 13,-15 C15,-14 16,-11 13,-9 Z M13,-15 L13,-20 M11,-18 L15,-18" fill="#eadbb4" ${s} stroke-width="1.2"/>
+  <path d="M-16,1 L18,1" fill="none" ${s} stroke-width="0.9"/>
+</g>
 <g id="rock">
   <path d="M-6,2 L-3,-4 L2,-5 L6,1 Z" fill="#d9c59a" ${s} stroke-width="1.4"/>
   <path d="M1,-3 L4,0" fill="none" ${s} stroke-width="1"/>
@@ -171,7 +214,7 @@ export function frame(w: number, h: number): string {
   return out.join("\n");
 }
 
-/** The title cartouche: a scrolled tablet with the game's name and a Ukrainian subtitle. */
+/** The title cartouche: a scrolled tablet; its lettering is written by the game in the player's language. */
 export function cartouche(x: number, y: number, w: number, h: number): string {
   const s = `stroke="${INK}" stroke-linejoin="round" stroke-linecap="round"`;
   const r = 40;
@@ -191,12 +234,8 @@ export function cartouche(x: number, y: number, w: number, h: number): string {
   <path d="M${x + 28 + r},${y + 28} H${x + w - 28 - r} Q${x + w - 28},${y + 28} ${x + w - 28},${y + 28 + r} V${y + h - 28 - r} Q${x + w - 28},${y + h - 28} ${x + w - 28 - r},${y + h - 28} H${x + 28 + r} Q${x + 28},${y + h - 28} ${x + 28},${y + h - 28 - r} V${y + 28 + r} Q${x + 28},${y + 28} ${x + 28 + r},${y + 28} Z" fill="none" ${s} stroke-width="1"/>
   ${scroll(x - 6, y + h / 2 - 40, -1)}${scroll(x + w + 6, y + h / 2 - 40, 1)}
   ${leaves.join("")}
-  <text x="${x + w / 2}" y="${y + h * 0.42}" text-anchor="middle" font-family="Vollkorn Lat" font-weight="700" font-size="${h * 0.3}" letter-spacing="${h * 0.04}" fill="${INK}">QUORVAN</text>
   <path d="M${x + w * 0.2},${y + h * 0.52} H${x + w * 0.8} M${x + w * 0.3},${y + h * 0.55} H${x + w * 0.7}" fill="none" ${s} stroke-width="2"/>
   <circle cx="${x + w / 2}" cy="${y + h * 0.535}" r="7" fill="#8b2a1a" ${s} stroke-width="1.5"/>
-  <text x="${x + w / 2}" y="${y + h * 0.68}" text-anchor="middle" font-family="Vollkorn Cyr" font-style="italic" font-size="${h * 0.095}" fill="${INK}">Генеральна карта земель України</text>
-  <text x="${x + w / 2}" y="${y + h * 0.79}" text-anchor="middle" font-family="Vollkorn Cyr" font-style="italic" font-size="${h * 0.07}" fill="${INK}">з Диким Полем, Кримом і Чорним морем</text>
-  <text x="${x + w / 2}" y="${y + h * 0.885}" text-anchor="middle" font-family="Vollkorn Cyr" font-size="${h * 0.055}" letter-spacing="6" fill="${INK}">РОКУ БОЖОГО 1648</text>
 </g>`;
 }
 
@@ -214,5 +253,5 @@ export function scaleBar(x: number, y: number, unit: number, count: number): str
       `<text x="${x + i * unit}" y="${y + 48}" text-anchor="middle" font-family="Vollkorn Lat" font-size="30" fill="${INK}">${i * 10}</text>`,
     );
   return `<g>${cells.join("")}${labels.join("")}
-  <text x="${x + (count * unit) / 2}" y="${y - 18}" text-anchor="middle" font-family="Vollkorn Cyr" font-style="italic" font-size="38" fill="${INK}">Милі українські</text></g>`;
+</g>`;
 }

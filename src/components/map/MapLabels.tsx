@@ -1,0 +1,115 @@
+import "@fontsource/vollkorn/400-italic.css";
+import { useEffect, useState } from "react";
+import { currentLanguageCode } from "../../i18n/current-language";
+import { MapLabelLocalizations } from "../../i18n/map-label-localizations";
+import { theme } from "../../theme";
+import { assetUrl } from "../ui/asset-url";
+import { MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
+import { MAP_LABELS_PATH, type MapLabel, readMapLabels } from "./map-label-data";
+
+/** The engraving's ink and paper, so the names look written with the rest of the sheet. */
+const INK = "#3a2614";
+const PAPER = "#efe3c2";
+
+const texts = new MapLabelLocalizations();
+let loading: Promise<MapLabel[]> | undefined;
+
+/** Fetched once for the whole session; a failure is forgotten so the next map tries again. */
+function loadMapLabels(): Promise<MapLabel[]> {
+  loading ??= fetch(assetUrl(MAP_LABELS_PATH))
+    .then((response) => {
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      return response.json();
+    })
+    .then(readMapLabels)
+    .catch((error: unknown) => {
+      loading = undefined;
+      console.log("The map's place names could not be loaded", error);
+      return [];
+    });
+  return loading;
+}
+
+function useMapLabels(): MapLabel[] {
+  const [labels, setLabels] = useState<MapLabel[]>([]);
+  useEffect(() => {
+    let live = true;
+    loadMapLabels().then((loaded) => {
+      if (live) setLabels(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return labels;
+}
+
+const pathId = (index: number) => `map-label-path-${index}`;
+
+function LabelText({ label, index, text }: { label: MapLabel; index: number; text: string }) {
+  const style = {
+    fontSize: label.size,
+    letterSpacing: label.spacing ?? label.size * 0.3,
+    fontStyle: label.italic ? "italic" : "normal",
+    fontWeight: label.bold ? 700 : 400,
+    textTransform: label.caps ? "uppercase" : "none",
+    opacity: label.opacity ?? 0.85,
+    // A paper halo where a great name is lettered over the woods, as the engraver left it clear.
+    stroke: label.caps ? PAPER : "none",
+    strokeWidth: label.size * 0.14,
+  } as const;
+  if (label.path)
+    return (
+      <text style={style}>
+        <textPath href={`#${pathId(index)}`} startOffset="50%">
+          {text}
+        </textPath>
+      </text>
+    );
+  return (
+    <text
+      x={label.x}
+      y={label.y}
+      transform={label.rotate ? `rotate(${label.rotate} ${label.x} ${label.y})` : undefined}
+      style={style}
+    >
+      {text}
+    </text>
+  );
+}
+
+/**
+ * The map's place names as text over the picture, in the current language: a layer of its own
+ * in map units, so it moves with the camera and stays sharp at any zoom.
+ */
+export function MapLabels() {
+  const labels = useMapLabels();
+  const language = currentLanguageCode();
+  return (
+    <svg
+      className="map-labels"
+      aria-hidden="true"
+      lang={language}
+      width={MAP_WIDTH}
+      height={MAP_HEIGHT}
+      viewBox={`0 0 ${MAP_WIDTH} ${MAP_HEIGHT}`}
+      style={{ position: "absolute", left: 0, top: 0, overflow: "visible", pointerEvents: "none" }}
+    >
+      <defs>
+        {labels.map((label, index) =>
+          label.path ? <path key={label.key} id={pathId(index)} d={label.path} /> : null,
+        )}
+      </defs>
+      <g
+        fill={INK}
+        textAnchor="middle"
+        strokeLinejoin="round"
+        style={{ fontFamily: theme.actionFont, paintOrder: "stroke" }}
+      >
+        {labels.map((label, index) => (
+          <LabelText key={label.key} label={label} index={index} text={texts.get(label.key, language)} />
+        ))}
+      </g>
+    </svg>
+  );
+}

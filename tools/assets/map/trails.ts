@@ -1,0 +1,65 @@
+/** The Tatar trails across the steppe, as [lon, lat] in degrees, from Perekop northwards. */
+import type { Point, Warp } from "./geo.ts";
+
+export interface Trail {
+  key: string;
+  points: [number, number][];
+  /** Where along the trail (0 to 1) its name is written. */
+  labelAt: number;
+}
+
+export const TRAILS: Trail[] = [
+  {
+    // Along the watershed between the Dnipro and the Donets basins, up to the Muscovite line.
+    key: "muravskyTrail",
+    labelAt: 0.42,
+    points: [
+      [33.75, 46.25],
+      [34.5, 46.85],
+      [35.35, 47.4],
+      [35.9, 47.95],
+      [36.25, 48.55],
+      [36.35, 49.2],
+      [36.3, 49.8],
+      [36.55, 50.45],
+      [36.9, 51.1],
+      [37.25, 51.9],
+    ],
+  },
+  {
+    // Over the Dnipro below the rapids, then between the Boh and the Inhul into Podolia.
+    key: "blackTrail",
+    labelAt: 0.55,
+    points: [
+      [33.6, 46.3],
+      [33.3, 46.8],
+      [32.7, 47.35],
+      [31.9, 47.85],
+      [31.2, 48.3],
+      [30.6, 48.95],
+    ],
+  },
+];
+
+/** A trail bent onto the map, densified so it curves like the coasts do. */
+export function trailLine(trail: Trail, warp: Warp): Point[] {
+  const out: Point[] = [];
+  const pts = trail.points;
+  for (let i = 0; i < pts.length - 1; i++) {
+    const [lon0, lat0] = pts[i];
+    const [lon1, lat1] = pts[i + 1];
+    const steps = Math.max(2, Math.ceil(Math.hypot(lon1 - lon0, lat1 - lat0) / 0.02));
+    for (let s = 0; s < steps; s++) {
+      const t = s / steps;
+      const p0 = pts[Math.max(0, i - 1)];
+      const p3 = pts[Math.min(pts.length - 1, i + 2)];
+      const cr = (a: number, b: number, c: number, d: number) =>
+        0.5 *
+        (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t * t + (-a + 3 * b - 3 * c + d) * t * t * t);
+      out.push(warp(cr(p0[0], lon0, lon1, p3[0]), cr(p0[1], lat0, lat1, p3[1])));
+    }
+  }
+  const last = pts[pts.length - 1];
+  out.push(warp(last[0], last[1]));
+  return out;
+}
