@@ -2,7 +2,7 @@ import { Company, encodeGameSave, RouteTask, Wagon } from "../../src/models";
 
 export const SAVE_KEY = "gameSaveKey1";
 export const WAGONS = 20;
-const ROADS = 4;
+const ROADS = 2;
 /** Finishing times in the saved text are these numbers plus the leg's index, filled in by the page. */
 const FINISH_MARK = 9_000_000_000_000;
 
@@ -16,7 +16,7 @@ export interface TravellingScene {
 }
 
 /**
- * A saved game with every city bought and 20 wagons on the four longest roads, both ways, each
+ * A saved game with every city bought and 20 wagons on the two longest roads, both ways, each
  * with at most its road's whole travel time left, so every marker travels from the moment the game
  * loads. The roads take only seconds, so the page fills in the finishing times when it writes the
  * save, just before the game reads it.
@@ -43,7 +43,7 @@ export function travellingScene(): TravellingScene {
   const left = legs.map((leg, index) => {
     const road = (leg.duration as number) * 1000;
     // Spread along the road so the markers do not sit on one another; never more than the road.
-    const ms = Math.floor(road * (1 - 0.05 * Math.floor(index / ROADS)));
+    const ms = Math.floor(road * (1 - 0.05 * Math.floor(index / (2 * ROADS))));
     leg.finishAt = FINISH_MARK + index;
     leg.duration = Math.trunc(ms / 1000);
     return ms;
