@@ -199,15 +199,27 @@ export async function measureBrowser(): Promise<void> {
     const served = await buildAndServe(outDir);
     server = served.server;
     browser = await launchBrowser();
+    const ready = browser;
     const { width, height } = phoneLandscape.viewport;
     console.log(
       `\nbrowser: headless Chromium ${browser.version()}, ${width}x${height} at ${phoneLandscape.deviceScaleFactor}x, touch`,
     );
-    if (wanted("frames")) await frameSection(browser, served.url);
-    if (wanted("taps")) await tapSection(browser, served.url);
-    if (wanted("first-visit")) await firstVisitSection(browser, served.url);
-    if (wanted("lighthouse")) await lighthouseSection(served.url);
-    if (wanted("memory")) await memorySection(browser, served.url);
+    const url = served.url;
+    const sections: [string, () => Promise<void>][] = [
+      ["frames", () => frameSection(ready, url)],
+      ["taps", () => tapSection(ready, url)],
+      ["first-visit", () => firstVisitSection(ready, url)],
+      ["lighthouse", () => lighthouseSection(url)],
+      ["memory", () => memorySection(ready, url)],
+    ];
+    for (const [part, measure] of sections) {
+      if (!wanted(part)) continue;
+      // One part failing (a busy machine, a changed screen) still leaves the others' figures.
+      await measure().catch((error: Error) =>
+        console.log(`
+${part}: FAILED, no figures: ${error.message.split("\n")[0]}`),
+      );
+    }
   } finally {
     await browser?.close();
     await server?.close();
