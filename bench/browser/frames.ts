@@ -1,0 +1,158 @@
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { phoneLandscape } from "../../tests/e2e/browser";
+import { percentile } from "../stats";
+import { LABELS, mapAtRest, markerPlaces, PAGE_HELPERS, sleep, slowDownCpu } from "./page";
+import { FINISH_MARK_VALUE, SAVE_KEY, travellingScene, WAGONS, writeTravellingSave } from "./scene";
+import { frameWork, recordTrace, type WorkKind } from "./trace";
+
+export const PHASES = ["idle", "one-finger pan", "two-finger pinch"] as const;
+export type Phase = (typeof PHASES)[number];
+
+const PHASE_MS = 4000;
+const TOUCH_INTERVAL_MS = 1000 / 60;
+export const FRAME_BUDGET_MS = 8.3;
+
+export interface PhaseFigures {
+  p95: number;
+  /** The p95 of everything the main thread did per frame, whatever it was. */
+  busyP95: number;
+  overBudget: number;
+  frames: number;
+  byKindPerFrame: Record<WorkKind, number>;
+  clock: string;
+  wagonsMoved: number;
+  wagonsSeen: number;
+  touchesPerSecond: number;
+  cameraMoved: boolean;
+}
+
+type Fingers = (elapsedMs: number) => { x: number; y: number; id: number }[];
+
+function gestureOf(phase: Phase, width: number, height: number): Fingers | undefined {
+  const cx = width / 2;
+  const cy = height * 0.6;
+  if (phase === "one-finger pan") {
+    const radius = Math.min(width, height) * 0.25;
+    return (t) => {
+      const angle = (t / 1000) * Math.PI;
+      return [{ x: cx + radius * Math.cos(angle), y: cy + radius * Math.sin(angle), id: 1 }];
+    };
+  }
+  if (phase === "two-finger pinch") {
+    return (t) => {
+      // Apart and together again every two seconds, so the zoom never runs into its limits.
+      const spread = 90 + 50 * Math.sin((t / 2000) * 2 * Math.PI);
+      return [
+        { x: cx - spread, y: cy, id: 1 },
+        { x: cx + spread, y: cy, id: 2 },
+      ];
+    };
+  }
+  return undefined;
+}
+
+/**
+ * Touch events at 60 Hz for `ms`, sent without waiting for the page to take each one (a phone's
+ * touchscreen does not wait either); at most a few are in flight, the rest are dropped.
+ */
+async function touchFor(session: CDPSession, fingers: Fingers, ms: number): Promise<number> {
+  const start = performance.now();
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(0) });
+  const inFlight = new Set<Promise<unknown>>();
+  let sent = 1;
+  for (let slot = 1; ; slot++) {
+    const wait = start + slot * TOUCH_INTERVAL_MS - performance.now();
+    if (wait > 0) await sleep(wait);
+    const elapsed = performance.now() - start;
+    if (elapsed >= ms) break;
+    if (inFlight.size >= 4) continue;
+    const move = session.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: fingers(elapsed),
+    });
+    inFlight.add(move);
+    void move.finally(() => inFlight.delete(move));
+    sent++;
+  }
+  await Promise.all(inFlight);
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  return (sent * 1000) / (performance.now() - start);
+}
+
+async function cameraOf(page: Page): Promise<string> {
+  return page.locator(".map-layer").evaluate((layer) => (layer as HTMLElement).style.transform);
+}
+
+function movedCount(before: { x: number; y: number }[], after: { x: number; y: number }[]): number {
+  if (before.length !== after.length) return 0;
+  return after.filter(
+    (place, index) => Math.hypot(place.x - before[index].x, place.y - before[index].y) > 1e-5,
+  ).length;
+}
+
+/**
+ * One phase on a freshly loaded game: the save is written as the page opens, so every wagon has
+ * its whole road ahead; the load itself runs at full speed, the phase at CPU 4x.
+ */
+export async function measurePhase(browser: Browser, url: string, phase: Phase): Promise<PhaseFigures> {
+  const scene = travellingScene();
+  if (scene.shortestLeftMs < PHASE_MS + 3000)
+    throw new Error(`The shortest leg (${scene.shortestLeftMs} ms) is too short to measure a phase`);
+  const context = await browser.newContext({ ...phoneLandscape, serviceWorkers: "block" });
+  try {
+    await context.addInitScript(PAGE_HELPERS);
+    await context.addInitScript(writeTravellingSave, [
+      SAVE_KEY,
+      scene.text,
+      scene.left,
+      FINISH_MARK_VALUE,
+    ] as const);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(url);
+    await page.getByRole("button", { name: LABELS.labelLoadSave, exact: true }).click();
+    await page.getByTestId("money").waitFor();
+    await mapAtRest(page);
+    const session = await context.newCDPSession(page);
+    await slowDownCpu(session);
+    await sleep(300);
+    const { width, height } = phoneLandscape.viewport;
+    const fingers = gestureOf(phase, width, height);
+    const before = await markerPlaces(page);
+    const cameraBefore = await cameraOf(page);
+    let touchesPerSecond = 0;
+    const events = await recordTrace(session, async () => {
+      if (fingers) touchesPerSecond = await touchFor(session, fingers, PHASE_MS);
+      else await sleep(PHASE_MS);
+    });
+    const after = await markerPlaces(page);
+    const cameraMoved = (await cameraOf(page)) !== cameraBefore;
+    await slowDownCpu(session, 1);
+    if (errors.length > 0) throw new Error(`The page failed: ${errors.join("; ")}`);
+    const work = frameWork(events);
+    const frames = work.frames.length;
+    const perFrame = (kind: WorkKind) => work.byKind[kind] / Math.max(1, frames);
+    return {
+      p95: percentile(work.frames, 0.95),
+      busyP95: percentile(work.busy, 0.95),
+      overBudget: (100 * work.frames.filter((ms) => ms > FRAME_BUDGET_MS).length) / Math.max(1, frames),
+      frames,
+      byKindPerFrame: {
+        script: perFrame("script"),
+        style: perFrame("style"),
+        layout: perFrame("layout"),
+        paint: perFrame("paint"),
+      },
+      clock: work.clock,
+      wagonsMoved: movedCount(before, after),
+      wagonsSeen: Math.min(before.length, after.length),
+      touchesPerSecond,
+      cameraMoved,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export { WAGONS };

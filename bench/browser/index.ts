@@ -1,0 +1,228 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import type { PreviewServer } from "vite";
+import { findChromium, launchBrowser, phoneLandscape } from "../../tests/e2e/browser";
+import { atLeast, atMost, type Figure, printSection, RUNS } from "../stats";
+import { measureFirstVisit } from "./first-visit";
+import { FRAME_BUDGET_MS, measurePhase, PHASES, type PhaseFigures, WAGONS } from "./frames";
+import { measureLighthouse } from "./lighthouse";
+import { measureMemory, PLAY_SECONDS } from "./memory";
+import { CPU_SLOWDOWN } from "./page";
+import { buildAndServe } from "./serve";
+import { SLOW_4G } from "./slow-link";
+import { EVENT_TIMING_FLOOR_MS, measureTaps, TAPS } from "./taps";
+
+/** Which parts to run: BENCH_ONLY=frames,taps,first-visit,lighthouse,memory (all when unset). */
+const only = process.env.BENCH_ONLY?.split(",").map((part) => part.trim());
+export const wanted = (part: string) => only === undefined || only.includes(part);
+
+const runs = async <T>(measure: () => Promise<T>): Promise<T[]> => {
+  const results: T[] = [];
+  for (let run = 0; run < RUNS; run++) results.push(await measure());
+  return results;
+};
+
+async function frameSection(browser: Browser, url: string): Promise<void> {
+  const byPhase = new Map<string, PhaseFigures[]>();
+  for (let run = 0; run < RUNS; run++)
+    for (const phase of PHASES)
+      byPhase.set(phase, [...(byPhase.get(phase) ?? []), await measurePhase(browser, url, phase)]);
+  const figures: Figure[] = [];
+  const notes: string[] = [];
+  for (const phase of PHASES) {
+    const results = byPhase.get(phase) ?? [];
+    const allMoved = results.every((result) => result.wagonsMoved === WAGONS && result.wagonsSeen === WAGONS);
+    figures.push({
+      name: `frame work p95, ${phase}`,
+      runs: results.map((result) => result.p95),
+      unit: "ms",
+      goal: `<= ${FRAME_BUDGET_MS} ms`,
+      meets: atMost(FRAME_BUDGET_MS),
+      note: allMoved ? undefined : "NOT ALL WAGONS MOVED: not a valid figure",
+    });
+    figures.push({
+      name: `  frames over ${FRAME_BUDGET_MS} ms, ${phase}`,
+      runs: results.map((result) => result.overBudget),
+      unit: "%",
+      goal: "0 %",
+    });
+    figures.push({
+      name: `  main thread busy per frame p95 (any task), ${phase}`,
+      runs: results.map((result) => result.busyP95),
+      unit: "ms",
+      goal: "-",
+    });
+    const mean = (pick: (result: PhaseFigures) => number) =>
+      (results.reduce((sum, result) => sum + pick(result), 0) / Math.max(1, results.length)).toFixed(2);
+    notes.push(
+      `${phase}: ${results.map((r) => `${r.wagonsMoved}/${r.wagonsSeen}`).join(", ")} wagons moved; ` +
+        `${results.map((r) => r.frames).join(", ")} frames (${results[0]?.clock}); mean per frame: script ${mean((r) => r.byKindPerFrame.script)}, ` +
+        `style ${mean((r) => r.byKindPerFrame.style)}, layout ${mean((r) => r.byKindPerFrame.layout)}, paint ${mean((r) => r.byKindPerFrame.paint)} ms` +
+        (phase === "idle"
+          ? ""
+          : `; ${results.map((r) => r.touchesPerSecond.toFixed(0)).join(", ")} touch moves/s; camera moved: ${results.every((r) => r.cameraMoved) ? "yes" : "NO"}`),
+    );
+  }
+  printSection(
+    `frame work: ${WAGONS} wagons travelling, CPU ${CPU_SLOWDOWN}x, touch at 60 Hz`,
+    figures,
+    notes,
+  );
+}
+
+async function tapSection(browser: Browser, url: string): Promise<void> {
+  const results = await runs(() => measureTaps(browser, url));
+  printSection(
+    `tap -> next paint (Event Timing, median of 5 taps a run), CPU ${CPU_SLOWDOWN}x`,
+    TAPS.map((tap) => ({
+      name: tap,
+      runs: results.map((result) => result[tap]),
+      unit: "ms" as const,
+      goal: "<= 100 ms",
+      meets: atMost(100),
+    })),
+    [
+      `a tap quicker than ${EVENT_TIMING_FLOOR_MS} ms is not reported by the browser and counts as ${EVENT_TIMING_FLOOR_MS} ms`,
+    ],
+  );
+}
+
+async function firstVisitSection(browser: Browser, url: string): Promise<void> {
+  const results = await runs(() => measureFirstVisit(browser, url));
+  const MB = 1024 * 1024;
+  printSection(
+    `first visit: ${(SLOW_4G.downloadBytesPerSecond * 8) / 1e6} Mbps down, ${SLOW_4G.roundTripMs} ms round trip, CPU ${CPU_SLOWDOWN}x, service worker allowed`,
+    [
+      {
+        name: "start screen usable (New Game can be tapped)",
+        runs: results.map((r) => r.usableMs / 1000),
+        unit: "s",
+        goal: "<= 2 s",
+        meets: atMost(2),
+      },
+      {
+        name: "bytes fetched before it is usable",
+        runs: results.map((r) => r.bytesBeforeUsable / 1024),
+        unit: "kB",
+        goal: "<= 400 kB",
+        meets: atMost(400),
+      },
+      {
+        name: "  whole files asked for before it is usable",
+        runs: results.map((r) => r.bytesAskedBeforeUsable / 1024),
+        unit: "kB",
+        goal: "-",
+      },
+      {
+        name: "all bytes of the visit, precache included",
+        runs: results.map((r) => r.bytesInAll / MB),
+        unit: "MB",
+        goal: "<= 4 MB before play starts",
+        meets: atMost(4),
+      },
+    ],
+    [
+      `service worker installed: ${results.map((r) => (r.serviceWorkerReady ? "yes" : "NO")).join(", ")}`,
+      "the link is a throttling proxy in front of the server, so the service worker's fetches are slowed and counted too",
+    ],
+  );
+}
+
+async function lighthouseSection(url: string): Promise<void> {
+  const results = await runs(() => measureLighthouse(url));
+  const failure = results.find((result) => typeof result === "string");
+  if (failure !== undefined) {
+    console.log(`\nLighthouse mobile: not available (${failure})`);
+    return;
+  }
+  const scored = results.filter((result) => typeof result !== "string");
+  printSection("Lighthouse mobile (its own simulated slow 4G and CPU 4x)", [
+    {
+      name: "performance score",
+      runs: scored.map((r) => r.performance),
+      unit: "score",
+      goal: ">= 90",
+      meets: atLeast(90),
+    },
+    {
+      name: "largest contentful paint",
+      runs: scored.map((r) => r.lcpMs / 1000),
+      unit: "s",
+      goal: "<= 2.5 s",
+      meets: atMost(2.5),
+    },
+  ]);
+}
+
+async function memorySection(browser: Browser, url: string): Promise<void> {
+  const results = await runs(() => measureMemory(browser, url));
+  const largest = results[0]?.largestPicture;
+  printSection(
+    `pictures and memory: ${PLAY_SECONDS} s of play a run (BENCH_PLAY_SECONDS), wagons travelling`,
+    [
+      {
+        name: "largest decoded picture",
+        runs: results.map((r) => (r.largestPicture?.bytes ?? 0) / 1024 / 1024),
+        unit: "MB",
+        goal: "no picture over 4 MP (16 MB)",
+        meets: atMost(16),
+      },
+      { name: "renderer memory at the end", runs: results.map((r) => r.endMB), unit: "MB", goal: "-" },
+      {
+        name: "renderer memory, peak",
+        runs: results.map((r) => r.peakMB),
+        unit: "MB",
+        goal: "<= 300 MB",
+        meets: atMost(300),
+      },
+    ],
+    [
+      largest
+        ? `largest picture: ${largest.url}, ${largest.width}x${largest.height} = ${((largest.width * largest.height) / 1e6).toFixed(1)} MP`
+        : "no picture decoded",
+      `memory measured as: ${results[0]?.source}`,
+    ],
+  );
+}
+
+export async function measureBrowser(): Promise<void> {
+  if (findChromium() === undefined) {
+    console.log("\nbrowser figures skipped: no Chromium found (set CHROMIUM_PATH or put chromium on PATH)");
+    return;
+  }
+  const outDir = mkdtempSync(join(tmpdir(), "quorvan-bench-"));
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    const served = await buildAndServe(outDir);
+    server = served.server;
+    browser = await launchBrowser();
+    const ready = browser;
+    const { width, height } = phoneLandscape.viewport;
+    console.log(
+      `\nbrowser: headless Chromium ${browser.version()}, ${width}x${height} at ${phoneLandscape.deviceScaleFactor}x, touch`,
+    );
+    const url = served.url;
+    const sections: [string, () => Promise<void>][] = [
+      ["frames", () => frameSection(ready, url)],
+      ["taps", () => tapSection(ready, url)],
+      ["first-visit", () => firstVisitSection(ready, url)],
+      ["lighthouse", () => lighthouseSection(url)],
+      ["memory", () => memorySection(ready, url)],
+    ];
+    for (const [part, measure] of sections) {
+      if (!wanted(part)) continue;
+      // One part failing (a busy machine, a changed screen) still leaves the others' figures.
+      await measure().catch((error: Error) =>
+        console.log(`
+${part}: FAILED, no figures: ${error.message.split("\n")[0]}`),
+      );
+    }
+  } finally {
+    await browser?.close();
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

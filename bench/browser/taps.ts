@@ -1,0 +1,112 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { phoneLandscape } from "../../tests/e2e/browser";
+import { median } from "../stats";
+import { LABELS, mapAtRest, PAGE_HELPERS, sleep, slowDownCpu } from "./page";
+
+export const TAPS = [
+  "open a city",
+  "open its market",
+  "open the world market",
+  "expand its global prices",
+] as const;
+export type Tap = (typeof TAPS)[number];
+const TAPS_EACH = 5;
+/** The Event Timing API reports nothing quicker than this. */
+export const EVENT_TIMING_FLOOR_MS = 16;
+
+interface TapWindow {
+  __tapEntries: { name: string; start: number; duration: number; interaction: number }[];
+}
+
+/** Keeps every interaction the page reports, from inside it (runs in the page: no outside names). */
+function observeInteractions(): void {
+  const page = window as unknown as TapWindow;
+  page.__tapEntries = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[])
+      if (entry.interactionId > 0)
+        page.__tapEntries.push({
+          name: entry.name,
+          start: entry.startTime,
+          duration: entry.duration,
+          interaction: entry.interactionId,
+        });
+  }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+}
+
+/**
+ * Taps the control with one finger and answers how long until the next paint: the longest event of
+ * the first interaction after the tap. One quicker than the API's floor is counted at the floor.
+ */
+async function timeTap(page: Page, control: Locator, shown: () => Promise<unknown>): Promise<number> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  const { width, height } = phoneLandscape.viewport;
+  const centre = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  if (!centre || centre.x < 0 || centre.y < 0 || centre.x > width || centre.y > height)
+    throw new Error(`The control to tap is not on the screen: ${control}`);
+  const before = await page.evaluate(() => performance.now());
+  await page.touchscreen.tap(centre.x, centre.y);
+  await shown();
+  // The entries of one tap arrive one after another; the click comes last.
+  const waitUntil = performance.now() + 2500;
+  let duration = EVENT_TIMING_FLOOR_MS;
+  while (performance.now() < waitUntil) {
+    const entries = await page.evaluate(
+      (since) => (window as unknown as TapWindow).__tapEntries.filter((entry) => entry.start >= since),
+      before,
+    );
+    const first = entries[0]?.interaction;
+    const ofTap = entries.filter((entry) => entry.interaction === first);
+    duration = Math.max(EVENT_TIMING_FLOOR_MS, ...ofTap.map((entry) => entry.duration));
+    if (ofTap.some((entry) => entry.name === "click")) break;
+    await sleep(100);
+  }
+  return duration;
+}
+
+const expanded = (control: Locator) => async () => {
+  await control
+    .page()
+    .waitForFunction((node) => node?.getAttribute("aria-expanded") === "true", await control.elementHandle());
+};
+
+/** A new game at CPU 4x: Sich opened from the map, then its market, the world market and its prices, five times. */
+export async function measureTaps(browser: Browser, url: string): Promise<Record<Tap, number>> {
+  const context = await browser.newContext({ ...phoneLandscape, serviceWorkers: "block" });
+  try {
+    await context.addInitScript(PAGE_HELPERS);
+    await context.addInitScript(observeInteractions);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole("button", { name: LABELS.labelNewGame, exact: true }).click();
+    await page.getByTestId("money").waitFor();
+    await mapAtRest(page);
+    const session = await context.newCDPSession(page);
+    await slowDownCpu(session);
+    const times: Record<Tap, number[]> = {
+      "open a city": [],
+      "open its market": [],
+      "open the world market": [],
+      "expand its global prices": [],
+    };
+    const panel = page.getByTestId("city-panel");
+    const market = page.getByTestId("city-tile-market");
+    const worldMarket = page.getByTestId("city-tile-global_market");
+    const prices = page.getByRole("button", { name: LABELS.labelGlobalPrices, exact: true });
+    for (let round = 0; round < TAPS_EACH; round++) {
+      const city = page.locator('button.city-on-map[data-city="sich"]');
+      times["open a city"].push(await timeTap(page, city, () => panel.waitFor()));
+      await mapAtRest(page);
+      times["open its market"].push(await timeTap(page, market, expanded(market)));
+      times["open the world market"].push(await timeTap(page, worldMarket, expanded(worldMarket)));
+      times["expand its global prices"].push(await timeTap(page, prices, expanded(prices)));
+      await page.getByRole("button", { name: LABELS.labelA11yBack, exact: true }).click();
+      await panel.waitFor({ state: "detached" });
+      await mapAtRest(page);
+    }
+    return Object.fromEntries(TAPS.map((tap) => [tap, median(times[tap])])) as Record<Tap, number>;
+  } finally {
+    await context.close();
+  }
+}

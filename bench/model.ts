@@ -1,0 +1,126 @@
+/**
+ * The model's own speed under Node: starting a game, loading and saving a busy one, and the
+ * path search. Each run times a batch of calls and reports the mean of one call.
+ */
+import { performance } from "node:perf_hooks";
+import * as models from "../src/models";
+import { City, Company, decodeGameSave, encodeGameSave, fullRoute, Wagon } from "../src/models";
+import { atMost, type Figure, printSection, RUNS } from "./stats";
+
+const BATCH_MS = 300;
+const BUSY_WAGONS = 50;
+
+/** The mean time of one call over a batch of at least BATCH_MS (and 3 calls). */
+function timeOneCall(call: () => void): number {
+  let calls = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  while (calls < 3 || elapsed < BATCH_MS) {
+    call();
+    calls++;
+    elapsed = performance.now() - start;
+  }
+  return elapsed / calls;
+}
+
+function runsOf(call: () => void): number[] {
+  timeOneCall(call); // warm-up, so the runs compare compiled code
+  return Array.from({ length: RUNS }, () => timeOneCall(call));
+}
+
+/** Every city bought and 50 wagons on the road, spread over all the roads both ways. */
+export function busyGame(wagons = BUSY_WAGONS): Company {
+  const company = new Company();
+  company.addMoney(1_000_000);
+  for (const city of company.allCities) if (!city.isUnlocked) company.unlockCity(city);
+  for (let index = 0; index < wagons; index++) {
+    const road = company.routes[index % company.routes.length];
+    const [from, to] = index % 2 === 0 ? [road.cityA, road.cityB] : [road.cityB, road.cityA];
+    const wagon = new Wagon();
+    from.addWagon(wagon);
+    company.startTask(from, to, wagon).catch(() => {});
+  }
+  if (company.activeRouteTasks.length !== wagons)
+    throw new Error(`Expected ${wagons} legs under way, found ${company.activeRouteTasks.length}`);
+  return company;
+}
+
+type Search = typeof fullRoute;
+
+/** The search without the cache, where the model still has one; otherwise the search itself. */
+const freshSearch: Search =
+  (models as unknown as Record<string, Search | undefined>).fullRouteUncached ?? fullRoute;
+
+function routeKeys(path: readonly City[]): string {
+  return path.map((city) => city.localizedKeyName).join(">");
+}
+
+/** What every city's dispatcher shows: the path to each neighbour, locked ones included. */
+function everyDispatcher(company: Company, search: Search): void {
+  for (const city of company.allCities)
+    for (const neighbour of city.connectsTo(company)) search(company, city, neighbour, { allowLocked: true });
+}
+
+export function measureModel(): void {
+  const starting = runsOf(() => new Company().dispose());
+
+  const busy = busyGame();
+  const text = encodeGameSave(busy.toJson());
+  const saving = runsOf(() => encodeGameSave(busy.toJson()));
+  const loading = runsOf(() => Company.fromJson(decodeGameSave(text)).dispose());
+  busy.dispose();
+
+  const company = new Company();
+  const city = (key: string) => company.refToCityByName(City.fromName(key));
+  const [kursk, temryuk] = [city("kursk"), city("temryuk")];
+  const worstFresh = runsOf(() => freshSearch(company, kursk, temryuk, { allowLocked: true }));
+  const worstCached = runsOf(() => fullRoute(company, kursk, temryuk, { allowLocked: true }));
+  const dispatchersFresh = runsOf(() => everyDispatcher(company, freshSearch));
+  const dispatchersCached = runsOf(() => everyDispatcher(company, fullRoute));
+  const same =
+    routeKeys(freshSearch(company, kursk, temryuk, { allowLocked: true })) ===
+    routeKeys(fullRoute(company, kursk, temryuk, { allowLocked: true }));
+  company.dispose();
+
+  const figures: Figure[] = [
+    { name: "new Company()", runs: starting, unit: "ms", goal: "<= 5 ms", meets: atMost(5) },
+    {
+      name: `load a busy game (${BUSY_WAGONS} wagons on the road; decode + fromJson)`,
+      runs: loading,
+      unit: "ms",
+      goal: "<= 10 ms",
+      meets: atMost(10),
+    },
+    { name: "save it (toJson + encode)", runs: saving, unit: "ms", goal: "<= 5 ms", meets: atMost(5) },
+    {
+      name: "worst path search, fresh (Kursk -> Temryuk, locked allowed)",
+      runs: worstFresh,
+      unit: "ms",
+      goal: "<= 1 ms",
+      meets: atMost(1),
+    },
+    {
+      name: "the same through the dispatcher's cache",
+      runs: worstCached,
+      unit: "ms",
+      goal: "-",
+    },
+    { name: "every dispatcher's paths (all cities), fresh", runs: dispatchersFresh, unit: "ms", goal: "-" },
+    {
+      name: "every dispatcher's paths (all cities), cached",
+      runs: dispatchersCached,
+      unit: "ms",
+      goal: "faster than fresh, or no cache",
+      meets: (value) => freshSearch === fullRoute || value < Math.min(...dispatchersFresh),
+    },
+  ];
+  printSection(
+    `model under Node ${process.version}`,
+    figures,
+    [
+      `busy saved game: ${new TextEncoder().encode(text).length} bytes`,
+      `cached and fresh search give the same Kursk -> Temryuk path: ${same ? "yes" : "NO"}`,
+      freshSearch === fullRoute ? "the model has no search cache: both lines time the same search" : "",
+    ].filter(Boolean),
+  );
+}
