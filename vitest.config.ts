@@ -9,7 +9,6 @@ export default defineConfig({
           include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
           environment: "node",
           testTimeout: 20000,
-          benchmark: { include: ["bench/**/*.bench.ts"] },
         },
       },
       {
