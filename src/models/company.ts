@@ -66,11 +66,13 @@ export class Company {
     this.routes = createRoutes();
     this.allCities = cities ?? City.generateNewCities();
     this._money = 3000.0;
+    this.logger = logger ?? Logger.newGame();
+    this.logger.attachToCompany(this);
+    // Listeners hear an event in the order they subscribed: the save comes after the logger
+    // has counted the purchase or the hire it announces.
     this.changes.listen(([member]) => {
       if (SAVE_TRIGGERS.has(member)) this.startSave();
     });
-    this.logger = logger ?? Logger.newGame();
-    this.logger.attachToCompany(this);
   }
 
   // Money
