@@ -160,7 +160,9 @@ describe("ProgressDuration", () => {
     ["a duration", { finishAt: null, duration: -5 }, 'has a negative "duration"'],
     ["a finishing time", { finishAt: 8.64e15 + 1, duration: 10 }, 'has a "finishAt" past the last date'],
   ])("refuses %s it cannot run", (_, times, message) => {
-    expect(() => ProgressDuration.fromJson({ isStarted: true, isFinished: false, ...times })).toThrow(message);
+    expect(() => ProgressDuration.fromJson({ isStarted: true, isFinished: false, ...times })).toThrow(
+      message,
+    );
   });
 
   it("reads a progress that never started with its saved duration in whole seconds", () => {

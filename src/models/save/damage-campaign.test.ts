@@ -109,7 +109,8 @@ function structuredCloneSaved(value: unknown): unknown {
  */
 function isRarePath(path: Path): boolean {
   const inMarket = path.includes("stock") && path[0] === "allCities" && path[2] === "stock";
-  const inLegCity = path[0] === "activeRouteTasks" && (path[2] === "from" || path[2] === "to") && path.length > 4;
+  const inLegCity =
+    path[0] === "activeRouteTasks" && (path[2] === "from" || path[2] === "to") && path.length > 4;
   return !inMarket && !inLegCity;
 }
 
@@ -122,6 +123,8 @@ function applyDamage(doc: Doc, path: Path, choice: number): void {
   }
   const last = path[path.length - 1];
   const value = damagedValue(target[last], choice);
+  if (process.env.DAMAGE_TRACE)
+    console.info("damage", path.join("."), String(target[last]), "->", JSON.stringify(value));
   if (value === undefined && !Array.isArray(target)) delete target[last];
   else target[last] = value;
 }
@@ -129,12 +132,15 @@ function applyDamage(doc: Doc, path: Path, choice: number): void {
 // What a sane game holds, whatever the document said.
 
 const EVENT_PICTURES = new Set(
-  CITY_CATALOGUE.flatMap((entry) => [...(entry.activeEvent ? [entry.activeEvent] : []), ...entry.events]).flatMap(
-    (event) => [event.icon, event.art],
-  ),
+  CITY_CATALOGUE.flatMap((entry) => [
+    ...(entry.activeEvent ? [entry.activeEvent] : []),
+    ...entry.events,
+  ]).flatMap((event) => [event.icon, event.art]),
 );
 const ACHIEVEMENT_PICTURES = new Set(
-  [...AchievementStock.defaultAchievements(), ...AchievementCity.defaultAchievements()].map((a) => a.iconPath),
+  [...AchievementStock.defaultAchievements(), ...AchievementCity.defaultAchievements()].map(
+    (a) => a.iconPath,
+  ),
 );
 const PORTRAITS = new Set(Leader.allLeaders().map((leader) => leader.imagePath));
 const BUILDINGS = new Set(MANUFACTURING_TABLE.map((row) => row.localizedKey));
@@ -151,7 +157,8 @@ function saneGameProblems(company: Company): string[] {
   if (!Number.isFinite(money) || money < 0) problem(`cash ${money}`);
 
   const places = new Map<Wagon, string[]>();
-  const placeWagon = (wagon: Wagon, where: string) => places.set(wagon, [...(places.get(wagon) ?? []), where]);
+  const placeWagon = (wagon: Wagon, where: string) =>
+    places.set(wagon, [...(places.get(wagon) ?? []), where]);
   const checkWagon = (wagon: Wagon, where: string) => {
     const capacity = wagon.totalWeightCapacity;
     if (!Number.isFinite(capacity) || capacity <= 0) problem(`capacity ${capacity} in ${where}`);
@@ -159,7 +166,8 @@ function saneGameProblems(company: Company): string[] {
     amounts(wagon.stock.stock, `wagon goods in ${where}`);
     const leader = wagon.leader;
     if (leader) {
-      if (!Number.isFinite(leader.experience) || leader.experience < 0) problem(`experience ${leader.experience}`);
+      if (!Number.isFinite(leader.experience) || leader.experience < 0)
+        problem(`experience ${leader.experience}`);
       if (!PORTRAITS.has(leader.imagePath)) problem(`portrait ${leader.imagePath}`);
     }
   };
@@ -180,7 +188,8 @@ function saneGameProblems(company: Company): string[] {
     }
     for (const event of [...(city.activeEvent ? [city.activeEvent] : []), ...city.availableEvents]) {
       amounts(event.requirements, `event requirement in ${where}`, 1);
-      if (!Number.isFinite(event.payment.amount) || event.payment.amount < 0) problem(`payment ${event.payment.amount}`);
+      if (!Number.isFinite(event.payment.amount) || event.payment.amount < 0)
+        problem(`payment ${event.payment.amount}`);
       if (!EVENT_PICTURES.has(event.iconPath) || !EVENT_PICTURES.has(event.artPath))
         problem(`event picture ${event.iconPath} ${event.artPath}`);
     }
@@ -190,21 +199,29 @@ function saneGameProblems(company: Company): string[] {
     const where = `leg ${task.from.localizedKeyName}-${task.to.localizedKeyName}`;
     placeWagon(task.wagon, where);
     checkWagon(task.wagon, where);
-    if (!company.allCities.includes(task.from) || !company.allCities.includes(task.to)) problem(`${where} foreign`);
+    if (!company.allCities.includes(task.from) || !company.allCities.includes(task.to))
+      problem(`${where} foreign`);
     if (!task.from.isUnlocked || !task.to.isUnlocked) problem(`${where} touches a locked city`);
     const road = RouteTask.durationBetweenCities(task.from, task.to);
     const left = task.finishAt === undefined ? (task.duration ?? 0) : task.finishAt.getTime() - Date.now();
-    if (!Number.isFinite(left) || left > road || left > LONGEST_TIMER) problem(`${where} has ${left} ms left`);
+    if (!Number.isFinite(left) || left > road || left > LONGEST_TIMER)
+      problem(`${where} has ${left} ms left`);
   }
   for (const [, where] of places) if (where.length !== 1) problem(`a wagon in ${where.join(", ")}`);
 
   const logger = company.logger;
   amounts([...logger.boughtStock.stock, ...logger.soldStock.stock], "logger goods");
-  for (const count of [logger.boughtWagons, logger.leadersHired, logger.unreadCount, logger.completedCityEvents]) {
+  for (const count of [
+    logger.boughtWagons,
+    logger.leadersHired,
+    logger.unreadCount,
+    logger.completedCityEvents,
+  ]) {
     if (!Number.isSafeInteger(count) || count < 0) problem(`logger count ${count}`);
   }
   for (const achievement of [...logger.stockAchievements, ...logger.cityAchievements]) {
-    if (!ACHIEVEMENT_PICTURES.has(achievement.iconPath)) problem(`achievement picture ${achievement.iconPath}`);
+    if (!ACHIEVEMENT_PICTURES.has(achievement.iconPath))
+      problem(`achievement picture ${achievement.iconPath}`);
   }
   try {
     encodeGameSave(company.toJson());
@@ -242,11 +259,18 @@ describe("randomly damaged saved games", () => {
 
   it("load sane or are refused with an Error, never loaded broken", () => {
     const baseIndex = fc.nat(bases.length - 1);
-    const damage = fc.tuple(fc.double({ min: 0, max: 1, noNaN: true, maxExcluded: true }), fc.nat(1000));
-    const cases = fc.sample(fc.tuple(baseIndex, fc.array(damage, { minLength: 1, maxLength: 3 })), {
-      seed: 15,
-      numRuns: Number(process.env.DAMAGE_RUNS ?? 1000),
-    });
+    const damage = fc.tuple(
+      fc.nat(999_999).map((n) => n / 1_000_000),
+      fc.nat(1000),
+    );
+    // Without bias: fast-check leans towards small numbers, which would keep hitting the first keys.
+    const cases = fc.sample(
+      fc.noBias(fc.tuple(baseIndex, fc.array(damage, { minLength: 1, maxLength: 3 }))),
+      {
+        seed: 15,
+        numRuns: Number(process.env.DAMAGE_RUNS ?? 1000),
+      },
+    );
     const counts: Record<Verdict, number> = { loaded: 0, mended: 0, refused: 0, broken: 0, crashed: 0 };
     const failures: string[] = [];
     for (const [index, damages] of cases) {
@@ -258,6 +282,7 @@ describe("randomly damaged saved games", () => {
         applyDamage(doc, from[Math.floor(where * from.length)], Math.floor(choice / 2));
       }
       const { verdict, detail } = judge(doc);
+      if (process.env.DAMAGE_TRACE) console.info(verdict, detail.slice(0, 120));
       counts[verdict] += 1;
       if ((verdict === "broken" || verdict === "crashed") && failures.length < 5) failures.push(detail);
     }

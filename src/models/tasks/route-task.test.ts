@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { City } from "../cities/city";
 import { settleChanges } from "../change-stream";
+import { City } from "../cities/city";
 import { collectMends } from "../save/mend-log";
 import { Wagon } from "../wagons/wagon";
 import { RouteTask } from "./route-task";
@@ -63,7 +63,9 @@ describe("a saved leg's time left", () => {
   });
 
   it("is kept when it is within the road's duration", () => {
-    const { result: task, mends } = collectMends(() => RouteTask.fromJson(saved({ finishAt: 1_000_000 + 4_000 })));
+    const { result: task, mends } = collectMends(() =>
+      RouteTask.fromJson(saved({ finishAt: 1_000_000 + 4_000 })),
+    );
     expect([mends, task.duration]).toEqual([[], 4_000]);
     task.dispose();
   });
