@@ -9,10 +9,3 @@ import "@fontsource/vollkorn/400.css";
 import "@fontsource/vollkorn/600.css";
 import "@fontsource/vollkorn/700.css";
 import "@fontsource/tenor-sans/400.css";
-
-/** CSS family names as the packages declare them (the title face is "Tenor Sans", with a blank). */
-export const FONT_FAMILIES = {
-  game: "Neucha",
-  action: "Vollkorn",
-  title: "Tenor Sans",
-} as const;

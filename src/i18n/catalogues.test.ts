@@ -94,7 +94,7 @@ describe("every table in every language", () => {
   it.each<LanguageCode>(["uk", "ru"])("%s holds no untranslated English", (language) => {
     const latin = /[A-Za-z]/;
     for (const [key, text] of Object.entries(QuorvanLocalizations._localizedValues[language])) {
-      expect(text, key).not.toMatch(latin);
+      expect(text.replace("{name}", ""), key).not.toMatch(latin);
     }
     for (const name of Object.keys(catalogues)) {
       for (const [key, text] of tableOf(name, language)) expect(text, `${name}.${key}`).not.toMatch(latin);
@@ -145,6 +145,22 @@ describe("names the game builds at run time", () => {
       expect(text, key).not.toBe(fallback);
     }
   });
+
+  it.each([
+    { language: "uk", expected: ["Віз прибув: Січ", "Нова подія: Січ"] },
+    { language: "ru", expected: ["Воз прибыл: Сечь", "Новое событие: Сечь"] },
+    { language: "en", expected: ["Wagon arrived in Sich", "New event in Sich"] },
+  ] as { language: LanguageCode; expected: string[] }[])(
+    "$language notices read right before any place",
+    ({ language, expected }) => {
+      QuorvanLocalizations.locale = new Intl.Locale(language);
+      const sich = QuorvanLocalizations.getForKey("sich");
+      const notices = ["taskEnded", "newEvent"].map((key) =>
+        QuorvanLocalizations.getForKey(`notifications.${key}`),
+      );
+      expect(notices.map((notice) => `${notice} ${sich}`)).toEqual(expected);
+    },
+  );
 
   it("spells the Cyrillic city names as natives do", () => {
     const cities = (language: LanguageCode) => {

@@ -11,6 +11,8 @@ export {
   LABEL_KEYS,
   type LabelKey,
   type LanguageCode,
+  NAMED_LABEL_KEYS,
+  type NamedLabelKey,
   QuorvanLocalizations,
 } from "./quorvan-localizations";
 export { ResourceLocalizations } from "./resource-localizations";

@@ -101,7 +101,7 @@ const en: Record<string, string> = {
     "\nWhen you enter a town, an event can be generated for you. Doing it gives you LOTS of money." +
     "\nLook at the Achievements list to make game more fun. :)" +
     "\n" +
-    "\nHint 😻: unlock Kyiv, Chernigiv and Ochakiv first. Trade salt <-> woods/planks/coal between them for max profit 😉" +
+    "\nHint 😻: unlock Kyiv, Chernihiv and Ochakiv first. Trade salt <-> wood/planks/charcoal between them for max profit 😉" +
     "\n",
   labelHelpTitleOtamans: "Leaders 🤠",
   labelHelpTextOtamans:
@@ -110,7 +110,7 @@ const en: Record<string, string> = {
     "\n",
   labelHelpTitleTowns: "Towns 🏙",
   labelHelpTextTowns:
-    "\nLots of towns are blocked at the beginning. You need to pay money to buy routes." +
+    "\nLots of towns are locked at the beginning. You need to pay money to buy routes." +
     "\nSome towns are manufacturing centers, that is why the prices for such goods are lower and more plentiful on the market.",
   labelHelpTitleEvents: "Events 🎆",
   labelHelpTextEvents:
@@ -128,7 +128,7 @@ const en: Record<string, string> = {
     "\n To get even more resources - level up manufacturings to 2-3 levels.",
   labelHelpTitleAchievements: "Achievements 🦸",
   labelHelpTextAchievements:
-    "\nThe game has more than 20 achievements. There is no war so all of them are about trading.",
+    "\nThe game has 14 achievements. There is no war so all of them are about trading.",
   labelHelpTitleMarket: "Trading/Market 🛃",
   labelHelpTextMarket:
     "\nWhen the wagon stops in town it can start a trade." +
@@ -172,6 +172,12 @@ const en: Record<string, string> = {
   labelA11yAchieved: "Achieved",
   labelA11yNotAchieved: "Not achieved yet",
   labelA11yCityMenu: "City sections",
+  labelA11yHireLeader: "Hire {name}",
+  labelA11yBuyGood: "Buy {name}",
+  labelA11ySellGood: "Sell {name}",
+  labelA11yBuyRoute: "Buy {name}",
+  labelA11ySendToCity: "Send {name}",
+  labelA11yGoToCity: "Go to {name}",
   labelSaveLoadFailed: "The saved game could not be opened. It has been kept as it was.",
 };
 
@@ -218,22 +224,22 @@ const uk: Record<string, string> = {
   labelNoSave: "Немає збережених ігор",
   labelLoadSave: "Продовжити гру",
   labelWorldMarket: "Світовий ринок",
-  labelCompany: "Компанія",
+  labelCompany: "Віз без отамана",
   labelSend: "Відправити",
   labelTotalPrice: "Загальна вартість",
   labelUnlockCity: "Купити шлях до міста",
   labelBuyNewWagon: "Купити новий віз",
-  labelCompanies: "Обози",
+  labelCompanies: "Вози",
   labelMenuBuyNewRoutes: "Відкрити шляхи",
   textAllRoutesBought: "Усі шляхи, відомі в цьому місті, вже куплено",
   labelWagonPricesInCities: "Ціни на вантаж возів у різних містах",
-  labelGlobalPrices: "Ціни по містах",
+  labelGlobalPrices: "Ціни в містах",
   labelHire: "Найняти",
   labelLeader: "Отаман",
   labelLevel: "Рівень",
   labelExperience: "Досвід",
   labelAvailablePerks: "Доступні вміння",
-  labelListOfPerks: "Вміння",
+  labelListOfPerks: "Уміння",
   labelUnlockAt: "Шлях можна купити в містах:",
   labelCityIsLocked: "Місто ще закрите",
   labelGoTo: "Перейти",
@@ -259,21 +265,21 @@ const uk: Record<string, string> = {
   labelRequiredToBuy: "Треба купити",
   labelLeadersHired: "Найнято отаманів",
   labelWagonsBought: "Куплено возів",
-  labelCompletedCityEvents: "Виконано подій",
-  labelRequiredToDoCityEvents: "Треба виконати міських подій",
+  labelCompletedCityEvents: "Виконано замовлень",
+  labelRequiredToDoCityEvents: "Треба виконати міських замовлень",
   labelWagonContains: "У возі",
   labelSound: "Звук",
   labelHelp: "Довідка",
   labelHelpTitleOverview1: "Коротко 👉",
-  labelHelpTextOverview1: "Купуй дешево. Продавай дорого. Виконуй завдання.",
+  labelHelpTextOverview1: "Купуй дешево. Продавай дорого. Виконуй замовлення.",
   labelHelpTitleOverview2: "Докладний опис гри 😎 👇",
   labelHelpTextOverview2:
-    "\nТи починаєш гру купцем з одним возом. Спершу з’ясуй, які шляхи між містами вигідні, яке місто чим торгує тощо." +
+    "\nТи починаєш гру купцем з одним возом. Спершу зʼясуй, які шляхи між містами вигідні, яке місто чим торгує тощо." +
     "\nКожен товар має свої центри виробництва, де він найдешевший. Тож, щоб заробити, купуй товар у центрі виробництва" +
     "\nі продавай його в далекому місті дорожче." +
     "\nЩоб подорожі окупалися, шукай такий шлях, на якому заробиш в обидва боки." +
     "\nНайми для воза отамана: він набиратиметься досвіду й відкриватиме нові категорії товарів." +
-    "\nКоли заїжджаєш до міста, там на тебе може чекати подія. Виконаєш її — отримаєш КУПУ грошей." +
+    "\nКоли заїжджаєш до міста, там на тебе може чекати подія із замовленням. Виконаєш замовлення — отримаєш КУПУ грошей." +
     "\nЗазирни до списку досягнень — з ними грати ще цікавіше. :)" +
     "\n" +
     "\nПідказка 😻: спершу відкрий Київ, Чернігів та Очаків. Між ними найвигідніше возити сіль <-> деревину/дошки/вугілля 😉" +
@@ -289,7 +295,7 @@ const uk: Record<string, string> = {
     "\nДеякі міста — центри виробництва, тож їхні товари там дешевші, а на ринку їх більше.",
   labelHelpTitleEvents: "Події 🎆",
   labelHelpTextEvents:
-    "\nКоли віз заїжджає до міста, там на тебе може чекати подія. Виконаєш її — отримаєш КУПУ грошей. А ще нагоду взятися за наступну :)" +
+    "\nКоли віз заїжджає до міста, там на тебе може чекати подія із замовленням. Виконаєш замовлення — отримаєш КУПУ грошей. А ще нагоду взятися за наступне :)" +
     "\n",
   labelHelpTitleWagons: "Вози 🛺",
   labelHelpTextWagons:
@@ -302,7 +308,7 @@ const uk: Record<string, string> = {
     "\n Запаси поповнюються щоразу, коли ти заїжджаєш до міста." +
     "\n Щоб отримувати ще більше товарів, підвищуй рівень виробництв до 2–3.",
   labelHelpTitleAchievements: "Досягнення 🦸",
-  labelHelpTextAchievements: "\nУ грі понад 20 досягнень. Війни тут немає, тож усі вони про торгівлю.",
+  labelHelpTextAchievements: "\nУ грі 14 досягнень. Війни тут немає, тож усі вони про торгівлю.",
   labelHelpTitleMarket: "Торгівля й ринок 🛃",
   labelHelpTextMarket:
     "\nКоли віз стоїть у місті, можна торгувати." +
@@ -346,6 +352,12 @@ const uk: Record<string, string> = {
   labelA11yAchieved: "Здобуто",
   labelA11yNotAchieved: "Ще не здобуто",
   labelA11yCityMenu: "Розділи міста",
+  labelA11yHireLeader: "Найняти отамана: {name}",
+  labelA11yBuyGood: "Купити: {name}",
+  labelA11ySellGood: "Продати: {name}",
+  labelA11yBuyRoute: "Купити шлях до міста: {name}",
+  labelA11ySendToCity: "Відправити до міста: {name}",
+  labelA11yGoToCity: "Перейти до міста: {name}",
   labelSaveLoadFailed: "Не вдалося відкрити збережену гру. Вона лишилася без змін.",
 };
 
@@ -392,15 +404,15 @@ const ru: Record<string, string> = {
   labelNoSave: "Нет сохранённых игр",
   labelLoadSave: "Продолжить игру",
   labelWorldMarket: "Мировой рынок",
-  labelCompany: "Компания",
+  labelCompany: "Воз без атамана",
   labelSend: "Отправить",
   labelTotalPrice: "Общая стоимость",
   labelUnlockCity: "Купить путь в город",
-  labelBuyNewWagon: "Купить новую повозку",
-  labelCompanies: "Обозы",
+  labelBuyNewWagon: "Купить новый воз",
+  labelCompanies: "Возы",
   labelMenuBuyNewRoutes: "Открыть пути",
   textAllRoutesBought: "Все пути, известные в этом городе, уже куплены",
-  labelWagonPricesInCities: "Цены на груз повозок в разных городах",
+  labelWagonPricesInCities: "Цены на груз возов в разных городах",
   labelGlobalPrices: "Цены по городам",
   labelHire: "Нанять",
   labelLeader: "Атаман",
@@ -432,29 +444,29 @@ const ru: Record<string, string> = {
   labelRequiredToSell: "Нужно продать",
   labelRequiredToBuy: "Нужно купить",
   labelLeadersHired: "Нанято атаманов",
-  labelWagonsBought: "Куплено повозок",
-  labelCompletedCityEvents: "Выполнено событий",
-  labelRequiredToDoCityEvents: "Нужно выполнить городских событий",
-  labelWagonContains: "В повозке",
+  labelWagonsBought: "Куплено возов",
+  labelCompletedCityEvents: "Выполнено заказов",
+  labelRequiredToDoCityEvents: "Нужно выполнить городских заказов",
+  labelWagonContains: "На возу",
   labelSound: "Звук",
   labelHelp: "Справка",
   labelHelpTitleOverview1: "Коротко 👉",
-  labelHelpTextOverview1: "Покупай дёшево. Продавай дорого. Выполняй задания.",
+  labelHelpTextOverview1: "Покупай дёшево. Продавай дорого. Выполняй заказы.",
   labelHelpTitleOverview2: "Подробное описание игры 😎 👇",
   labelHelpTextOverview2:
-    "\nТы начинаешь купцом с одной повозкой. Первым делом выясни, какие пути между городами выгодны, какой город чем торгует и так далее." +
+    "\nТы начинаешь купцом с одним возом. Первым делом выясни, какие пути между городами выгодны, какой город чем торгует и так далее." +
     "\nУ каждого товара есть центры производства, где он дешевле всего. Поэтому, чтобы заработать, покупай товар в центре производства" +
     "\nи продавай его в далёком городе дороже." +
     "\nЧтобы поездки окупались, ищи такой путь, на котором заработаешь в обе стороны." +
-    "\nНайми для повозки атамана: он будет набираться опыта и открывать новые категории товаров." +
-    "\nКогда заезжаешь в город, там тебя может ждать событие. Выполнишь его — получишь КУЧУ денег." +
+    "\nНайми для воза атамана: он будет набираться опыта и открывать новые категории товаров." +
+    "\nКогда заезжаешь в город, там тебя может ждать событие с заказом. Выполнишь заказ — получишь КУЧУ денег." +
     "\nЗагляни в список достижений — с ними играть ещё интереснее. :)" +
     "\n" +
-    "\nПодсказка 😻: сначала открой Киев, Чернигов и Очаков. Между ними выгоднее всего возить соль <-> древесину/доски/уголь 😉" +
+    "\nПодсказка 😻: сначала открой Киев, Чернигов и Очаков. Между ними выгоднее всего возить соль <-> брёвна/доски/уголь 😉" +
     "\n",
   labelHelpTitleOtamans: "Атаманы 🤠",
   labelHelpTextOtamans:
-    "\nДля повозки можно нанять атамана. Каждый раз, когда ты продаёшь товар, атаман получает опыт." +
+    "\nДля воза можно нанять атамана. Каждый раз, когда ты продаёшь товар, атаман получает опыт." +
     "\nНа каждом новом уровне становится доступно одно умение: выбери, какую категорию товаров оно откроет." +
     "\n",
   labelHelpTitleTowns: "Города 🏙",
@@ -463,24 +475,24 @@ const ru: Record<string, string> = {
     "\nНекоторые города — центры производства, поэтому их товары там дешевле, а на рынке их больше.",
   labelHelpTitleEvents: "События 🎆",
   labelHelpTextEvents:
-    "\nКогда повозка заезжает в город, там тебя может ждать событие. Выполнишь его — получишь КУЧУ денег. А ещё возможность взяться за следующее :)" +
+    "\nКогда воз заезжает в город, там тебя может ждать событие с заказом. Выполнишь заказ — получишь КУЧУ денег. А ещё возможность взяться за следующий :)" +
     "\n",
-  labelHelpTitleWagons: "Повозки 🛺",
+  labelHelpTitleWagons: "Возы 🛺",
   labelHelpTextWagons:
-    "\nНовую повозку можно купить в любом городе. Все повозки ездят сами по себе, но казна у них общая." +
-    "\nПовозка берёт не больше 100 кг." +
-    "\nДля каждой повозки можно нанять атамана и повышать его уровень, чтобы открыть больше товаров для торговли.",
+    "\nНовый воз можно купить в любом городе. Все возы ездят сами по себе, но казна у них общая." +
+    "\nВоз берёт не больше 100 кг." +
+    "\nДля каждого воза можно нанять атамана и повышать его уровень, чтобы открыть больше товаров для торговли.",
   labelHelpTitleManufacturing: "Производства 🏭",
   labelHelpTextManufacturing:
     " \n Чтобы товары на рынке пополнялись, строй производства." +
     "\n Запасы пополняются каждый раз, когда ты заезжаешь в город." +
     "\n Чтобы получать ещё больше товаров, повышай уровень производств до 2–3.",
   labelHelpTitleAchievements: "Достижения 🦸",
-  labelHelpTextAchievements: "\nВ игре больше 20 достижений. Войны здесь нет, так что все они о торговле.",
+  labelHelpTextAchievements: "\nВ игре 14 достижений. Войны здесь нет, так что все они о торговле.",
   labelHelpTitleMarket: "Торговля и рынок 🛃",
   labelHelpTextMarket:
-    "\nКогда повозка стоит в городе, можно торговать." +
-    "\nДля этого открой меню повозки, перейди в раздел «Торговля» и перекладывай товары." +
+    "\nКогда воз стоит в городе, можно торговать." +
+    "\nДля этого открой меню воза, перейди в раздел «Торговля» и перекладывай товары." +
     "\nЧтобы сравнить цены и выгоду, открой меню «Мировой рынок»." +
     "\n",
   labelHelpTitleGlobalMarket: "Мировой рынок 🗺️",
@@ -520,6 +532,12 @@ const ru: Record<string, string> = {
   labelA11yAchieved: "Получено",
   labelA11yNotAchieved: "Ещё не получено",
   labelA11yCityMenu: "Разделы города",
+  labelA11yHireLeader: "Нанять атамана: {name}",
+  labelA11yBuyGood: "Купить: {name}",
+  labelA11ySellGood: "Продать: {name}",
+  labelA11yBuyRoute: "Купить путь в город: {name}",
+  labelA11ySendToCity: "Отправить в город: {name}",
+  labelA11yGoToCity: "Перейти в город: {name}",
   labelSaveLoadFailed: "Не удалось открыть сохранённую игру. Она осталась без изменений.",
 };
 

@@ -1,18 +1,19 @@
 import { InternalLocalizations, type LanguageTables } from "./internal-localizations";
 
-// Each notice is followed by a space and a city name in the nominative, hence "у місті Київ".
+// Each notice is followed by a space and a place name in the nominative. The Cyrillic texts end
+// in a colon, so they need no word for town: the Sich is a place but not a town.
 const tables: LanguageTables = {
   en: {
     taskEnded: "Wagon arrived in",
     newEvent: "New event in",
   },
   uk: {
-    taskEnded: "Віз прибув у місто",
-    newEvent: "Нова подія в місті",
+    taskEnded: "Віз прибув:",
+    newEvent: "Нова подія:",
   },
   ru: {
-    taskEnded: "Повозка прибыла в город",
-    newEvent: "Новое событие в городе",
+    taskEnded: "Воз прибыл:",
+    newEvent: "Новое событие:",
   },
 };
 

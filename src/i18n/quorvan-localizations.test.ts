@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { A11Y_LABEL_KEYS, LABEL_KEYS, type LanguageCode, QuorvanLocalizations } from "./index";
+import {
+  A11Y_LABEL_KEYS,
+  LABEL_KEYS,
+  type LanguageCode,
+  NAMED_LABEL_KEYS,
+  type NamedLabelKey,
+  QuorvanLocalizations,
+  SUPPORTED_LANGUAGE_CODES,
+} from "./index";
 
 function useLanguage(code: LanguageCode): void {
   QuorvanLocalizations.locale = new Intl.Locale(code);
@@ -83,13 +91,13 @@ describe("getForKey", () => {
     { language: "en", key: "events.kyivFlood.Title", expected: "kyivFlood" },
     { language: "uk", key: "leaders.valko", expected: "Валько" },
     { language: "en", key: "leaders.kharchenko", expected: "Kcharchenko" },
-    { language: "ru", key: "manufacturings.powder_cellar", expected: "Пороховой погреб" },
+    { language: "ru", key: "manufacturings.powder_cellar", expected: "Пороховая мельница" },
     { language: "en", key: "achievements.fishSeller", expected: "You smell like fish" },
-    { language: "uk", key: "notifications.taskEnded", expected: "Віз прибув у місто" },
+    { language: "uk", key: "notifications.taskEnded", expected: "Віз прибув:" },
     { language: "en", key: "resources.unknownThing", expected: "unknownThing" },
     // Texts that are no keys come back as they are.
     { language: "en", key: "Company", expected: "Company" },
-    { language: "uk", key: "Компанія", expected: "Компанія" },
+    { language: "uk", key: "Віз без отамана", expected: "Віз без отамана" },
     { language: "en", key: "Total price of.", expected: "Total price of." },
     { language: "en", key: "kievan", expected: "kievan" },
     { language: "en", key: "cities.kyiv", expected: "cities.kyiv" },
@@ -139,4 +147,47 @@ describe("label getters", () => {
     useLanguage("en");
     expect(() => QuorvanLocalizations.label("labelNoSuchThing" as never)).toThrow(/labelNoSuchThing/);
   });
+});
+
+describe("accessible names with a name in them", () => {
+  // The visible text of each control, which its accessible name must start with word for word.
+  const visible: Record<NamedLabelKey, () => string> = {
+    labelA11yHireLeader: () => QuorvanLocalizations.labelHire,
+    labelA11yBuyGood: () => QuorvanLocalizations.labelBuy,
+    labelA11ySellGood: () => QuorvanLocalizations.labelSell,
+    labelA11yBuyRoute: () => QuorvanLocalizations.labelBuy,
+    labelA11ySendToCity: () => QuorvanLocalizations.labelSend,
+    labelA11yGoToCity: () => QuorvanLocalizations.labelGoTo,
+  };
+
+  it.each(SUPPORTED_LANGUAGE_CODES)("%s puts the action first and the name once, at the end", (language) => {
+    useLanguage(language);
+    expect(Object.keys(visible).sort()).toEqual([...NAMED_LABEL_KEYS].sort());
+    for (const key of NAMED_LABEL_KEYS) {
+      const text = QuorvanLocalizations.labelWithName(key, "Січ");
+      const action = visible[key]();
+      expect(text.slice(0, action.length), key).toBe(action);
+      expect([" ", ":"], key).toContain(text[action.length]);
+      expect(text.endsWith(" Січ"), key).toBe(true);
+      expect(text.split("Січ"), key).toHaveLength(2);
+      expect(text, key).not.toMatch(/[{}]/);
+    }
+  });
+
+  it.each([
+    { language: "uk", key: "labelA11yHireLeader", name: "Остап", expected: "Найняти отамана: Остап" },
+    { language: "uk", key: "labelA11yBuyGood", name: "Риба", expected: "Купити: Риба" },
+    { language: "ru", key: "labelA11ySendToCity", name: "Киев", expected: "Отправить в город: Киев" },
+    { language: "en", key: "labelA11yBuyGood", name: "Salt", expected: "Buy Salt" },
+    { language: "en", key: "labelA11yHireLeader", name: "Valko", expected: "Hire Valko" },
+    { language: "en", key: "labelA11yBuyRoute", name: "Ochakiv", expected: "Buy Ochakiv" },
+    // A "$" in a name is taken as it is, never as a replacement pattern.
+    { language: "en", key: "labelA11yGoToCity", name: "$&$1", expected: "Go to $&$1" },
+  ] as { language: LanguageCode; key: NamedLabelKey; name: string; expected: string }[])(
+    "$language $key with $name reads $expected",
+    ({ language, key, name, expected }) => {
+      useLanguage(language);
+      expect(QuorvanLocalizations.labelWithName(key, name)).toBe(expected);
+    },
+  );
 });

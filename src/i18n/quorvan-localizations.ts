@@ -133,7 +133,21 @@ export const A11Y_LABEL_KEYS = [
   "labelA11yCityMenu",
 ] as const;
 
+/**
+ * Accessible names that hold a name ("Hire {name}"): the action comes first and the name stands
+ * after a colon in the nominative, so no language has to decline it in code.
+ */
+export const NAMED_LABEL_KEYS = [
+  "labelA11yHireLeader",
+  "labelA11yBuyGood",
+  "labelA11ySellGood",
+  "labelA11yBuyRoute",
+  "labelA11ySendToCity",
+  "labelA11yGoToCity",
+] as const;
+
 export type LabelKey = (typeof LABEL_KEYS)[number] | (typeof A11Y_LABEL_KEYS)[number];
+export type NamedLabelKey = (typeof NAMED_LABEL_KEYS)[number];
 
 /** Texts of the game in the current language: the label getters and the lookup of run-time keys. */
 export class QuorvanLocalizations {
@@ -225,6 +239,16 @@ export class QuorvanLocalizations {
 
   /** A label of the main table; unlike {@link getForKey} a missing text is a bug and throws. */
   static label(key: LabelKey): string {
+    return QuorvanLocalizations.mainText(key);
+  }
+
+  /** A named label with `name` (a city, good or leader as the catalogues spell it) in its place. */
+  static labelWithName(key: NamedLabelKey, name: string): string {
+    // A replacer function, so a "$" in the name is never read as a pattern.
+    return QuorvanLocalizations.mainText(key).replace("{name}", () => name);
+  }
+
+  private static mainText(key: string): string {
     const language = currentLanguageCode();
     const text = QuorvanLocalizations._localizedValues[language][key];
     if (text === undefined) {

@@ -41,7 +41,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
 }
 
 /** The browser's localStorage; a write the browser refuses (quota, private mode) rejects. */
-export class LocalStorageKeyValueStore implements KeyValueStore {
+class LocalStorageKeyValueStore implements KeyValueStore {
   constructor(private readonly storage: Storage) {}
 
   getString(key: string): string | undefined {

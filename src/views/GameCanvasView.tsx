@@ -14,29 +14,22 @@ import {
   type WindowSize,
 } from "../components/map/map-geometry";
 import { MAP_MODE } from "../components/map/map-mode";
-import { DEFAULT_FLIGHT_DURATION, globalViewerKey } from "../components/map/map-navigation";
 import { RouteLayer } from "../components/map/RouteLayer";
 import { TopBar } from "../components/map/TopBar";
 import { useMapGestures } from "../components/map/use-map-gestures";
 import { LoggerView } from "../components/records/LoggerView";
 import { assetUrl } from "../components/ui/asset-url";
-import { takeRandom } from "../extensions/list";
+import { useLatest } from "../hooks/use-latest";
+import { useLeaveGame } from "../hooks/use-leave-game";
+import { useSaveWhenHidden } from "../hooks/use-save-when-hidden";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { City } from "../models/cities/city";
 import type { Company } from "../models/company";
-import { SoundManager } from "../sound/sound-manager";
+import { useGlobalNavigator } from "./use-global-navigator";
+import { useStartScreenDrift } from "./use-start-screen-drift";
 
-/** The flight length when a game starts or ends. */
-const NAVIGATION_DURATION = 2000;
 const MAP_PICTURE = "images/meridon_map_huge.jpg";
 const PANEL_REVEAL_DURATION = 350;
-
-let driftCities: City[] | undefined;
-/** Every catalogue city, locked or not, as a new game has them: the drift's stops. */
-function randomDriftCity(): City {
-  driftCities ??= City.generateNewCities();
-  return takeRandom(driftCities);
-}
 
 interface GameCanvasViewProps {
   company: Company | undefined;
@@ -46,23 +39,12 @@ interface GameCanvasViewProps {
   onBackPressed: () => void;
 }
 
-/** Saves whenever the page is hidden: a phone may end a hidden page without warning. */
-function useSaveWhenHidden(company: Company | undefined): void {
-  useEffect(() => {
-    if (!company) return;
-    const save = () => {
-      company.save().catch(() => {});
-    };
-    const onVisibility = () => {
-      if (document.visibilityState === "hidden") save();
-    };
-    document.addEventListener("visibilitychange", onVisibility);
-    window.addEventListener("pagehide", save);
-    return () => {
-      document.removeEventListener("visibilitychange", onVisibility);
-      window.removeEventListener("pagehide", save);
-    };
-  }, [company]);
+/** The camera's first view shows Sich, so the drift never starts from the map's bare corner. */
+function cameraOverSich(windowSize: WindowSize): MapCamera {
+  const camera = new MapCamera();
+  const corner = calculateCenterPointForCity(City.fromName("sich"), windowSize);
+  camera.setMatrix({ scale: 1, x: -corner.x, y: -corner.y });
+  return camera;
 }
 
 /**
@@ -72,88 +54,36 @@ function useSaveWhenHidden(company: Company | undefined): void {
 export function GameCanvasView({ company, windowSize, driftDuration, onBackPressed }: GameCanvasViewProps) {
   const viewport = useRef<HTMLElement>(null);
   const layer = useRef<HTMLDivElement>(null);
-  const camera = useRef<MapCamera>(null as unknown as MapCamera);
-  camera.current ??= new MapCamera();
+  const [camera] = useState(() => cameraOverSich(windowSize));
   const [selectedCity, setSelectedCity] = useState<City | undefined>(undefined);
   const [mapMode, setMapMode] = useState<MAP_MODE>(MAP_MODE.CITY);
   const [showGrid, setShowGrid] = useState(false);
-
-  // Flights finish long after the render that started them; they read the present inputs.
-  const present = useRef({ company, windowSize, driftDuration });
-  present.current = { company, windowSize, driftDuration };
-
-  const navigateToCity = useCallback((city: City, withDuration = DEFAULT_FLIGHT_DURATION) => {
-    setSelectedCity(undefined);
-    const target = calculateCenterPointForCity(city, present.current.windowSize);
-    camera.current.flyTo(target, withDuration, () => {
-      if (present.current.company) return;
-      console.log("Navigating to city");
-      navigateToCity(randomDriftCity(), present.current.driftDuration);
-    });
-  }, []);
+  const shownWindow = useLatest(windowSize);
 
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
-    return camera.current.subscribe((matrix) => {
+    return camera.subscribe((matrix) => {
       element.style.transform = matrixToCss(matrix);
     });
-  }, []);
+  }, [camera]);
 
-  useEffect(() => {
-    globalViewerKey.current = {
-      get company() {
-        return present.current.company;
-      },
-      navigateToCity: (city, options) => navigateToCity(city, options?.withDuration),
-    };
-    return () => {
-      globalViewerKey.current = undefined;
-      camera.current.stopFlight();
-    };
-  }, [navigateToCity]);
-
-  // The first view shows Sich, so the drift never starts from the map's bare corner.
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    const sich = City.fromName("sich");
-    const corner = calculateCenterPointForCity(sich, windowSize);
-    camera.current.setMatrix({ scale: 1, x: -corner.x, y: -corner.y });
-  }
-
-  const shownCompany = useRef<Company | undefined | null>(null);
-  useEffect(() => {
-    const first = shownCompany.current === null || shownCompany.current === company;
-    shownCompany.current = company;
-    if (first && !company) navigateToCity(randomDriftCity(), present.current.driftDuration);
-    else navigateToCity(City.fromName("sich"), NAVIGATION_DURATION);
-    // Only a change of game starts a flight; the drift carries on by itself.
-  }, [company, navigateToCity]);
-
-  useMapGestures(viewport, camera.current, windowSize, company !== undefined);
+  const closeCity = useCallback(() => setSelectedCity(undefined), []);
+  const navigateToCity = useStartScreenDrift(camera, {
+    company,
+    windowSize,
+    driftDuration,
+    onDepart: closeCity,
+  });
+  useGlobalNavigator(company, navigateToCity);
+  useMapGestures(viewport, camera, windowSize, company !== undefined);
   useSaveWhenHidden(company);
+  const leaveGame = useLeaveGame(company, onBackPressed);
 
-  const leaving = useRef(false);
-  const back = async () => {
-    if (!company || leaving.current) return;
-    if (selectedCity) {
-      setSelectedCity(undefined);
-      return;
-    }
-    leaving.current = true;
-    try {
-      await company.save();
-    } catch (error) {
-      // The game stays open: leaving without the save would lose it.
-      console.log("Saving the game failed", error);
-      leaving.current = false;
-      return;
-    }
-    SoundManager.instance.detachFromCompany();
-    company.dispose();
-    leaving.current = false;
-    onBackPressed();
+  // Back closes the open city first; only from the bare map does it leave the game.
+  const back = () => {
+    if (selectedCity) setSelectedCity(undefined);
+    else void leaveGame();
   };
 
   const pressCity = useCallback((city: City) => {
@@ -164,10 +94,10 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   // Slide an opening panel into sight; the selection itself stays as the tap left it.
   useEffect(() => {
     if (!selectedCity) return;
-    const view = camera.current.matrix;
-    const revealed = revealPanel(view, getShiftedSelectedCity(selectedCity), present.current.windowSize);
-    if (revealed !== view) camera.current.glideTo(revealed, PANEL_REVEAL_DURATION);
-  }, [selectedCity]);
+    const view = camera.matrix;
+    const revealed = revealPanel(view, getShiftedSelectedCity(selectedCity), shownWindow.current);
+    if (revealed !== view) camera.glideTo(revealed, PANEL_REVEAL_DURATION);
+  }, [selectedCity, camera, shownWindow]);
 
   const shownCity = company && selectedCity;
   return (
@@ -220,7 +150,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           company={company}
           cityIsOpen={shownCity !== undefined}
           mapMode={mapMode}
-          onBack={() => void back()}
+          onBack={back}
           onToggleMapMode={() =>
             setMapMode((mode) => (mode === MAP_MODE.CITY ? MAP_MODE.RESOURCE : MAP_MODE.CITY))
           }

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useState } from "react";
 import credits from "../../CREDITS.md?raw";
-import { APP_PREFERENCES_EVENTS, AppPreferences } from "../app-preferences";
+import { AppPreferences } from "../app-preferences";
 import { assetUrl } from "../components/ui/asset-url";
 import { DDDButton } from "../components/ui/DDDButton";
 import { GameText } from "../components/ui/GameText";
 import { ResizedImage } from "../components/ui/ResizedImage";
-import { useChangeStream } from "../hooks/use-change-stream";
+import { InheritedCompany } from "../hooks/InheritedCompany";
+import { useModelValue } from "../hooks/use-model-value";
+import { useWindowSize } from "../hooks/use-window-size";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
 import { SoundManager } from "../sound/sound-manager";
 import { theme } from "../theme";
 import { GameCanvasView } from "./GameCanvasView";
-import { InheritedCompany } from "./InheritedCompany";
 import { LocaleSelection } from "./LocaleSelection";
 
 const DRIFT_DURATION = 15_000;
@@ -22,20 +23,6 @@ const CREDIT_LINES = credits
   .split("\n")
   .filter((line) => line.startsWith("- "))
   .map((line) => line.slice(2).replaceAll("`", ""));
-
-function readWindowSize() {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-function useWindowSize() {
-  const [size, setSize] = useState(readWindowSize);
-  useEffect(() => {
-    const onResize = () => setSize(readWindowSize());
-    window.addEventListener("resize", onResize);
-    return () => window.removeEventListener("resize", onResize);
-  }, []);
-  return size;
-}
 
 type StoredGame =
   | { kind: "reading" }
@@ -123,8 +110,8 @@ function LoadRow({ onLoad }: { onLoad: (company: Company) => void }) {
 }
 
 function SoundRow() {
-  useChangeStream(AppPreferences.instance.changes, (event) => event === APP_PREFERENCES_EVENTS.SOUND_CHANGE);
-  const enabled = AppPreferences.instance.getIsSoundEnabled();
+  const preferences = AppPreferences.instance;
+  const enabled = useModelValue(preferences.changes, () => preferences.getIsSoundEnabled());
   return (
     <div className="menu-row">
       <GameText text={QuorvanLocalizations.labelSound} addStyle={{ fontSize: 22, color: theme.black }} />

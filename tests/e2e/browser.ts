@@ -36,7 +36,11 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone held in landscape, with touch. */
 export const phoneLandscape = { viewport: { width: 844, height: 390 }, hasTouch: true, deviceScaleFactor: 2 };
 
-/** A page that records console errors, failed requests and uncaught exceptions. */
+/**
+ * A page that records console errors, failed requests and uncaught exceptions. Its clock is
+ * Playwright's, installed before the first load: it runs with the wall clock until a test moves
+ * it on, so journeys and timeouts pass in a moment instead of being waited out.
+ */
 export interface WatchedPage {
   context: BrowserContext;
   page: Page;
@@ -45,6 +49,7 @@ export interface WatchedPage {
 
 export async function openWatchedPage(browser: Browser, options = phoneLandscape): Promise<WatchedPage> {
   const context = await browser.newContext(options);
+  await context.clock.install();
   const page = await context.newPage();
   const problems: string[] = [];
   page.on("console", (message) => {

@@ -98,12 +98,35 @@ export class GameDriver {
     await this.menu.newGame.waitFor();
   }
 
-  /** Presses a 3D button and holds it for `holdMs` before letting go. */
+  /** Presses a button and holds it for `holdMs` of game time before letting go. */
   async hold(button: Locator, holdMs: number): Promise<void> {
     await button.hover();
     await this.page.mouse.down();
-    await this.page.waitForTimeout(holdMs);
+    await this.passTime(holdMs);
     await this.page.mouse.up();
+  }
+
+  // Game time
+
+  /** Moves the game's clock on by `ms`, firing every timer and animation frame due meanwhile. */
+  async passTime(ms: number): Promise<void> {
+    await this.page.clock.runFor(ms);
+  }
+
+  /**
+   * Lets game time pass in steps, as a player watching the screen, until `seen` answers true.
+   * Fails once `limit` ms of game time have gone by without it.
+   */
+  async playUntil(
+    what: string,
+    seen: () => Promise<boolean>,
+    { limit, step = 250 }: { limit: number; step?: number },
+  ): Promise<void> {
+    for (let passed = 0; ; passed += step) {
+      if (await seen()) return;
+      if (passed >= limit) throw new Error(`Never saw ${what} within ${limit} ms of game time`);
+      await this.passTime(step);
+    }
   }
 
   async startNewGame(): Promise<void> {
@@ -170,15 +193,20 @@ export class GameDriver {
     return { scale: numbers[0], x: numbers[4], y: numbers[5] };
   }
 
-  /** Waits until the view has not moved for a few frames (a flight has ended). */
-  async cameraAtRest(): Promise<ViewMatrix> {
+  /**
+   * Lets game time pass until the view has stood still for a few frames (a flight has ended).
+   * Flights and glides last under a second; a view still moving after `limit` ms is a fault.
+   */
+  async cameraAtRest(limit = 5000): Promise<ViewMatrix> {
+    const step = 100;
     let previous = await this.camera();
-    for (;;) {
-      await this.page.waitForTimeout(150);
+    for (let passed = 0; passed < limit; passed += step) {
+      await this.passTime(step);
       const now = await this.camera();
       if (now.x === previous.x && now.y === previous.y && now.scale === previous.scale) return now;
       previous = now;
     }
+    throw new Error(`The view was still moving after ${limit} ms of game time`);
   }
 
   /** Drags the map with the mouse from the window's centre by (dx, dy). */

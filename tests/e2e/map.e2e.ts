@@ -137,11 +137,13 @@ describe("the map of a new game", () => {
     });
     await marker.waitFor();
     const first = await marker.getAttribute("transform");
-    await driver.page.waitForTimeout(400);
-    expect(await marker.getAttribute("transform")).not.toBe(first);
+    await driver.passTime(400);
+    await expect.poll(() => marker.getAttribute("transform")).not.toBe(first);
     expect(await cartsIn("sich")).toBe(0);
 
-    await marker.waitFor({ state: "detached", timeout: duration + 5000 });
+    await driver.playUntil("the wagon's arrival", async () => (await marker.count()) === 0, {
+      limit: duration + 1000,
+    });
     expect(await cartsIn("chigirin")).toBe(1);
     driver.expectNoProblems();
     await driver.close();

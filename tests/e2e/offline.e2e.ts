@@ -31,15 +31,13 @@ describe("the installed game", () => {
     );
 
     // Wait until the worker has stored the whole game, then cut the network.
-    await driver.page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      for (;;) {
-        const names = await caches.keys();
-        const precache = names.find((name) => name.includes("precache"));
-        if (precache && (await (await caches.open(precache)).keys()).length > 200) return;
-        await new Promise((resolve) => setTimeout(resolve, 200));
-      }
-    });
+    const storedFiles = () =>
+      driver.page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        const precache = (await caches.keys()).find((name) => name.includes("precache"));
+        return precache ? (await (await caches.open(precache)).keys()).length : 0;
+      });
+    await expect.poll(storedFiles, { timeout: 15_000 }).toBeGreaterThan(200);
     await driver.watched.context.setOffline(true);
     await driver.reload();
     await driver.startNewGame();

@@ -35,13 +35,9 @@ describe("a new route", () => {
     await driver.page.getByRole("button", { name: /^Send Ochakiv \(\d\d:\d\d\)$/ }).click();
     await expect.poll(() => wagonTiles(driver).count()).toBe(0);
     // Sich to Ochakiv is one 12.16 s leg; the wagon then stands in Ochakiv.
-    await expect
-      .poll(
-        () =>
-          driver.withGame((c) => c.allCities.find((x) => x.localizedKeyName === "ochakiv")?.wagons.length),
-        { timeout: 20_000 },
-      )
-      .toBe(1);
+    const inOchakiv = () =>
+      driver.withGame((c) => c.allCities.find((x) => x.localizedKeyName === "ochakiv")?.wagons.length);
+    await driver.playUntil("the wagon in Ochakiv", async () => (await inOchakiv()) === 1, { limit: 20_000 });
     await openCity(driver, "ochakiv");
     await expect.poll(() => wagonTiles(driver).count()).toBe(1);
     await expectCash(driver, 2800);

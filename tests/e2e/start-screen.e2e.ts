@@ -1,4 +1,4 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./browser";
 import { GameDriver, text } from "./driver";
@@ -22,6 +22,13 @@ async function namedControls(driver: GameDriver): Promise<{ tag: string; name: s
     if (match) names.push({ tag: match[1], name: match[2] ?? "" });
   }
   return names;
+}
+
+/** How far a 3D button's face sits inside its base: 4 at rest, 0 pressed right in. */
+async function faceInset(button: Locator): Promise<number | undefined> {
+  const base = await button.boundingBox();
+  const face = await button.locator("span").first().boundingBox();
+  return base && face ? face.x - base.x : undefined;
 }
 
 describe("the start screen", () => {
@@ -79,7 +86,8 @@ describe("the start screen", () => {
     expect(await picture()).toMatch(/bandura\.png$/);
 
     await driver.hold(driver.menu.soundOff, 10);
-    await driver.page.waitForTimeout(200);
+    // Once the face has risen again the release is over, and the sound was left alone.
+    await expect.poll(() => faceInset(driver.menu.soundOff)).toBe(4);
     await expect(driver.menu.soundOff.isVisible()).resolves.toBe(true);
 
     await driver.hold(driver.menu.soundOff, 250);
@@ -95,7 +103,7 @@ describe("the start screen", () => {
   it("drifts under the menu without letting the player pan or zoom", async () => {
     const driver = await GameDriver.open(browser);
     const before = await driver.camera();
-    await driver.page.waitForTimeout(600);
+    await driver.passTime(600);
     const drifting = await driver.camera();
     expect(drifting).not.toEqual(before);
 

@@ -12,6 +12,11 @@ import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
 import { CITY_CATALOGUE } from "../../src/models/cities/catalogue";
 import { SCENES, SOUNDS } from "./expected-assets.ts";
+import { buildingFolder, buildingPictures } from "./objects/buildings.ts";
+import { differenceHash, hashDistance } from "./objects/difference-hash.ts";
+import { integratedLoudness, peakDbfs } from "./sounds/loudness.ts";
+import { finish, SOUNDS as RECIPES } from "./sounds/recipes.ts";
+import { RATE } from "./sounds/synth.ts";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const publicDir = join(root, "public");
@@ -224,7 +229,62 @@ describe("pictures", () => {
   });
 });
 
+describe("buildings", () => {
+  // Two buildings that hash alike are one house with a prop changed; the player cannot tell them apart.
+  it.each([1, 2, 3])("at level %i every two differ by at least 40 of 256 hash bits", async (level) => {
+    const keys = [...BUILDINGS, "silk_market"];
+    const hashes = await Promise.all(
+      keys.map((key) => {
+        const folder = buildingFolder(key);
+        return differenceHash(join(publicDir, `images/manufacturings/${folder}/${folder}_${level}.png`));
+      }),
+    );
+    const pairs: { pair: string; bits: number }[] = [];
+    for (let i = 0; i < keys.length; i++)
+      for (let j = i + 1; j < keys.length; j++)
+        pairs.push({ pair: `${keys[i]} / ${keys[j]}`, bits: hashDistance(hashes[i], hashes[j]) });
+    pairs.sort((a, b) => a.bits - b.bits);
+    const median = pairs[Math.floor(pairs.length / 2)].bits;
+    console.log(
+      `buildings at level ${level}: closest ${pairs[0].pair} ${pairs[0].bits} bits, median ${median}`,
+    );
+    expect(pairs.filter((p) => p.bits < 40)).toEqual([]);
+  });
+
+  it("are drawn the same on every run", () => {
+    const again = buildingPictures();
+    buildingPictures().forEach((picture, i) => {
+      expect(again[i].svg === picture.svg, picture.path).toBe(true);
+    });
+  });
+});
+
 describe("sounds", () => {
+  const levels = Object.entries(RECIPES).map(([name, recipe]) => {
+    const samples = finish(recipe.make());
+    return { name, peak: peakDbfs(samples), loudness: integratedLoudness(samples, RATE) };
+  });
+
+  it("the loudness meter reads a 997 Hz tone at −20 dBFS RMS as −20 LUFS", () => {
+    const tone = Float32Array.from(
+      { length: RATE * 2 },
+      (_, i) => 0.1 * Math.SQRT2 * Math.sin((2 * Math.PI * 997 * i) / RATE),
+    );
+    expect(integratedLoudness(tone, RATE)).toBeCloseTo(-20, 1);
+    // Silence after the tone is gated out; averaged in, it would read about −24.8.
+    const thenSilence = new Float32Array(RATE * 6);
+    thenSilence.set(tone);
+    expect(integratedLoudness(thenSilence, RATE)).toBeCloseTo(-20, 0);
+  });
+
+  it("every sound peaks at or below −1 dBFS and all are within ±3 LU of each other", () => {
+    const loudness = levels.map((l) => l.loudness);
+    const middle = (Math.max(...loudness) + Math.min(...loudness)) / 2;
+    expect(levels.filter((l) => l.peak > -1)).toEqual([]);
+    expect(levels.filter((l) => Math.abs(l.loudness - middle) > 3)).toEqual([]);
+    expect(Math.max(...loudness) - Math.min(...loudness)).toBeLessThanOrEqual(6);
+  });
+
   it.each(SOUNDS)("%s.mp3 is a short MP3", (name) => {
     const file = join(publicDir, "assets/sounds", `${name}.mp3`);
     expect(existsSync(file), `${name}.mp3 missing`).toBe(true);

@@ -1,14 +1,16 @@
 /**
- * One PNG showing every generated picture with its path, for reviewing the art as a whole.
+ * One PNG showing every generated picture with its path, for reviewing the art as a whole, and
+ * beside it sound-sheet.png with each sound's waveform, spectrogram and levels.
  * Usage: tsx tools/assets/contact-sheet.ts [--out=file.png] [--under=images/resources]
  * Pictures are shown on the game's parchment colour, as the screens show them; the map is shown
  * small at the top.
  */
-import { existsSync, mkdirSync, readdirSync, statSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
 import sharp, { type OverlayOptions } from "sharp";
+import { soundSheet } from "./sounds/sound-sheet.ts";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const publicDir = join(root, "public");
@@ -88,6 +90,9 @@ async function main(): Promise<void> {
     .png({ compressionLevel: 9 })
     .toFile(out);
   console.log(`contact sheet: ${paths.length} pictures in ${relative(root, out)}`);
+  const sounds = join(dirname(out), "sound-sheet.png");
+  writeFileSync(sounds, await soundSheet());
+  console.log(`sound sheet: ${relative(root, sounds)}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,9 +1,9 @@
 import { divideBy } from "../../extensions/list";
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
-import { useCompany } from "../../views/InheritedCompany";
 import { ActionButton } from "../ui/ActionButton";
 import { ActionText } from "../ui/ActionText";
 import { BorderedBottom } from "../ui/BorderedContainers";
@@ -13,7 +13,7 @@ import { actionTextStyle } from "../ui/text-styles";
 import { CityAvatarStacked, cityName } from "./CityAvatar";
 
 /** Buys the route to `city`; the company refuses quietly without the money. */
-export function buyCityRoute(city: City, company: Company): void {
+function buyCityRoute(city: City, company: Company): void {
   company.unlockCity(city);
 }
 
@@ -22,7 +22,7 @@ export function unlockCandidates(city: City, company: Company): City[] {
   return company.citiesToRealCities(city.canUnlockCities).filter((candidate) => !candidate.isUnlocked);
 }
 
-export function buildEmptyView() {
+function buildEmptyView() {
   return (
     <div style={{ textAlign: "center", padding: 12 }}>
       <TitleText text={QuorvanLocalizations.textAllRoutesBought} />

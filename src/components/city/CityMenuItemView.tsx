@@ -16,7 +16,7 @@ export interface CityMenuItem {
 }
 
 /** The map panel's corners: square on the left, rounded on the right. */
-export const PANEL_RADIUS = "0 20px 20px 0";
+const PANEL_RADIUS = "0 20px 20px 0";
 
 interface CityMenuItemViewProps {
   item: CityMenuItem;

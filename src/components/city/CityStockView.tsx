@@ -1,8 +1,8 @@
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { groupResourcesByCategory } from "../../models/resources/resource";
-import { useCompany } from "../../views/InheritedCompany";
 import { GameText } from "../ui/GameText";
 import { InlineHelp } from "../ui/InlineHelp";
 import { gameTextStyle, heading } from "../ui/text-styles";

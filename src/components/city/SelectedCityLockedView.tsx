@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
-import { useCompany } from "../../views/InheritedCompany";
 import { globalViewerKey } from "../map/map-navigation";
 import { ActionButton } from "../ui/ActionButton";
 import { ActionText } from "../ui/ActionText";

@@ -1,12 +1,12 @@
 import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { useCompany } from "../../hooks/InheritedCompany";
+import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
 import { SoundManager } from "../../sound/sound-manager";
-import { CityEventView } from "../../views/CityEventView";
-import { useCompany } from "../../views/InheritedCompany";
+import { CityEventView } from "../events/CityEventView";
 import { CityManufacturingView } from "../manufacturing/CityManufacturingView";
 import { GlobalMarketView } from "../market/GlobalMarketView";
 import { CrossFadeReveal } from "../ui/animations/CrossFadeReveal";
@@ -21,12 +21,12 @@ import { wagonName } from "../wagons/wagon-name";
 import { CanUnlockCitiesView } from "./CanUnlockCitiesView";
 import { type CityMenuItem, CityMenuItemView } from "./CityMenuItemView";
 import { CityStockView } from "./CityStockView";
-import { nextOpenTile, wagonTileId } from "./city-menu";
+import { nextOpenTile, sameTiles, wagonTileId } from "./city-menu";
 
 export type { CityMenuItem } from "./CityMenuItemView";
 
 /** The menu column's width, and the whole panel's while no section is open. */
-export const MENU_WIDTH = 195;
+const MENU_WIDTH = 195;
 /** The whole panel's width while a section is open. */
 export const OPEN_PANEL_WIDTH = 780;
 const SECTION_FADE = 800;
@@ -41,14 +41,13 @@ function Icon({ path }: { path: string }) {
 
 /** A wagon's tile title, following the wagon (a hired leader renames it). */
 function WagonTileTitle({ wagon }: { wagon: Wagon }) {
-  useChangeStream(wagon.changes);
-  return <TitleText text={wagonName(wagon)} style={{ textAlign: "center" }} />;
+  const name = useModelValue(wagon.changes, () => wagonName(wagon));
+  return <TitleText text={name} style={{ textAlign: "center" }} />;
 }
 
-function WagonTileIconFollowing({ wagon }: { wagon: Wagon }) {
-  useChangeStream(wagon.changes);
+function WagonTileIcon({ wagon }: { wagon: Wagon }) {
   return (
-    <span style={{ display: "inline-flex", width: `min(${ICON}px, 22vh)`, justifyContent: "center" }}>
+    <span className="wagon-tile-icon" style={{ width: `min(${ICON}px, 22vh)` }}>
       <WagonAvatar wagon={wagon} />
     </span>
   );
@@ -71,15 +70,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
     {
       id: "market",
       title: (
-        <span
-          style={{
-            display: "inline-flex",
-            flexWrap: "wrap",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 2,
-          }}
-        >
+        <span className="market-tile-title">
           {titled(QuorvanLocalizations.labelMarket)}
           {city.manufacturings.map((manufacturing) => (
             <ResourceImageView
@@ -129,7 +120,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       id: wagonTileId(wagon),
       title: <WagonTileTitle wagon={wagon} />,
       titleText: wagonName(wagon),
-      icon: <WagonTileIconFollowing wagon={wagon} />,
+      icon: <WagonTileIcon wagon={wagon} />,
       contentBuilder: () => <WagonDetails wagon={wagon} city={city} />,
     });
   }
@@ -162,8 +153,6 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const sectionId = useId();
   const sectionArea = useRef<HTMLElement>(null);
-  // Every event of the city may add or remove tiles.
-  useChangeStream(city.changes);
 
   useEffect(() => {
     const _recalcMenuItems = () => setOpenId(undefined);
@@ -174,7 +163,8 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
     return () => subscription.cancel();
   }, [city]);
 
-  const items = buildMenuItems(city, company);
+  // Any event of the city may add, remove or rename tiles; the menu redraws only when one did.
+  const items = useModelValue(city.changes, () => buildMenuItems(city, company), sameTiles);
   const handleMenuItemPress = (item: CityMenuItem) => {
     item.pressAction?.();
     setOpenId((current) => nextOpenTile(current, item.id));
@@ -199,19 +189,9 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
       }}
     >
       <nav
+        className="city-menu"
         aria-label={QuorvanLocalizations.labelA11yCityMenu}
-        style={{
-          flex: "none",
-          width: MENU_WIDTH,
-          minHeight: 150,
-          maxHeight,
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "stretch",
-          overflowY: "auto",
-          overscrollBehavior: "contain",
-        }}
+        style={{ width: MENU_WIDTH, maxHeight }}
       >
         {items.map((item) => (
           <CityMenuItemView
@@ -228,24 +208,14 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
         id={sectionId}
         aria-label={openItem?.titleText}
         data-testid="city-section"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          maxHeight,
-          overflowY: "auto",
-          overflowX: "hidden",
-          overscrollBehavior: "contain",
-        }}
+        className="city-section"
+        style={{ maxHeight }}
       >
         <CrossFadeReveal show={isOpen} contentKey={openItem?.id} duration={SECTION_FADE}>
           {/* A fixed width, so the content does not reflow while the panel widens. */}
           <div
-            style={{
-              width: "100%",
-              minWidth: `calc(min(${OPEN_PANEL_WIDTH}px, 100vw - 8px) - ${MENU_WIDTH + 16}px)`,
-              boxSizing: "border-box",
-              padding: "0 4px",
-            }}
+            className="city-section-content"
+            style={{ minWidth: `calc(min(${OPEN_PANEL_WIDTH}px, 100vw - 8px) - ${MENU_WIDTH + 16}px)` }}
           >
             {getContent()}
           </div>

@@ -1,9 +1,9 @@
 import { divideBy } from "../../extensions/list";
+import { useCompany } from "../../hooks/InheritedCompany";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { Money, type Resource } from "../../models/resources/resource";
 import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
-import { useCompany } from "../../views/InheritedCompany";
 import { BorderedAll, BorderedBottom } from "../ui/BorderedContainers";
 import { CategoryHeader } from "../ui/CategoryHeader";
 import { ExpandablePanel } from "../ui/ExpandablePanel";

@@ -1,24 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { City } from "../../models/cities/city";
-import { Company } from "../../models/company";
+import { describe, expect, it } from "vitest";
 import { Wagon } from "../../models/wagons/wagon";
+import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
 import { unlockCandidates } from "./CanUnlockCitiesView";
 import { nextOpenTile } from "./city-menu";
 import { citiesSellingRouteTo } from "./SelectedCityLockedView";
 import { buildMenuItems } from "./SelectedCityView";
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
-function cityOf(company: Company, key: string): City {
-  const city = company.allCities.find((candidate) => candidate.localizedKeyName === key);
-  if (!city) throw new Error(key);
-  return city;
-}
+const game = freshCompanyEachTest();
 
 describe("the tiles of an owned city", () => {
   it("lists Sich's tiles in order, one per wagon, each wagon with its own id", () => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     sich.addWagon(new Wagon());
     sich.addWagon(new Wagon());
@@ -33,7 +25,7 @@ describe("the tiles of an owned city", () => {
   });
 
   it("leaves out the route shop once everything is bought, and production and the event where there are none", () => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     for (const candidate of unlockCandidates(sich, company)) candidate.unlock();
     sich.finishActiveEvent();
@@ -59,7 +51,7 @@ describe("the tiles of an owned city", () => {
 
 describe("where the route to a locked city is sold", () => {
   it("names every city whose route list holds it, in the game's order", () => {
-    const company = new Company();
+    const { company } = game;
     const ochakiv = cityOf(company, "ochakiv");
     const expected = company.allCities
       .filter((city) => city.canUnlockCities.some((candidate) => candidate.localizedKeyName === "ochakiv"))

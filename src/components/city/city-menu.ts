@@ -1,4 +1,5 @@
 import type { Wagon } from "../../models/wagons/wagon";
+import type { CityMenuItem } from "./CityMenuItemView";
 
 const wagonIds = new WeakMap<Wagon, string>();
 let nextWagonId = 0;
@@ -19,4 +20,11 @@ export function wagonTileId(wagon: Wagon): string {
 /** Pressing a tile opens it, or closes it when it is the open one. */
 export function nextOpenTile(openId: string | undefined, pressedId: string): string | undefined {
   return pressedId === openId ? undefined : pressedId;
+}
+
+/** Two menus show the same tiles: the same ids with the same titles, in the same order. */
+export function sameTiles(a: readonly CityMenuItem[], b: readonly CityMenuItem[]): boolean {
+  return (
+    a.length === b.length && a.every((item, i) => item.id === b[i].id && item.titleText === b[i].titleText)
+  );
 }

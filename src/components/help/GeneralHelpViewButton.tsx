@@ -1,11 +1,11 @@
 import { useState } from "react";
+import { useWindowSize } from "../../hooks/use-window-size";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { theme } from "../../theme";
 import {
   AnimatedMenuButton,
   MENU_ANIMATION_DURATION,
   OPEN_PANEL_POSITION,
-  useWindowSize,
 } from "../records/AnimatedMenuButton";
 import { DDDButton } from "../ui/DDDButton";
 import { ResizedImage } from "../ui/ResizedImage";

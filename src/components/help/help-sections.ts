@@ -98,10 +98,5 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
 ];
 
-/** Every picture the help shows, for the script that makes them. */
-export const HELP_PICTURES: readonly string[] = HELP_SECTIONS.flatMap((section) =>
-  section.picture ? [section.picture] : [],
-);
-
 /** The languages that have a picture set of their own. */
 export const HELP_PICTURE_LANGUAGES = ["en", "uk"] as const;

@@ -1,10 +1,9 @@
 import { divideBy } from "../../extensions/list";
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { useCompany } from "../../hooks/InheritedCompany";
+import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
-import { COMPANY_EVENTS } from "../../models/company";
 import { Leader } from "../../models/leaders/leaders";
 import type { Wagon } from "../../models/wagons/wagon";
-import { useCompany } from "../../views/InheritedCompany";
 import { ActionButton } from "../ui/ActionButton";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
@@ -17,13 +16,9 @@ const PORTRAIT = 96;
 /** The leaders a wagon without one may hire, four to a row, each with its price and "Hire". */
 export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: readonly Leader[] }) {
   const company = useCompany();
-  // The wagon details rebuild this on the wagon's events; money arriving by other ways counts too.
-  useChangeStream(
-    company.changes,
-    ([member]) => member === COMPANY_EVENTS.MONEY_ADDED || member === COMPANY_EVENTS.MONEY_REMOVED,
-  );
   const price = Leader.defaultAcquirePrice;
-  const canPay = company.hasEnoughMoney(price);
+  // The wagon details rebuild this on the wagon's events; money arriving by other ways counts too.
+  const canPay = useModelValue(company.changes, () => company.hasEnoughMoney(price));
   const rows = divideBy(offeredLeaders(company, leaders), 4);
 
   return (

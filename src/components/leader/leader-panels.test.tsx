@@ -1,33 +1,19 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { settleChanges } from "../../models/change-stream";
-import { City } from "../../models/cities/city";
-import { Company } from "../../models/company";
 import { Leader, PerkUnit } from "../../models/leaders/leaders";
 import { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
 import { Wagon } from "../../models/wagons/wagon";
 import { SoundManager } from "../../sound/sound-manager";
-import { InheritedCompany } from "../../views/InheritedCompany";
+import { freshCompanyEachTest } from "../../test-support/company-fixture";
+import { renderInGame } from "../../test-support/render-in-game";
 import { MONEY_ENABLED_COLOR } from "../ui/MoneyUnitView";
 import { BuyLeaderView } from "./BuyLeaderView";
 import { LeaderView } from "./LeaderView";
 
-let company: Company;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  QuorvanLocalizations.locale = new Intl.Locale("en");
-  company = new Company();
-});
-
-afterEach(() => {
-  cleanup();
-  company.dispose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const game = freshCompanyEachTest();
+afterEach(cleanup);
 
 function ostap(experience: number, perks: RESOURCE_CATEGORY[] = []): Leader {
   return new Leader("leaders.ostap", "images/leaders/leader5.png", {
@@ -37,11 +23,7 @@ function ostap(experience: number, perks: RESOURCE_CATEGORY[] = []): Leader {
 }
 
 function showLeader(leader: Leader) {
-  return render(
-    <InheritedCompany company={company}>
-      <LeaderView leader={leader} />
-    </InheritedCompany>,
-  );
+  return renderInGame(game.company, <LeaderView leader={leader} />);
 }
 
 describe("the leader panel", () => {
@@ -96,17 +78,13 @@ describe("the leader panel", () => {
 
 describe("the hiring panel", () => {
   function showHiring(wagon: Wagon) {
-    return render(
-      <InheritedCompany company={company}>
-        <BuyLeaderView wagon={wagon} leaders={Leader.allLeaders()} />
-      </InheritedCompany>,
-    );
+    return renderInGame(game.company, <BuyLeaderView wagon={wagon} leaders={Leader.allLeaders()} />);
   }
 
   it("with 749 in cash shows every Hire button disabled and the prices still green", async () => {
-    company.removeMoney(3000 - 749);
+    game.company.removeMoney(3000 - 749);
     const wagon = new Wagon();
-    company.refToCityByName(City.fromName("kaniv")).addWagon(wagon);
+    game.city("kaniv").addWagon(wagon);
     showHiring(wagon);
     const hire = screen.getAllByRole("button", { name: /^Hire / });
     expect(hire).toHaveLength(10);
@@ -117,12 +95,12 @@ describe("the hiring panel", () => {
     );
     for (const price of prices) expect(price.style.color).toBe(MONEY_ENABLED_COLOR);
 
-    company.addMoney(1);
+    game.company.addMoney(1);
     await act(() => settleChanges());
     const first = screen.getAllByRole("button", { name: /^Hire / })[0];
     expect(first.hasAttribute("disabled")).toBe(false);
     fireEvent.click(first, { detail: 0 });
     expect(`Hire ${wagon.leader?.fullLocalizedName}`).toBe(first.getAttribute("aria-label"));
-    expect(company.getMoney().amount).toBe(0);
+    expect(game.company.getMoney().amount).toBe(0);
   });
 });

@@ -1,38 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { City } from "../../models/cities/city";
-import { Company } from "../../models/company";
+import { describe, expect, it, vi } from "vitest";
 import { Leader, PerkUnit } from "../../models/leaders/leaders";
 import { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
 import { Wagon } from "../../models/wagons/wagon";
+import { freshCompanyEachTest } from "../../test-support/company-fixture";
 import { availablePerkCategories, experienceBar, keepSelectedCategory, offeredLeaders } from "./leader-rules";
 
 const { MILITARY, CLOTHS, LUXURY } = RESOURCE_CATEGORY;
-
-function cityOf(company: Company, key: string): City {
-  return company.refToCityByName(City.fromName(key));
-}
 
 function keys(leaders: readonly Leader[]): string[] {
   return leaders.map((leader) => leader.localizedKeyName);
 }
 
 describe("leaders offered for hire", () => {
-  let company: Company;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    company = new Company();
-  });
-  afterEach(() => {
-    company.dispose();
-    vi.useRealTimers();
-  });
+  const game = freshCompanyEachTest();
 
   it("leaves out the leaders of wagons standing in any city, keeping roster order", () => {
-    const sichLeader = cityOf(company, "sich").wagons[0].leader!;
+    const sichLeader = game.city("sich").wagons[0].leader!;
     const other = new Wagon({ leader: new Leader("leaders.valko", "images/leaders/leader1.png") });
-    cityOf(company, "kaniv").addWagon(other);
+    game.city("kaniv").addWagon(other);
     const roster = Leader.allLeaders();
-    const offered = keys(offeredLeaders(company, roster));
+    const offered = keys(offeredLeaders(game.company, roster));
     const expected = keys(roster).filter(
       (key) => key !== sichLeader.localizedKeyName && key !== "leaders.valko",
     );
@@ -40,18 +27,18 @@ describe("leaders offered for hire", () => {
   });
 
   it("leaves out the leader of a wagon on the road, and offers him again once nobody leads with him", async () => {
-    const sich = cityOf(company, "sich");
+    const sich = game.city("sich");
     const wagon = sich.wagons[0];
     const leaderKey = wagon.leader!.localizedKeyName;
-    const journey = company.startTask(sich, cityOf(company, "chigirin"), wagon);
+    const journey = game.company.startTask(sich, game.city("chigirin"), wagon);
     expect(sich.wagons).not.toContain(wagon);
-    expect(keys(offeredLeaders(company, Leader.allLeaders()))).not.toContain(leaderKey);
+    expect(keys(offeredLeaders(game.company, Leader.allLeaders()))).not.toContain(leaderKey);
     await vi.runAllTimersAsync();
     await journey;
-    expect(cityOf(company, "chigirin").wagons).toContain(wagon);
-    expect(keys(offeredLeaders(company, Leader.allLeaders()))).not.toContain(leaderKey);
+    expect(game.city("chigirin").wagons).toContain(wagon);
+    expect(keys(offeredLeaders(game.company, Leader.allLeaders()))).not.toContain(leaderKey);
     wagon.leader = undefined;
-    expect(keys(offeredLeaders(company, Leader.allLeaders()))).toContain(leaderKey);
+    expect(keys(offeredLeaders(game.company, Leader.allLeaders()))).toContain(leaderKey);
   });
 });
 

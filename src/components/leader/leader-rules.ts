@@ -12,7 +12,7 @@ export interface WagonWhereabouts {
 }
 
 /** Name keys of the leaders that lead a wagon of the company, standing in a city or on the road. */
-export function hiredLeaderKeys(company: WagonWhereabouts): Set<string> {
+function hiredLeaderKeys(company: WagonWhereabouts): Set<string> {
   const keys = new Set<string>();
   const add = (wagon: Wagon) => {
     if (wagon.leader) keys.add(wagon.leader.localizedKeyName);
@@ -33,7 +33,7 @@ export function offeredLeaders(company: WagonWhereabouts, roster: readonly Leade
 }
 
 /** The order in which the perk choice lists categories. */
-export const PERK_CATEGORY_ORDER: readonly RESOURCE_CATEGORY[] = Object.freeze([
+const PERK_CATEGORY_ORDER: readonly RESOURCE_CATEGORY[] = Object.freeze([
   RESOURCE_CATEGORY.MILITARY,
   RESOURCE_CATEGORY.CLOTHS,
   RESOURCE_CATEGORY.RESOURCES,

@@ -1,19 +1,20 @@
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { COMPANY_EVENTS, type Company } from "../../models/company";
+import type { Company } from "../../models/company";
 import type { Manufacturing } from "../../models/manufacturings/manufacturing";
-import { useCompany } from "../../views/InheritedCompany";
 import { InlineHelp } from "../ui/InlineHelp";
 import { ManufacturingView } from "./ManufacturingView";
 
 /** Builds the city's own building of that kind. */
-export function onBuildPress(city: City, manufacturing: Manufacturing, company: Company): void {
+function onBuildPress(city: City, manufacturing: Manufacturing, company: Company): void {
   city.buildManufacturing(manufacturing, company);
 }
 
 /** Raises the level of the city's own building of that kind. */
-export function onUpgradePress(city: City, manufacturing: Manufacturing, company: Company): void {
+function onUpgradePress(city: City, manufacturing: Manufacturing, company: Company): void {
   city.upgradeManufacturing(city.refToManufacturing(manufacturing), company);
 }
 
@@ -22,15 +23,9 @@ export function CityManufacturingView({ city }: { city: City }) {
   const company = useCompany();
   useChangeStream(city.changes);
   // The buttons follow the cash, so a sale elsewhere that makes a building affordable shows at once.
-  useChangeStream(
-    company.changes,
-    ([member]) => member === COMPANY_EVENTS.MONEY_ADDED || member === COMPANY_EVENTS.MONEY_REMOVED,
-  );
+  useModelValue(company.changes, () => company.getMoney().amount);
   return (
-    <div
-      data-testid="city-manufacturing"
-      style={{ display: "flex", flexDirection: "column", padding: "4px 0" }}
-    >
+    <div data-testid="city-manufacturing" className="panel-column city-manufacturing">
       {city.manufacturings.map((manufacturing) => (
         <ManufacturingView
           key={manufacturing.localizedKey}

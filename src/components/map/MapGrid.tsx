@@ -7,7 +7,7 @@ const xs = Array.from({ length: 53 }, (_, i) => i * STEP);
 const ys = Array.from({ length: 42 }, (_, i) => i * STEP);
 
 /** "300, 1200": the map point a grid label stands for. */
-export function gridLabel(x: number, y: number): string {
+function gridLabel(x: number, y: number): string {
   return `${x}, ${y}`;
 }
 

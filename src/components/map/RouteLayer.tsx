@@ -3,13 +3,13 @@ import type { MapPoint } from "../../models/cities/city";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import type { CityRoute } from "../../models/tasks/route";
-import { RouteTask } from "../../models/tasks/route-task";
+import type { RouteTask } from "../../models/tasks/route-task";
 import { theme } from "../../theme";
 import { assetUrl } from "../ui/asset-url";
 import { getQuadraticCurvePoint, MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
 
 /** The one wagon picture every marker shares, so it is decoded once. */
-export const WAGON_IMAGE_PATH = "images/wagon/wheel.png";
+const WAGON_IMAGE_PATH = "images/wagon/wheel.png";
 const MARKER_RADIUS = 32;
 
 interface Curve {
@@ -19,7 +19,7 @@ interface Curve {
 }
 
 /** A route's curve in map units: from its first city's corner plus (50, 50) to its second's. */
-export function routeCurve(route: CityRoute): Curve {
+function routeCurve(route: CityRoute): Curve {
   const a = route.cityA.position;
   const b = route.cityB.position;
   const start = { x: a.x + 50, y: a.y + 50 };
@@ -30,24 +30,11 @@ export function routeCurve(route: CityRoute): Curve {
   };
 }
 
-/**
- * The share of the leg behind the wagon. A leg read back from a saved game counts its progress
- * over the time that was left at the load, so it is measured against the whole leg instead:
- * otherwise the wagon would jump back to the start of its road after every reload.
- */
-export function travelledShare(task: RouteTask): number {
-  if (task.finishAt === undefined) return 0;
-  const whole = RouteTask.durationBetweenCities(task.from, task.to);
-  if (whole <= 0) return 1;
-  const left = task.finishAt.getTime() - Date.now();
-  return Math.min(1, Math.max(0, 1 - left / whole));
-}
-
 /** Where a travelling wagon stands now: along its route's curve, from the end it left. */
-export function wagonPoint(route: CityRoute, task: RouteTask): MapPoint {
+function wagonPoint(route: CityRoute, task: RouteTask): MapPoint {
   const curve = routeCurve(route);
   const forward = task.from.localizedKeyName === route.cityA.localizedKeyName;
-  const t = travelledShare(task);
+  const t = task.travelledShare;
   return forward
     ? getQuadraticCurvePoint(curve.start, curve.control, curve.end, t)
     : getQuadraticCurvePoint(curve.end, curve.control, curve.start, t);

@@ -1,4 +1,4 @@
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
 import { Money } from "../../models/resources/resource";
@@ -27,10 +27,9 @@ function BackArrow() {
   );
 }
 
-/** The cash as a whole number; it jumps whenever the company announces anything. */
+/** The cash as a whole number; it jumps when that number changes. */
 function MoneyBox({ company }: { company: Company }) {
-  useChangeStream(company.changes);
-  const amount = String(Math.trunc(company.getMoney().amount));
+  const amount = String(useModelValue(company.changes, () => Math.trunc(company.getMoney().amount)));
   return (
     <output className="top-bar-box" aria-label={QuorvanLocalizations.labelA11yMoney}>
       <ResizedImage path={MONEY_IMAGE} width={44} />

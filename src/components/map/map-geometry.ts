@@ -3,8 +3,8 @@ import type { MapPoint } from "../../models/cities/city";
 /** The map picture's size in map units; at zoom 1 one unit is one CSS pixel. */
 export const MAP_WIDTH = 5340;
 export const MAP_HEIGHT = 4195;
-export const MIN_ZOOM = 0.1;
-export const MAX_ZOOM = 3.0;
+const MIN_ZOOM = 0.1;
+const MAX_ZOOM = 3.0;
 /** How far the map may be dragged past its edges, in screen pixels. */
 export const PAN_MARGIN = 120;
 
@@ -61,7 +61,7 @@ export function getQuadraticCurvePoint(p0: MapPoint, p1: MapPoint, p2: MapPoint,
   };
 }
 
-export function invertMatrix(m: ViewMatrix): ViewMatrix {
+function invertMatrix(m: ViewMatrix): ViewMatrix {
   return { scale: 1 / m.scale, x: -m.x / m.scale, y: -m.y / m.scale };
 }
 

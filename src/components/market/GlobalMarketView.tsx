@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { divideBy } from "../../extensions/list";
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { Money, type RESOURCES, Resource } from "../../models/resources/resource";
-import { useCompany } from "../../views/InheritedCompany";
 import { CityAvatar, cityName } from "../city/CityAvatar";
 import { DEFAULT_FLIGHT_DURATION, globalViewerKey } from "../map/map-navigation";
 import { ActionButton } from "../ui/ActionButton";
@@ -190,6 +190,3 @@ export function GlobalMarketView({ city }: { city: City }) {
     </div>
   );
 }
-
-GlobalMarketView.allCitiesSortedByProfit = allCitiesSortedByProfit;
-GlobalMarketView._navigateToCity = _navigateToCity;

@@ -1,10 +1,10 @@
 import { divideBy } from "../../extensions/list";
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { Money } from "../../models/resources/resource";
 import type { Wagon } from "../../models/wagons/wagon";
-import { useCompany } from "../../views/InheritedCompany";
 import { CityAvatar, cityName } from "../city/CityAvatar";
 import { ActionButton } from "../ui/ActionButton";
 import { ExpandablePanel } from "../ui/ExpandablePanel";
@@ -13,7 +13,7 @@ import { TitleText } from "../ui/TitleText";
 import { objectKey } from "../wagons/object-key";
 import { RowFiller } from "../wagons/RowFiller";
 import { wagonName } from "../wagons/wagon-name";
-import { calculateTopForWagon, priceForFullWagonInCity } from "./market-ranking";
+import { calculateTopForWagon } from "./market-ranking";
 
 function WagonPrices({ wagon }: { wagon: Wagon }) {
   const company = useCompany();
@@ -58,6 +58,3 @@ export function WagonsGlobalPriceList({ city }: { city: City }) {
     </div>
   );
 }
-
-WagonsGlobalPriceList.priceForFullWagonInCity = priceForFullWagonInCity;
-WagonsGlobalPriceList.calculateTopForWagon = calculateTopForWagon;

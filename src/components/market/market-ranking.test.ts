@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Stock } from "../../extensions/stock";
 import { City } from "../../models/cities/city";
-import { Company } from "../../models/company";
 import { RESOURCES, Resource } from "../../models/resources/resource";
 import { Wagon } from "../../models/wagons/wagon";
+import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
 import {
   allCitiesSortedByProfit,
   calculateTopForWagon,
@@ -12,9 +12,7 @@ import {
   priceForFullWagonInCity,
 } from "./market-ranking";
 
-function cityOf(company: Company, key: string): City {
-  return company.refToCityByName(City.fromName(key));
-}
+const game = freshCompanyEachTest();
 
 function goods(type: RESOURCES, amount: number): Resource {
   return Resource.fromType(type).cloneWithAmount(amount);
@@ -22,7 +20,7 @@ function goods(type: RESOURCES, amount: number): Resource {
 
 describe("allCitiesSortedByProfit", () => {
   it("ranks every other city by profit per unit, best first, equal profits in game order", () => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     const fish = goods(RESOURCES.FISH, 1);
     const x = sich.buyPriceForResource(fish, company.allCities, { withAmount: 1 });
@@ -50,7 +48,7 @@ describe("allCitiesSortedByProfit", () => {
 
 describe("whole-load prices", () => {
   it("sums each entry's price for its whole amount", () => {
-    const company = new Company();
+    const { company } = game;
     const kyiv = cityOf(company, "kyiv");
     const wagon = new Wagon({ stock: new Stock([goods(RESOURCES.SALT, 10), goods(RESOURCES.FISH, 3)]) });
     const expected =
@@ -61,7 +59,7 @@ describe("whole-load prices", () => {
   });
 
   it("lists every city, locked ones included, largest total first", () => {
-    const company = new Company();
+    const { company } = game;
     const wagon = new Wagon({ stock: new Stock([goods(RESOURCES.SALT, 10)]) });
     const top = calculateTopForWagon(wagon, company);
     expect(top).toHaveLength(29);
@@ -71,7 +69,7 @@ describe("whole-load prices", () => {
   });
 
   it("puts the later city first among equal totals, so an empty wagon lists the cities backwards", () => {
-    const company = new Company();
+    const { company } = game;
     const top = calculateTopForWagon(new Wagon(), company);
     expect(top.map(({ city }) => city)).toEqual([...company.allCities].reverse());
     expect(top.every(({ total }) => total === 0)).toBe(true);
@@ -80,7 +78,7 @@ describe("whole-load prices", () => {
 
 describe("the good picker", () => {
   it("starts from the market's first entry, or from the first good of the list when the market is empty", () => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     expect(initialSelectedResource(sich)).toBe(sich.stock.stock[0]);
 
@@ -90,7 +88,7 @@ describe("the good picker", () => {
   });
 
   it("offers all 23 kinds in list order, the market's own entries where it has them", () => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     const offered = pickerResources(sich);
     expect(offered.map(({ type }) => type)).toEqual(Object.values(RESOURCES));

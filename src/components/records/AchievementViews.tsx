@@ -17,7 +17,7 @@ import { gameTextStyle } from "../ui/text-styles";
 import { colorForProgress, thresholdProgress } from "./progress-colors";
 
 /** A thin bar filled to the fraction, coloured by how far it has come. */
-export function AchievementProgressIndicator({ fraction }: { fraction: number }) {
+function AchievementProgressIndicator({ fraction }: { fraction: number }) {
   const color = colorForProgress(fraction);
   const percent = Math.round(Math.min(1, Math.max(0, fraction)) * 100);
   return (
@@ -43,24 +43,12 @@ export function AchievementProgressIndicator({ fraction }: { fraction: number })
 }
 
 /** The bar of one threshold: the amount reached against the amount needed. */
-export function AchievementStockProgressBar({
-  threshold,
-  reached,
-}: {
-  threshold: Resource;
-  reached: Resource;
-}) {
+function AchievementStockProgressBar({ threshold, reached }: { threshold: Resource; reached: Resource }) {
   return <AchievementProgressIndicator fraction={thresholdProgress(reached.amount, threshold.amount)} />;
 }
 
 /** An achievement's card: title, lock, picture, and the body that tells what is still needed. */
-export function AchievementCardView({
-  achievement,
-  body,
-}: {
-  achievement: AchievementBase;
-  body: ReactNode;
-}) {
+function AchievementCardView({ achievement, body }: { achievement: AchievementBase; body: ReactNode }) {
   const title = QuorvanLocalizations.getForKey(achievement.localizedKey);
   return (
     <BorderedAll
@@ -134,13 +122,7 @@ function ThresholdProgress({
 }
 
 /** A stock achievement with a bar for each of its thresholds. */
-export function AchievementStockView({
-  achievement,
-  logger,
-}: {
-  achievement: AchievementStock;
-  logger: Logger;
-}) {
+function AchievementStockView({ achievement, logger }: { achievement: AchievementStock; logger: Logger }) {
   const body = (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 6 }}>
       {achievement.boughtResource && (
@@ -163,7 +145,7 @@ export function AchievementStockView({
 }
 
 /** A city achievement: the finished city events against those needed. */
-export function AchievementCityView({ achievement }: { achievement: AchievementCity }) {
+function AchievementCityView({ achievement }: { achievement: AchievementCity }) {
   const body = (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}>
       <GameText text={QuorvanLocalizations.labelRequiredToDoCityEvents} addStyle={{ fontSize: 16 }} />

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
+import { useWindowSize } from "../../hooks/use-window-size";
 
 export interface MenuPosition {
   x: number;
@@ -9,21 +10,6 @@ export interface MenuPosition {
 export const OPEN_PANEL_POSITION: MenuPosition = { x: 0, y: 55 };
 /** How long the corner buttons take to grow into their panels. */
 export const MENU_ANIMATION_DURATION = 150;
-
-function readWindowSize() {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-/** The window's size in logical pixels, following rotation and resizing. */
-export function useWindowSize(): { width: number; height: number } {
-  const [size, setSize] = useState(readWindowSize);
-  useEffect(() => {
-    const onResize = () => setSize(readWindowSize());
-    window.addEventListener("resize", onResize);
-    return () => window.removeEventListener("resize", onResize);
-  }, []);
-  return size;
-}
 
 interface AnimatedMenuButtonProps {
   closed: ReactNode;

@@ -27,7 +27,7 @@ export function CloseIconButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The heading row of a full-window panel: a close cross on either side of the title. */
-export function PanelHeader({ title, onClose }: { title: string; onClose: () => void }) {
+function PanelHeader({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <div
       style={{

@@ -16,7 +16,7 @@ const GOODS_PER_ROW = 3;
 const sectionTitleStyle: CSSProperties = { ...titleStyle, ...gameTextStyle, fontSize: 22, fontWeight: 600 };
 
 /** Everything the player has bought or sold, three goods to a row. */
-export function LoggerStockView({ stock }: { stock: Stock }) {
+function LoggerStockView({ stock }: { stock: Stock }) {
   if (stock.isEmpty) {
     return (
       <p style={{ margin: "4px 0", textAlign: "center" }}>

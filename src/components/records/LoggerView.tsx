@@ -1,18 +1,14 @@
 import { type CSSProperties, useState } from "react";
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useWindowSize } from "../../hooks/use-window-size";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { theme } from "../../theme";
-import { useCompany } from "../../views/InheritedCompany";
 import { BouncingOutlinedText } from "../ui/BouncingOutlinedText";
 import { DDDButton } from "../ui/DDDButton";
 import { ResizedImage } from "../ui/ResizedImage";
 import { gameTextStyle } from "../ui/text-styles";
-import {
-  AnimatedMenuButton,
-  MENU_ANIMATION_DURATION,
-  OPEN_PANEL_POSITION,
-  useWindowSize,
-} from "./AnimatedMenuButton";
+import { AnimatedMenuButton, MENU_ANIMATION_DURATION, OPEN_PANEL_POSITION } from "./AnimatedMenuButton";
 import { LoggerStatsView } from "./LoggerStatsView";
 
 /** Read out by screen readers, not drawn. */

@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { settleChanges } from "../../models/change-stream";
-import { COMPANY_EVENTS, Company } from "../../models/company";
+import { COMPANY_EVENTS } from "../../models/company";
+import { freshCompanyEachTest } from "../../test-support/company-fixture";
 import { eventToText, NoticeController } from "./notice-rules";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  QuorvanLocalizations.locale = new Intl.Locale("en");
-});
-afterEach(() => vi.useRealTimers());
+const game = freshCompanyEachTest();
 
-/** A company with a notice controller whose box and sound are recorded. */
+/** The test's game with a notice controller whose box and sound are recorded. */
 function watchedCompany() {
-  const company = new Company();
+  const { company } = game;
   const shown: Array<string | undefined> = [];
   let sounds = 0;
   const controller = new NoticeController(company, {
@@ -21,11 +18,7 @@ function watchedCompany() {
       sounds += 1;
     },
   });
-  const city = (key: string) => {
-    const found = company.allCities.find((candidate) => candidate.localizedKeyName === key);
-    if (!found) throw new Error(`No city ${key}`);
-    return found;
-  };
+  const city = game.city;
   const arrive = async (key: string) => {
     company.changes.add([COMPANY_EVENTS.TASK_ENDED, city(key)]);
     await settleChanges();
@@ -92,7 +85,7 @@ describe("the notice box's decisions", () => {
   it("writes notices in the current language", () => {
     QuorvanLocalizations.locale = new Intl.Locale("uk");
     const box = watchedCompany();
-    expect(eventToText([COMPANY_EVENTS.TASK_ENDED, box.city("kyiv")])).toBe("Віз прибув у місто Київ ");
+    expect(eventToText([COMPANY_EVENTS.TASK_ENDED, box.city("kyiv")])).toBe("Віз прибув: Київ ");
     expect(eventToText([COMPANY_EVENTS.MONEY_ADDED, 5])).toBe("");
   });
 });

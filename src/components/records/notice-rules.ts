@@ -4,7 +4,7 @@ import { CITY_EVENTS, type City } from "../../models/cities/city";
 import { COMPANY_EVENTS, type Company, type CompanyChange } from "../../models/company";
 
 /** How long an arrival notice stays before the box empties again. */
-export const ARRIVAL_NOTICE_DURATION = 3000;
+const ARRIVAL_NOTICE_DURATION = 3000;
 
 function cityName(city: City): string {
   return QuorvanLocalizations.getForKey(city.localizedKeyName);
@@ -17,7 +17,7 @@ export function eventToText(change: CompanyChange): string {
 }
 
 /** The notice for a city that has just started an event. */
-export function newEventText(city: City): string {
+function newEventText(city: City): string {
   return `${QuorvanLocalizations.getForKey("notifications.newEvent")} ${cityName(city)} `;
 }
 

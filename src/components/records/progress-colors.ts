@@ -1,7 +1,7 @@
 import { theme } from "../../theme";
 
 /** The yellow of a bar that is on its way (RGB FFEB3B). */
-export const PROGRESS_YELLOW = theme.yellow;
+const PROGRESS_YELLOW = theme.yellow;
 
 /**
  * The colour of an achievement's progress bar: grey while barely started, yellow on the way,

@@ -20,11 +20,6 @@ interface ResourceCategoryGroupProps {
   wagon: Wagon;
 }
 
-/** Whether the wagon may open this group's category. */
-export function _isCategoryUnlocked({ resources, wagon }: ResourceCategoryGroupProps): boolean {
-  return isCategoryUnlocked(wagon, resources[0].category);
-}
-
 function TradeColumn({
   title,
   mode,
@@ -71,7 +66,7 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
   const name = QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(category));
   return (
     <ExpandablePanel
-      expandable={_isCategoryUnlocked(props)}
+      expandable={isCategoryUnlocked(wagon, category)}
       label={name}
       header={
         <CategoryHeader

@@ -1,13 +1,11 @@
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useModelValue } from "../../hooks/use-model-value";
 import type { City } from "../../models/cities/city";
-import { COMPANY_EVENTS } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
-import { useCompany } from "../../views/InheritedCompany";
 import { ResourceCategoryGroup } from "./ResourceCategoryGroup";
 import { sortedResourcesByCategories } from "./trade-rules";
 import { WagonStockBar } from "./WagonStockBar";
-
-export { sortedResourcesByCategories } from "./trade-rules";
 
 /** Moves goods between a wagon and the market of the city where it stands. */
 export function WagonResourceExchanger({ wagon, city }: { wagon: Wagon; city: City }) {
@@ -15,15 +13,9 @@ export function WagonResourceExchanger({ wagon, city }: { wagon: Wagon; city: Ci
   // Every trade changes both stocks; the cash decides which buttons are enabled.
   useChangeStream(wagon.changes);
   useChangeStream(city.changes);
-  useChangeStream(
-    company.changes,
-    ([member]) => member === COMPANY_EVENTS.MONEY_ADDED || member === COMPANY_EVENTS.MONEY_REMOVED,
-  );
+  useModelValue(company.changes, () => company.getMoney().amount);
   return (
-    <div
-      data-testid="wagon-resource-exchanger"
-      style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}
-    >
+    <div data-testid="wagon-resource-exchanger" className="panel-column">
       <WagonStockBar wagon={wagon} width={575} />
       {sortedResourcesByCategories(wagon, city).map((group) => (
         <ResourceCategoryGroup key={group[0].category} resources={group} city={city} wagon={wagon} />

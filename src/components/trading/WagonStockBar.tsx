@@ -12,7 +12,7 @@ const BAR_UNITS = 100;
 const PICTURE_FROM_WEIGHT = 10;
 
 /** The width of a load entry's segment on a bar `barWidth` wide. */
-export function segmentWidth(weight: number, barWidth: number): number {
+function segmentWidth(weight: number, barWidth: number): number {
   return weight * (barWidth / BAR_UNITS);
 }
 

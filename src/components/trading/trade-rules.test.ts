@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { City } from "../../models/cities/city";
-import { Company } from "../../models/company";
+import type { Company } from "../../models/company";
 import { Leader, PerkUnit } from "../../models/leaders/leaders";
 import { EXCHANGE_MOD } from "../../models/price/price-unit";
 import { Fish, RESOURCES, Resource, Salt, Silk } from "../../models/resources/resource";
 import { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
 import { Wagon } from "../../models/wagons/wagon";
+import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
 import {
   buyBatch,
   buyOne,
@@ -17,14 +18,7 @@ import {
   tradeFigures,
 } from "./trade-rules";
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
-function cityOf(company: Company, key: string): City {
-  const city = company.allCities.find((candidate) => candidate.localizedKeyName === key);
-  if (!city) throw new Error(key);
-  return city;
-}
+const game = freshCompanyEachTest();
 
 function setCash(company: Company, amount: number): void {
   company.removeMoney(company.getMoney().amount);
@@ -67,7 +61,7 @@ describe("the batch size of a double press on a buy button", () => {
     { name: "no room", cash: () => 1e9, market: 30, capacity: 1, expected: 0 },
   ];
   it.each(cases)("$name: $expected", ({ cash, market, capacity, expected }) => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     setMarket(sich, silk, market);
     setCash(company, cash(priceOf(sich, company, 5), priceOf(sich, company, 1)));
@@ -84,7 +78,7 @@ describe("the batch size of a double press on a buy button", () => {
 
 describe("selling every unit with a double press", () => {
   it("moves the whole entry to the market in one sale priced for the whole amount", () => {
-    const company = new Company();
+    const { company } = game;
     const kyiv = cityOf(company, "kyiv");
     const wagon = new Wagon();
     wagon.stock.addResource(new Salt(30));
@@ -102,19 +96,25 @@ describe("selling every unit with a double press", () => {
 
 describe("what a trade button offers", () => {
   it("a good only the wagon holds: buy disabled with count 0, sell enabled", () => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     setMarket(sich, new Salt(1), 0);
     const wagon = new Wagon();
     wagon.stock.addResource(new Salt(4));
     expect(enableBuyButton(company, sich, wagon, new Salt(1))).toBe(false);
-    expect(tradeFigures(EXCHANGE_MOD.BUY, company, sich, wagon, new Salt(1)).count).toBe(0);
+    expect(tradeFigures(EXCHANGE_MOD.BUY, company, sich, wagon, new Salt(1))).toMatchObject({
+      enabled: false,
+      count: 0,
+    });
     expect(enableSellButton(wagon, new Salt(1))).toBe(true);
-    expect(tradeFigures(EXCHANGE_MOD.SELL, company, sich, wagon, new Salt(1)).count).toBe(4);
+    expect(tradeFigures(EXCHANGE_MOD.SELL, company, sich, wagon, new Salt(1))).toMatchObject({
+      enabled: true,
+      count: 4,
+    });
   });
 
   it("a single buy is not tried when the wagon is full, since the city would not check it", () => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     const wagon = new Wagon({ totalWeightCapacity: 1 });
     const cash = company.getMoney().amount;
@@ -127,7 +127,7 @@ describe("what a trade button offers", () => {
 
 describe("the order of the trading panel's category groups", () => {
   it("lists held kinds once, fresh, by category, with the categories the wagon may not carry last", () => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     const wagon = new Wagon();
     const groups = sortedResourcesByCategories(wagon, sich);
@@ -148,7 +148,7 @@ describe("the order of the trading panel's category groups", () => {
   });
 
   it("puts a category unlocked by the leader's perk among the open ones", () => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     const leader = Leader.allLeaders()[0];
     leader.addPerk(new PerkUnit(RESOURCE_CATEGORY.LUXURY));

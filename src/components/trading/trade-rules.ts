@@ -2,13 +2,13 @@ import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import { EXCHANGE_MOD } from "../../models/price/price-unit";
 import { ALL_RESOURCES, groupResourcesByCategory, Money, Resource } from "../../models/resources/resource";
-import { DEFAULT_CATEGORIES, type RESOURCE_CATEGORY } from "../../models/resources/resource-category";
+import type { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
 import type { Wagon } from "../../models/wagons/wagon";
 
 /** The most units a double press on a buy button tries to take. */
-export const BATCH_BUY_START = 20;
-export const ENABLED_COUNT_COLOR = "#FFEB3B";
-export const DISABLED_COUNT_COLOR = "#9E9E9E";
+const BATCH_BUY_START = 20;
+const ENABLED_COUNT_COLOR = "#FFEB3B";
+const DISABLED_COUNT_COLOR = "#9E9E9E";
 
 /** A fresh resource of the same kind holding `amount` units. */
 function unitsOf(resource: Resource, amount: number): Resource {
@@ -24,14 +24,14 @@ export function sortedResourcesByCategories(wagon: Wagon, city: City): Resource[
     (resource) => wagon.stock.hasResource(resource) || city.stock.hasResource(resource),
   );
   const groups = groupResourcesByCategory(held);
-  const open = groups.filter((group) => wagon.categoryUnlocked(group[0].category));
-  const locked = groups.filter((group) => !wagon.categoryUnlocked(group[0].category));
+  const open = groups.filter((group) => isCategoryUnlocked(wagon, group[0].category));
+  const locked = groups.filter((group) => !isCategoryUnlocked(wagon, group[0].category));
   return [...open, ...locked];
 }
 
 /** Whether the wagon may carry the category: a default one, or its leader has the perk. */
 export function isCategoryUnlocked(wagon: Wagon, category: RESOURCE_CATEGORY): boolean {
-  return (wagon.leader?.hasPerkForCategory(category) ?? false) || DEFAULT_CATEGORIES.includes(category);
+  return wagon.categoryUnlocked(category);
 }
 
 /** One unit can be bought now: the cash covers it, the market has it and the wagon has room. */
@@ -49,39 +49,29 @@ export function enableSellButton(wagon: Wagon, resource: Resource): boolean {
   return wagon.stock.hasEnough(unitsOf(resource, 1));
 }
 
-export function isTradeEnabled(
-  mode: EXCHANGE_MOD,
-  company: Company,
-  city: City,
-  wagon: Wagon,
-  resource: Resource,
-): boolean {
-  return mode === EXCHANGE_MOD.BUY
-    ? enableBuyButton(company, city, wagon, resource)
-    : enableSellButton(wagon, resource);
-}
-
 /** The colour of the count on a trade button. */
 export function getFontColor(enabled: boolean): string {
   return enabled ? ENABLED_COUNT_COLOR : DISABLED_COUNT_COLOR;
 }
 
-/** What a trade button shows: the count on offer and the price of one unit. */
+/** What a trade button shows: whether one unit can trade now, the count on offer, the unit price. */
 export function tradeFigures(
   mode: EXCHANGE_MOD,
   company: Company,
   city: City,
   wagon: Wagon,
   resource: Resource,
-): { count: number; unitPrice: number } {
+): { enabled: boolean; count: number; unitPrice: number } {
   const one = unitsOf(resource, 1);
   if (mode === EXCHANGE_MOD.BUY) {
     return {
+      enabled: enableBuyButton(company, city, wagon, resource),
       count: city.stock.resourceInStock(one)?.amount ?? 0,
       unitPrice: city.buyPriceForResource(one, company.allCities, { withAmount: 1 }),
     };
   }
   return {
+    enabled: enableSellButton(wagon, resource),
     count: wagon.stock.resourceInStock(one)?.amount ?? 0,
     unitPrice: city.sellPriceForResource(one, company.allCities, { withAmount: 1 }),
   };

@@ -5,7 +5,7 @@ import { gameTextStyle, heading } from "./text-styles";
 
 export const MONEY_ENABLED_COLOR = "#2E7D32";
 /** The theme's on-surface colour at 38 % opacity. */
-export const MONEY_DISABLED_COLOR = "rgba(0, 0, 0, 0.38)";
+const MONEY_DISABLED_COLOR = "rgba(0, 0, 0, 0.38)";
 
 /** A sum with one decimal beside the money picture; green when enabled, grey when not; jumps on change. */
 export function MoneyUnitView({ money, enabled, size }: { money: Money; enabled: boolean; size: number }) {

@@ -3,11 +3,11 @@ export const DOUBLE_TAP_INTERVAL = 300;
 /** Holding a finger this long turns a press into a long press. */
 export const LONG_PRESS_DELAY = 500;
 /** The first period of a held button's repeats. */
-export const REPEAT_PERIOD = 400;
+const REPEAT_PERIOD = 400;
 /** The repeat tick on which a held button pauses once and speeds up. */
-export const REPEAT_SPEED_UP_TICK = 5;
+const REPEAT_SPEED_UP_TICK = 5;
 /** The period after the speed-up: 400 ms × 0.3. */
-export const FAST_REPEAT_PERIOD = REPEAT_PERIOD * 0.3;
+const FAST_REPEAT_PERIOD = REPEAT_PERIOD * 0.3;
 
 /** The actions a press gesture may run; read anew at every moment, so they may change meanwhile. */
 export interface PressActions {

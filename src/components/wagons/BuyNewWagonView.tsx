@@ -1,11 +1,10 @@
 import { useRef } from "react";
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { useCompany } from "../../hooks/InheritedCompany";
+import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { COMPANY_EVENTS } from "../../models/company";
 import { Money } from "../../models/resources/resource";
 import { Wagon } from "../../models/wagons/wagon";
-import { useCompany } from "../../views/InheritedCompany";
 import { ActionButton } from "../ui/ActionButton";
 import { ActionText } from "../ui/ActionText";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
@@ -14,19 +13,16 @@ import { TitleText } from "../ui/TitleText";
 import { actionTextStyle } from "../ui/text-styles";
 
 /** The price of a new wagon. */
-export const WAGON_PRICE = new Money(300);
+const WAGON_PRICE = new Money(300);
 
 /** The wagon shop: buys an empty wagon into the city when the cash covers the price. */
 export function BuyNewWagonView({ city }: { city: City }) {
   const company = useCompany();
-  useChangeStream(
-    company.changes,
-    ([member]) => member === COMPANY_EVENTS.MONEY_ADDED || member === COMPANY_EVENTS.MONEY_REMOVED,
-  );
   // Replaced as soon as it is bought, so two quick taps never put one wagon in twice.
   const prepared = useRef<Wagon | undefined>(undefined);
   prepared.current ??= Wagon.generateRandomWagon();
 
+  const cash = useModelValue(company.changes, () => company.getMoney().amount);
   const enough = company.hasEnoughMoney(WAGON_PRICE);
   const buy = () => {
     const wagon = prepared.current;
@@ -43,10 +39,10 @@ export function BuyNewWagonView({ city }: { city: City }) {
       style={{ width: "100%", maxWidth: 585, alignSelf: "center" }}
       top={<ResizedImage path="images/wagon/cart.png" width={128} height={128} />}
       middle={
-        <span style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 6 }}>
+        <span className="price-and-cash">
           <MoneyUnitView money={WAGON_PRICE} enabled={enough} size={32} />
           <TitleText text="/" />
-          <MoneyUnitView money={company.getMoney()} enabled={enough} size={32} />
+          <MoneyUnitView money={new Money(cash)} enabled={enough} size={32} />
         </span>
       }
       bottom={<ActionText text={label} style={actionTextStyle} />}

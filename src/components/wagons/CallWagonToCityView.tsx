@@ -50,9 +50,9 @@ export function CallWagonToCityView({ city, company }: { city: City; company: Co
   );
   const rows = divideBy(allOtherWagons(company, city), 2);
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 6, width: "100%" }}>
+    <div className="panel-column wagon-rows">
       {rows.map((row) => (
-        <div key={objectKey(row[0].wagon)} style={{ display: "flex", justifyContent: "space-evenly" }}>
+        <div key={objectKey(row[0].wagon)} className="wagon-row">
           {row.map((standing) => (
             <RecallButton key={objectKey(standing.wagon)} standing={standing} city={city} company={company} />
           ))}

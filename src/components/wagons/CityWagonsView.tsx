@@ -1,6 +1,6 @@
+import { useCompany } from "../../hooks/InheritedCompany";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { useCompany } from "../../views/InheritedCompany";
 import { InlineHelp } from "../ui/InlineHelp";
 import { BuyNewWagonView } from "./BuyNewWagonView";
 import { CallWagonToCityView } from "./CallWagonToCityView";
@@ -10,7 +10,7 @@ import { FromToWagonsView } from "./FromToWagonsView";
 export function CityWagonsView({ city }: { city: City }) {
   const company = useCompany();
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: 8, width: "100%" }}>
+    <div className="panel-column city-wagons-section">
       <BuyNewWagonView city={city} />
       <CallWagonToCityView city={city} company={company} />
       <FromToWagonsView city={city} />

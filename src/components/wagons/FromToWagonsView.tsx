@@ -1,7 +1,7 @@
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import type { City } from "../../models/cities/city";
 import { COMPANY_EVENTS } from "../../models/company";
-import { useCompany } from "../../views/InheritedCompany";
 import { FromToWagonView } from "./FromToWagonView";
 import { objectKey } from "./object-key";
 
@@ -15,7 +15,7 @@ export function FromToWagonsView({ city }: { city: City }) {
   const journeys = [...company.activeIncomingRoutes(city), ...company.activeOutcomingRoutes(city)];
   if (journeys.length === 0) return null;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 6, width: "100%" }}>
+    <div className="panel-column wagon-rows">
       {journeys.map((journey) => (
         <FromToWagonView key={objectKey(journey)} journey={journey} />
       ))}

@@ -1,4 +1,5 @@
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useModelValue } from "../../hooks/use-model-value";
 import type { Leader } from "../../models/leaders/leaders";
 import type { Wagon } from "../../models/wagons/wagon";
 import { ResizedImage } from "../ui/ResizedImage";
@@ -18,8 +19,8 @@ function PerkBadges({ leader }: { leader: Leader }) {
 /** The wagon's picture (the cart, or its leader's portrait) in an oval, with a badge per perk. */
 export function WagonAvatar({ wagon, width = 128 }: { wagon: Wagon; width?: number }) {
   // A newly hired leader arrives on the wagon's stream.
-  useChangeStream(wagon.changes, (change) => change === wagon);
-  const leader = wagon.leader;
+  // A newly hired leader arrives on the wagon's stream.
+  const leader = useModelValue(wagon.changes, () => wagon.leader);
   return (
     <span style={{ position: "relative", display: "inline-block", width, height: width, flex: "none" }}>
       <ResizedImage

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { divideBy } from "../../extensions/list";
+import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { COMPANY_EVENTS } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
 import { readableDuration } from "../../utils/time";
-import { useCompany } from "../../views/InheritedCompany";
 import { cityName, SmallCityAvatarWithCenters } from "../city/CityAvatar";
 import { ActionButton } from "../ui/ActionButton";
 import { GameText } from "../ui/GameText";

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { settleChanges } from "../../models/change-stream";
-import { City } from "../../models/cities/city";
-import { Company } from "../../models/company";
+import type { Company } from "../../models/company";
 import { RouteTask } from "../../models/tasks/route-task";
 import { Wagon } from "../../models/wagons/wagon";
+import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
 import {
   allOtherWagons,
   neighbourDestinations,
@@ -12,9 +12,7 @@ import {
   sendWagon,
 } from "./wagon-targets";
 
-function cityOf(company: Company, key: string): City {
-  return company.refToCityByName(City.fromName(key));
-}
+const game = freshCompanyEachTest();
 
 function legs(company: Company, ...keys: string[]): number {
   let total = 0;
@@ -26,7 +24,7 @@ function legs(company: Company, ...keys: string[]): number {
 
 describe("allOtherWagons", () => {
   it("lists wagons city by city in game order, each city's in its own order, leaving this city out", () => {
-    const company = new Company();
+    const { company } = game;
     const [a, b, c, d] = [new Wagon(), new Wagon(), new Wagon(), new Wagon()];
     cityOf(company, "stavise").addWagon(a);
     cityOf(company, "kaniv").addWagon(b);
@@ -46,25 +44,15 @@ describe("allOtherWagons", () => {
 });
 
 describe("travel times shown on the send and recall buttons", () => {
-  let company: Company;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    company = new Company();
-  });
-  afterEach(() => {
-    company.dispose();
-    vi.useRealTimers();
-  });
-
   it("is the time of the path the journey really takes, which is longer than the direct leg", async () => {
-    const sich = cityOf(company, "sich");
-    const kaniv = cityOf(company, "kaniv");
-    const shown = pathDuration(company, sich, kaniv);
-    expect(shown).toBe(legs(company, "sich", "chigirin", "cherkasy", "kaniv"));
+    const sich = cityOf(game.company, "sich");
+    const kaniv = cityOf(game.company, "kaniv");
+    const shown = pathDuration(game.company, sich, kaniv);
+    expect(shown).toBe(legs(game.company, "sich", "chigirin", "cherkasy", "kaniv"));
     expect(shown).toBeGreaterThan(RouteTask.durationBetweenCities(sich, kaniv));
 
     const wagon = sich.wagons[0];
-    const journey = company.startTask(sich, kaniv, wagon);
+    const journey = game.company.startTask(sich, kaniv, wagon);
     await vi.advanceTimersByTimeAsync((shown as number) - 1);
     await settleChanges();
     expect(kaniv.wagons).not.toContain(wagon);
@@ -74,24 +62,24 @@ describe("travel times shown on the send and recall buttons", () => {
   });
 
   it("lists neighbours in network order; locked ones keep their time but cannot be chosen", () => {
-    const sich = cityOf(company, "sich");
-    const shown = neighbourDestinations(company, sich).map(({ city, duration, canSend }) => [
+    const sich = cityOf(game.company, "sich");
+    const shown = neighbourDestinations(game.company, sich).map(({ city, duration, canSend }) => [
       city.localizedKeyName,
       duration,
       canSend,
     ]);
     expect(shown).toEqual([
-      ["chigirin", legs(company, "sich", "chigirin"), true],
-      ["govtva", legs(company, "sich", "govtva"), false],
-      ["ochakiv", legs(company, "sich", "ochakiv"), false],
-      ["kursk", legs(company, "sich", "kursk"), false],
+      ["chigirin", legs(game.company, "sich", "chigirin"), true],
+      ["govtva", legs(game.company, "sich", "govtva"), false],
+      ["ochakiv", legs(game.company, "sich", "ochakiv"), false],
+      ["kursk", legs(game.company, "sich", "kursk"), false],
     ]);
   });
 
   it("lists other owned cities in game order without this city or any neighbour, locked or not", () => {
-    const sich = cityOf(company, "sich");
-    cityOf(company, "ochakiv").unlock();
-    const others = otherCityDestinations(company, sich);
+    const sich = cityOf(game.company, "sich");
+    cityOf(game.company, "ochakiv").unlock();
+    const others = otherCityDestinations(game.company, sich);
     expect(others.map(({ city }) => city.localizedKeyName)).toEqual([
       "kaniv",
       "cherkasy",
@@ -100,36 +88,39 @@ describe("travel times shown on the send and recall buttons", () => {
       "stavise",
     ]);
     const pereyaslav = others[2];
-    expect(pereyaslav.duration).toBe(legs(company, "sich", "chigirin", "cherkasy", "kaniv", "pereyaslav"));
+    expect(pereyaslav.duration).toBe(
+      legs(game.company, "sich", "chigirin", "cherkasy", "kaniv", "pereyaslav"),
+    );
     expect(pereyaslav.canSend).toBe(true);
     expect(
-      neighbourDestinations(company, sich).find((n) => n.city.localizedKeyName === "ochakiv")?.canSend,
+      neighbourDestinations(game.company, sich).find((n) => n.city.localizedKeyName === "ochakiv")?.canSend,
     ).toBe(true);
   });
 
   it("marks an owned city with no path through owned cities as unreachable instead of failing", () => {
-    cityOf(company, "lviv").unlock();
-    const lviv = otherCityDestinations(company, cityOf(company, "sich")).find(
+    cityOf(game.company, "lviv").unlock();
+    const lviv = otherCityDestinations(game.company, cityOf(game.company, "sich")).find(
       ({ city }) => city.localizedKeyName === "lviv",
     );
     expect(lviv).toMatchObject({ duration: undefined, canSend: false });
-    expect(pathDuration(company, cityOf(company, "lviv"), cityOf(company, "sich"))).toBeUndefined();
+    expect(
+      pathDuration(game.company, cityOf(game.company, "lviv"), cityOf(game.company, "sich")),
+    ).toBeUndefined();
   });
 });
 
 describe("sendWagon", () => {
   it("starts one journey however often it is pressed before the panel rebuilds", async () => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     const wagon = sich.wagons[0];
     sendWagon(company, sich, cityOf(company, "chigirin"), wagon);
     sendWagon(company, sich, cityOf(company, "kaniv"), wagon);
     expect(company.activeWagons.map(({ to }) => to.localizedKeyName)).toEqual(["chigirin"]);
-    company.dispose();
   });
 
   it("changes nothing and leaves no failure behind when no path exists", async () => {
-    const company = new Company();
+    const { company } = game;
     const sich = cityOf(company, "sich");
     const lviv = cityOf(company, "lviv");
     lviv.unlock();
@@ -138,6 +129,5 @@ describe("sendWagon", () => {
     await settleChanges();
     expect(company.activeWagons).toEqual([]);
     expect(sich.wagons).toEqual([wagon]);
-    company.dispose();
   });
 });

@@ -19,8 +19,8 @@ export function encodeMp3(samples: Float32Array, kbps: number): Buffer {
 export async function generate(outDir: string): Promise<void> {
   const dir = join(outDir, "assets/sounds");
   mkdirSync(dir, { recursive: true });
-  for (const [name, make] of Object.entries(SOUNDS)) {
-    const samples = finish(make());
+  for (const [name, recipe] of Object.entries(SOUNDS)) {
+    const samples = finish(recipe.make());
     // Longer pieces get a lower rate so every file stays small.
     const kbps = samples.length / RATE > 2.5 ? 96 : 128;
     writeFileSync(join(dir, `${name}.mp3`), encodeMp3(samples, kbps));

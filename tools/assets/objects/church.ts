@@ -3,7 +3,15 @@ import * as P from "../style/palette.ts";
 import { type Drawing, hatch, n } from "../style/svg.ts";
 
 /** A pear-shaped dome on a drum, with a lantern and a cross; its base centre at (cx, y). */
-export function dome(d: Drawing, cx: number, y: number, w: number, color: string, line: number): string {
+export function dome(
+  d: Drawing,
+  cx: number,
+  y: number,
+  w: number,
+  color: string,
+  line: number,
+  finial: "cross" | "spike" = "cross",
+): string {
   const h = w * 1.1;
   const path =
     `M${n(cx - w / 2)} ${n(y)} C${n(cx - w * 0.62)} ${n(y - h * 0.45)} ${n(cx - w * 0.1)} ${n(y - h * 0.6)} ${n(cx)} ${n(y - h)} ` +
@@ -15,10 +23,16 @@ export function dome(d: Drawing, cx: number, y: number, w: number, color: string
   return (
     `<path d="${path}" fill="${color}" stroke="${P.INK}" stroke-width="${n(line)}"/>` +
     `<path d="${right}" fill="url(#${hatchId})"/>` +
-    `<g stroke="${P.INK}" stroke-width="${n(line * 1.1)}" stroke-linecap="round">` +
-    `<line x1="${n(cx)}" y1="${n(crossY)}" x2="${n(cx)}" y2="${n(crossY - c * 1.5)}"/>` +
-    `<line x1="${n(cx - c / 2)}" y1="${n(crossY - c)}" x2="${n(cx + c / 2)}" y2="${n(crossY - c)}"/>` +
-    `<line x1="${n(cx - c / 3)}" y1="${n(crossY - c * 0.5)}" x2="${n(cx + c / 3)}" y2="${n(crossY - c * 0.35)}"/></g>`
+    (finial === "spike"
+      ? `<path d="M${n(cx)} ${n(crossY)} V${n(crossY - c * 1.2)}" stroke="${P.INK}" stroke-width="${n(line * 1.1)}" stroke-linecap="round"/>` +
+        `<circle cx="${n(cx)}" cy="${n(crossY - c * 0.5)}" r="${n(c * 0.18)}" fill="${P.GOLD}" stroke="${P.INK}" stroke-width="${n(line * 0.6)}"/>`
+      : "") +
+    (finial === "cross"
+      ? `<g stroke="${P.INK}" stroke-width="${n(line * 1.1)}" stroke-linecap="round">` +
+        `<line x1="${n(cx)}" y1="${n(crossY)}" x2="${n(cx)}" y2="${n(crossY - c * 1.5)}"/>` +
+        `<line x1="${n(cx - c / 2)}" y1="${n(crossY - c)}" x2="${n(cx + c / 2)}" y2="${n(crossY - c)}"/>` +
+        `<line x1="${n(cx - c / 3)}" y1="${n(crossY - c * 0.5)}" x2="${n(cx + c / 3)}" y2="${n(crossY - c * 0.35)}"/></g>`
+      : "")
   );
 }
 

@@ -1,10 +1,13 @@
 /** The game's sound effects, each built from the synthesiser with fixed seeds. */
+
+import { integratedLoudness } from "./loudness.ts";
 import {
   bell,
   brass,
   envelope,
   fadeEdges,
   filter,
+  limit,
   noise,
   normalise,
   note,
@@ -44,10 +47,11 @@ function money(): Float32Array {
   return t.data;
 }
 
-/** A short brass fanfare over a timpani roll. */
+/** A short brass fanfare over a timpani roll: the call of a new achievement, about two seconds. */
 function fanfare(): Float32Array {
-  const t = new Track(3.4);
-  const beat = 0.16;
+  const length = 2.4;
+  const t = new Track(length);
+  const beat = 0.13;
   const melody: [string, number, number][] = [
     ["G4", 0, 1],
     ["G4", 1, 1],
@@ -56,7 +60,7 @@ function fanfare(): Float32Array {
     ["G4", 6, 1.5],
     ["C5", 7.5, 1],
     ["E5", 8.5, 2],
-    ["G5", 10.5, 7],
+    ["G5", 10.5, 5],
   ];
   melody.forEach(([n, at, len], i) => {
     t.mix(at * beat, brass(note(n), len * beat * 0.95, 40 + i), 0.5);
@@ -64,7 +68,7 @@ function fanfare(): Float32Array {
   });
   // Closing chord.
   for (const [i, n] of ["C4", "E4", "G4", "C5"].entries())
-    t.mix(10.5 * beat, brass(note(n), 7 * beat, 80 + i), 0.28);
+    t.mix(10.5 * beat, brass(note(n), 5 * beat, 80 + i), 0.28);
   // Timpani under the last chord.
   const timp = (f: number, seed: number) => {
     const body = render(
@@ -75,10 +79,10 @@ function fanfare(): Float32Array {
     for (let i = 0; i < body.length; i++) body[i] = body[i] + skin[i] * 0.4;
     return body;
   };
-  for (let k = 0; k < 10; k++) t.mix(10.5 * beat + k * 0.07, timp(note("C2") * 2, 500 + k), 0.18 + k * 0.02);
-  t.mix(10.5 * beat + 0.75, timp(note("G1") * 2, 520), 0.5);
+  for (let k = 0; k < 8; k++) t.mix(10.5 * beat + k * 0.07, timp(note("C2") * 2, 500 + k), 0.18 + k * 0.02);
+  t.mix(10.5 * beat + 0.55, timp(note("G1") * 2, 520), 0.5);
   const out = t.data;
-  envelope(out, (x) => Math.min(1, Math.max(0, (3.4 - x) / 0.6)));
+  envelope(out, (x) => Math.min(1, Math.max(0, (length - x) / 0.5)));
   return out;
 }
 
@@ -342,20 +346,85 @@ function writeOnPaper(): Float32Array {
   return t.data;
 }
 
-export const SOUNDS: Record<string, () => Float32Array> = {
-  achievement,
-  building_upgrade: buildingUpgrade,
-  cart_bought: cartBought,
-  done,
-  fanfare,
-  global_market: globalMarket,
-  local_market: localMarket,
-  marching_cossacks: marchingCossacks,
-  money,
-  paper_moved: paperMoved,
-  write_on_paper: writeOnPaper,
+export interface SoundRecipe {
+  make: () => Float32Array;
+  /** When the game plays it. */
+  plays: string;
+  /** What one hears. */
+  sounds: string;
+}
+
+export const SOUNDS: Record<string, SoundRecipe> = {
+  achievement: {
+    make: achievement,
+    plays: "a city event completed",
+    sounds: "a rising arpeggio of bells and a shimmer of small bells",
+  },
+  building_upgrade: {
+    make: buildingUpgrade,
+    plays: "a building built or raised a level",
+    sounds: "a hammer knocking a beam and driving nails",
+  },
+  cart_bought: {
+    make: cartBought,
+    plays: "a wagon bought, a city's road bought",
+    sounds: "hooves, a creaking axle and rattling boards: a cart rolling off",
+  },
+  done: { make: done, plays: "a journey ended", sounds: "two bell strokes" },
+  fanfare: {
+    make: fanfare,
+    plays: "an achievement unlocked, a leader's new level, a new city event",
+    sounds: "a short brass fanfare over a timpani roll",
+  },
+  global_market: {
+    make: globalMarket,
+    plays: "the world market or the production section opened",
+    sounds: "a crowd at the great fair, coins and a distant church bell",
+  },
+  local_market: {
+    make: localMarket,
+    plays: "the city market opened",
+    sounds: "a shop-door bell, a few voices and a coin on the counter",
+  },
+  marching_cossacks: {
+    make: marchingCossacks,
+    plays: "a wagon sent on a journey",
+    sounds: "boots, bass drum and snare of a column marching past",
+  },
+  money: { make: money, plays: "money earned", sounds: "coins poured into a purse" },
+  paper_moved: {
+    make: paperMoved,
+    plays: "goods given to a city event",
+    sounds: "a sheet slid across a table and laid down",
+  },
+  write_on_paper: {
+    make: writeOnPaper,
+    plays: "a leader hired",
+    sounds: "a quill scratching a line and a flourish",
+  },
 };
 
-export function finish(buf: Float32Array): Float32Array {
-  return fadeEdges(normalise(buf));
+/** Every sound is levelled to this integrated loudness, so none startles or goes unheard. */
+export const LOUDNESS_TARGET = -18;
+/** Sample peaks stay below this (dBFS), leaving the MP3 encoder room to overshoot under −1 dBFS. */
+export const PEAK_CEILING = -1.5;
+
+/** Levels a recipe's raw mix: gain to the loudness target, peaks limited, edges faded. */
+export function finish(raw: Float32Array): Float32Array {
+  const ceiling = 10 ** (PEAK_CEILING / 20);
+  const dry = normalise(raw.slice(), ceiling);
+  let gainDb = LOUDNESS_TARGET - integratedLoudness(dry, RATE);
+  let out = dry;
+  // Limiting takes some loudness away, so correct the gain a few times.
+  for (let pass = 0; pass < 4; pass++) {
+    const g = 10 ** (gainDb / 20);
+    out = fadeEdges(
+      limit(
+        dry.map((v) => v * g),
+        ceiling,
+      ),
+    );
+    gainDb += LOUDNESS_TARGET - integratedLoudness(out, RATE);
+  }
+  return out;
 }

@@ -109,7 +109,8 @@ export function bell(
     let s = 0;
     for (const [ratio, gain, decay] of partials)
       s += gain * Math.sin(2 * Math.PI * freq * ratio * t) * Math.exp(-t / decay);
-    return s * Math.min(1, t / 0.002);
+    // Faded out over its last 30 ms: a ring cut short clicks.
+    return s * Math.min(1, t / 0.002, (length - t) / 0.03);
   });
 }
 
@@ -133,6 +134,33 @@ export function normalise(buf: Float32Array, peak = 0.89): Float32Array {
   let max = 0;
   for (const v of buf) max = Math.max(max, Math.abs(v));
   if (max > 0) for (let i = 0; i < buf.length; i++) buf[i] *= peak / max;
+  return buf;
+}
+
+/**
+ * A peak limiter that never lets a sample pass `ceiling`. The gain falls over `lookahead`
+ * seconds before a peak (held minimum, then a moving average of the same length, so the ramp
+ * is smooth yet reaches the needed gain at the peak) and recovers over about `release` seconds.
+ */
+export function limit(buf: Float32Array, ceiling: number, lookahead = 0.003, release = 0.08): Float32Array {
+  const L = Math.max(1, Math.round(lookahead * RATE));
+  const needed = new Float64Array(buf.length);
+  for (let i = 0; i < buf.length; i++) needed[i] = Math.min(1, ceiling / Math.max(1e-9, Math.abs(buf[i])));
+  const recover = 1 - Math.exp(-1 / (release * RATE));
+  const held = new Float64Array(buf.length);
+  let g = 1;
+  for (let i = 0; i < buf.length; i++) {
+    let m = 1;
+    for (let j = i; j <= i + L && j < buf.length; j++) m = Math.min(m, needed[j]);
+    g = Math.min(m, g + (1 - g) * recover);
+    held[i] = g;
+  }
+  // Every held value in the window [i - L, i] already allows for sample i, so their mean does too.
+  let sum = L;
+  for (let i = 0; i < buf.length; i++) {
+    sum += held[i] - (i === 0 ? 0 : i - L - 1 >= 0 ? held[i - L - 1] : 1);
+    buf[i] *= sum / (L + 1);
+  }
   return buf;
 }
 

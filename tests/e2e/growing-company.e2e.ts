@@ -127,9 +127,11 @@ describe("growing the company", () => {
     await expect.poll(() => driver.button("Company").count()).toBe(0);
     await openTile(tile(driver, "new_wheel"));
     const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\): Company, Chigirin$/ });
-    await recall.waitFor({ timeout: 20000 });
+    await driver.playUntil("the wagon in Chigirin", () => recall.isVisible(), { limit: 20_000 });
     await recall.click();
-    await driver.button("Company").waitFor({ timeout: 20000 });
+    await driver.playUntil("the wagon back in Sich", () => driver.button("Company").isVisible(), {
+      limit: 20_000,
+    });
     await openTile(driver.button("Company"));
     await expand(driver, "Trade");
     await expand(driver, "Food");
@@ -162,7 +164,9 @@ describe("growing the company", () => {
     await page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)$/ }).click();
     await expect.poll(() => wagonTiles(driver).count()).toBe(0);
     await openCity(driver, "chigirin");
-    await wagonTiles(driver).first().waitFor({ timeout: 20000 });
+    await driver.playUntil("the wagon in Chigirin", () => wagonTiles(driver).first().isVisible(), {
+      limit: 20_000,
+    });
     await openTile(wagonTiles(driver).first());
     await expand(driver, "Trade");
     await expand(driver, "Food");
@@ -173,7 +177,9 @@ describe("growing the company", () => {
     await page.getByRole("button", { name: /^Send Sich \(\d\d:\d\d\)$/ }).click();
 
     await openCity(driver, "sich");
-    await wagonTiles(driver).first().waitFor({ timeout: 20000 });
+    await driver.playUntil("the wagon back in Sich", () => wagonTiles(driver).first().isVisible(), {
+      limit: 20_000,
+    });
     await openTile(tile(driver, "activeEvent"));
     await giveGrains.click();
     // Delivered: the request and its heading go, and the payment can be taken.

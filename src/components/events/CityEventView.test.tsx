@@ -1,33 +1,23 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Stock } from "../extensions/stock";
-import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
-import { settleChanges } from "../models/change-stream";
-import { City } from "../models/cities/city";
-import { Company } from "../models/company";
-import { Grains } from "../models/resources/resource";
-import { Wagon } from "../models/wagons/wagon";
+import { Stock } from "../../extensions/stock";
+import { settleChanges } from "../../models/change-stream";
+import type { City } from "../../models/cities/city";
+import { Grains } from "../../models/resources/resource";
+import { Wagon } from "../../models/wagons/wagon";
+import { freshCompanyEachTest } from "../../test-support/company-fixture";
+import { renderInGame } from "../../test-support/render-in-game";
 import { CityEventView } from "./CityEventView";
-import { InheritedCompany } from "./InheritedCompany";
 
-let company: Company;
+const game = freshCompanyEachTest();
 let sich: City;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  QuorvanLocalizations.locale = new Intl.Locale("en");
-  company = new Company();
-  sich = company.refToCityByName(City.fromName("sich"));
+  sich = game.city("sich");
   sich.wagons.length = 0;
 });
-
-afterEach(() => {
-  cleanup();
-  company.dispose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(cleanup);
 
 function wagonWithGrains(amount: number): Wagon {
   const wagon = new Wagon({ stock: new Stock([new Grains(amount)]) });
@@ -36,11 +26,7 @@ function wagonWithGrains(amount: number): Wagon {
 }
 
 function showEvent() {
-  render(
-    <InheritedCompany company={company}>
-      <CityEventView city={sich} />
-    </InheritedCompany>,
-  );
+  renderInGame(game.company, <CityEventView city={sich} />);
 }
 
 const give = () => screen.queryByRole("button", { name: "Give Grains" });
@@ -68,9 +54,9 @@ describe("the city event panel", () => {
     expect(receive().getAttribute("aria-disabled")).toBeNull();
     fireEvent.pointerUp(button, { pointerId: 1, pointerType: "touch" });
 
-    const before = company.getMoney().amount;
+    const before = game.company.getMoney().amount;
     fireEvent.click(receive(), { detail: 0 });
-    expect(company.getMoney().amount).toBe(before + 200);
+    expect(game.company.getMoney().amount).toBe(before + 200);
   });
 
   it("offers no Give without a wagon holding the good, says so in the log, and keeps Receive shut", async () => {

@@ -58,15 +58,16 @@ describe("notices", () => {
     await driver.page.getByRole("button", { name: /^Send Kaniv \(\d\d:\d\d\)$/ }).click();
     await driver.tapMapBesidePanel();
 
-    await expect.poll(() => records.noticeText(), { timeout: 20_000 }).toBe("New event in Chigirin");
+    const noticeReads = (text: string) => async () => (await records.noticeText()) === text;
+    await driver.playUntil("the event in Chigirin", noticeReads("New event in Chigirin"), { limit: 20_000 });
     await expect.poll(async () => (await records.notice.boundingBox())?.width).toBeGreaterThan(100);
-    await expect.poll(() => records.noticeText(), { timeout: 20_000 }).toBe("New event in Cherkasy");
-    await expect.poll(() => records.noticeText(), { timeout: 20_000 }).toBe("Wagon arrived in Kaniv");
+    await driver.playUntil("the event in Cherkasy", noticeReads("New event in Cherkasy"), { limit: 20_000 });
+    await driver.playUntil("the arrival", noticeReads("Wagon arrived in Kaniv"), { limit: 20_000 });
 
     // The arrival stays a while, then the box empties and shrinks away.
-    await driver.page.waitForTimeout(1500);
+    await driver.passTime(1500);
     expect(await records.noticeText()).toBe("Wagon arrived in Kaniv");
-    await expect.poll(() => records.noticeText(), { timeout: 4000 }).toBe("");
+    await driver.playUntil("the notice cleared", noticeReads(""), { limit: 4000 });
     await expect.poll(async () => (await records.notice.boundingBox())?.width).toBe(0);
     driver.expectNoProblems();
     await driver.close();

@@ -23,8 +23,3 @@ export function useCompany(): Company {
   if (!company) throw new Error("No running game above this panel");
   return company;
 }
-
-/** The running game, or undefined on the start screen. */
-export function useOptionalCompany(): Company | undefined {
-  return useContext(CompanyContext);
-}

@@ -1,7 +1,7 @@
-import type { City } from "../models/cities/city";
-import type { Event } from "../models/events/event";
-import type { Resource } from "../models/resources/resource";
-import type { Wagon } from "../models/wagons/wagon";
+import type { City } from "../../models/cities/city";
+import type { Event } from "../../models/events/event";
+import type { Resource } from "../../models/resources/resource";
+import type { Wagon } from "../../models/wagons/wagon";
 
 /** The wagon that gives a requested good: the first one, in the city's order, holding that kind. */
 export function findDonor(wagons: readonly Wagon[], good: Resource): Wagon | undefined {
@@ -13,7 +13,7 @@ export function findDonor(wagons: readonly Wagon[], good: Resource): Wagon | und
  * donor holds. Nothing when the event no longer asks for that kind or the donor holds none of it,
  * as may happen on a held button's tick that comes before the panel has caught up.
  */
-export function donationFor(event: Event | undefined, good: Resource, donor: Wagon): Resource | undefined {
+function donationFor(event: Event | undefined, good: Resource, donor: Wagon): Resource | undefined {
   const required = event?.requirements.find((entry) => entry.type === good.type);
   if (required === undefined) return undefined;
   const held = donor.stock.resourceInStock(good)?.amount ?? 0;

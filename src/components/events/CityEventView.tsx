@@ -1,19 +1,19 @@
 import { type ReactNode, useEffect, useReducer } from "react";
-import { ActionButton } from "../components/ui/ActionButton";
-import { BorderedBottom } from "../components/ui/BorderedContainers";
-import { GameText } from "../components/ui/GameText";
-import { MoneyUnitView } from "../components/ui/MoneyUnitView";
-import { ResizedImage } from "../components/ui/ResizedImage";
-import { actionTextStyle, heading } from "../components/ui/text-styles";
-import { divideBy } from "../extensions/list";
-import { useChangeStream } from "../hooks/use-change-stream";
-import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
-import type { City } from "../models/cities/city";
-import type { Company } from "../models/company";
-import type { Resource } from "../models/resources/resource";
-import type { Wagon } from "../models/wagons/wagon";
+import { divideBy } from "../../extensions/list";
+import { useCompany } from "../../hooks/InheritedCompany";
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import type { City } from "../../models/cities/city";
+import type { Company } from "../../models/company";
+import type { Resource } from "../../models/resources/resource";
+import type { Wagon } from "../../models/wagons/wagon";
+import { ActionButton } from "../ui/ActionButton";
+import { BorderedBottom } from "../ui/BorderedContainers";
+import { GameText } from "../ui/GameText";
+import { MoneyUnitView } from "../ui/MoneyUnitView";
+import { ResizedImage } from "../ui/ResizedImage";
+import { actionTextStyle, heading } from "../ui/text-styles";
 import { donate, findDonor } from "./event-donation";
-import { useCompany } from "./InheritedCompany";
 
 const GOOD_PICTURE = 128;
 
@@ -26,13 +26,7 @@ function Header({ text, level }: { text: string; level: "extraLarge" | "medium" 
 }
 
 /** One requested good: its picture, how many are still missing, and "Give" from the donor. */
-export function EventRequirementView({
-  requirement,
-  onDonate,
-}: {
-  requirement: Resource;
-  onDonate?: () => void;
-}) {
+function EventRequirementView({ requirement, onDonate }: { requirement: Resource; onDonate?: () => void }) {
   const give = QuorvanLocalizations.labelGive;
   const name = QuorvanLocalizations.getForKey(requirement.fullLocalizedKey);
   return (

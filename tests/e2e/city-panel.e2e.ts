@@ -1,10 +1,11 @@
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buyBatch, buyOne, sellAll, sellOne } from "../../src/components/trading/trade-rules";
 import type { City } from "../../src/models/cities/city";
 import { Company } from "../../src/models/company";
 import { Fish } from "../../src/models/resources/resource";
 import { launchBrowser } from "./browser";
+import { bringPanelIntoView, figure } from "./city-helpers";
 import { GameDriver } from "./driver";
 
 let browser: Browser;
@@ -16,21 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function figure(locator: Locator): Promise<number> {
-  return Number((await locator.textContent())?.trim());
-}
-
-/** Drags the map (from a point left of the panel) until the open city panel sits at the top-left. */
-async function bringPanelIntoView(page: Page): Promise<void> {
-  const box = await page.getByTestId("city-panel").boundingBox();
-  if (!box) throw new Error("No city panel");
-  const start = { x: Math.max(2, box.x - 10), y: 385 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x - (box.x - 4), start.y - (box.y - 4), { steps: 12 });
-  await page.mouse.up();
-}
 
 function sichOf(company: Company): City {
   const sich = company.allCities.find((city) => city.localizedKeyName === "sich");
@@ -84,11 +70,15 @@ describe("trading from Sich's city panel", () => {
     await expectCash();
 
     const beforeHold = await carried();
-    await buy.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(3000);
-    await page.mouse.up();
-    await page.waitForTimeout(300);
+    await driver.hold(buy, 3000);
+    // The count on the button catches up with the fish the hold has loaded.
+    const loaded = await driver.withGame(
+      (game) =>
+        game.allCities
+          .find((city) => city.localizedKeyName === "sich")
+          ?.wagons[0].stock.stock.find((entry) => entry.localizedKey === "fish")?.amount,
+    );
+    await expect.poll(carried).toBe(loaded);
     const held = (await carried()) - beforeHold;
     // 500 ms to recognise the hold, then 400, 800, 1200, 1600, 2120, 2240 ... ms.
     expect(held).toBeGreaterThanOrEqual(6);

@@ -60,7 +60,9 @@ describe("wagons", () => {
     await expect.poll(() => journey.getAttribute("aria-label")).toBe("Company: Sich → Chigirin");
 
     // After the leg the wagon stands in Chigirin, from where it can be called back.
-    await journey.waitFor({ state: "detached", timeout: leg + 5000 });
+    await driver.playUntil("the journey's end", async () => (await journey.count()) === 0, {
+      limit: leg + 1000,
+    });
     const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\): Company, Chigirin$/ });
     await recall.waitFor();
     expect(durationIn(await recall.getAttribute("aria-label"))).toBe(leg);
