@@ -64,6 +64,7 @@ export class AppPreferences {
   private _playedRevision = 0;
   private _currentIsDamaged = false;
   private _keepStorageAsked = false;
+  private _lastSaveOutcome: SaveOutcome | undefined;
 
   private constructor() {}
 
@@ -103,7 +104,7 @@ export class AppPreferences {
    */
   async saveGameToDisk(doc: object): Promise<boolean | undefined> {
     const failure = await this.writeGameSave(doc);
-    this.saveOutcomes.add(failure === undefined ? { saved: true } : { saved: false, failure });
+    this.announce(failure === undefined ? { saved: true } : { saved: false, failure });
     if (failure !== undefined) return undefined;
     if (!this._keepStorageAsked) {
       this._keepStorageAsked = true;
@@ -190,8 +191,18 @@ export class AppPreferences {
     const { revision: _ignored, ...game } = doc;
     this.beginGame();
     const failure = await this.writeGameSave(game);
-    if (failure !== undefined) this.saveOutcomes.add({ saved: false, failure });
+    if (failure !== undefined) this.announce({ saved: false, failure });
     return failure;
+  }
+
+  /** How the last save went; undefined before the first one. */
+  get lastSaveOutcome(): SaveOutcome | undefined {
+    return this._lastSaveOutcome;
+  }
+
+  private announce(outcome: SaveOutcome): void {
+    this._lastSaveOutcome = outcome;
+    this.saveOutcomes.add(outcome);
   }
 
   private readDocument(key: string): Record<string, unknown> | undefined {

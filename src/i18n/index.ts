@@ -16,3 +16,4 @@ export {
   QuorvanLocalizations,
 } from "./quorvan-localizations";
 export { ResourceLocalizations } from "./resource-localizations";
+export { SaveLocalizations, type SaveTextKey } from "./save-localizations";

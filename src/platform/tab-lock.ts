@@ -7,8 +7,8 @@ export interface TabLock {
   tryHold(): Promise<boolean>;
   /** Takes the game from whichever tab holds it; resolves once this tab does. */
   takeOver(): Promise<void>;
-  /** `listener` runs whenever another tab takes the game from this one. */
-  onLost(listener: () => void): void;
+  /** `listener` runs whenever another tab takes the game from this one; answers how to stop. */
+  onLost(listener: () => void): () => void;
 }
 
 const LOCK_NAME = "quorvan-game";
@@ -34,8 +34,12 @@ class WebLocksTabLock implements TabLock {
     });
   }
 
-  onLost(listener: () => void): void {
+  onLost(listener: () => void): () => void {
     this.lostListeners.push(listener);
+    return () => {
+      const index = this.lostListeners.indexOf(listener);
+      if (index >= 0) this.lostListeners.splice(index, 1);
+    };
   }
 
   private hold(options: LockOptions, answer: (held: boolean) => void): void {
@@ -53,7 +57,7 @@ class WebLocksTabLock implements TabLock {
         // A stolen lock rejects the request that held it.
         if (!this.holding) return;
         this.holding = false;
-        for (const listener of this.lostListeners) listener();
+        for (const listener of [...this.lostListeners]) listener();
       });
   }
 }
@@ -66,7 +70,9 @@ export class SoleTabLock implements TabLock {
 
   async takeOver(): Promise<void> {}
 
-  onLost(): void {}
+  onLost(): () => void {
+    return () => {};
+  }
 }
 
 /** The Web Locks API where the page has one, otherwise the sole tab. */
