@@ -6,41 +6,47 @@ import { useLatest } from "./use-latest";
 /** Whether this tab plays the game: "checking" until known, "elsewhere" while another tab does. */
 export type GameTabState = "checking" | "here" | "elsewhere";
 
+/** A reloaded page waits this long for its old page to let go before it says "another tab". */
+const PATIENCE_MS = 600;
+
 let lock: TabLock | undefined;
 
 /**
  * Holds the game for this tab when no other tab does, and lets the player take it over. Only
- * the tab that holds the game saves it; `onLost` runs when another tab takes it away.
+ * the tab that holds the game saves it; `onChange` hears when another tab takes it away and when
+ * it comes back.
  */
-export function useGameTab(onLost: () => void): { state: GameTabState; playHere: () => Promise<void> } {
+export function useGameTab(onChange: (held: boolean) => void): { state: GameTabState; playHere: () => void } {
   const [state, setState] = useState<GameTabState>("checking");
-  const latestOnLost = useLatest(onLost);
+  const latestOnChange = useLatest(onChange);
 
   useEffect(() => {
     lock ??= openDefaultTabLock();
+    const tab = lock;
     const preferences = AppPreferences.instance;
-    let live = true;
-    preferences.setHoldsGame(false);
-    const stopListening = lock.onLost(() => {
-      preferences.setHoldsGame(false);
-      setState("elsewhere");
-      latestOnLost.current();
-    });
-    lock.tryHold().then((held) => {
+    const show = (held: boolean) => {
       preferences.setHoldsGame(held);
-      if (live) setState(held ? "here" : "elsewhere");
+      setState(held ? "here" : "elsewhere");
+    };
+    show(tab.isHeld);
+    if (!tab.isHeld) setState("checking");
+    const stopListening = tab.onChange((held) => {
+      show(held);
+      latestOnChange.current(held);
     });
+    const patience = setTimeout(() => {
+      if (!tab.isHeld) show(false);
+    }, PATIENCE_MS);
+    tab.hold();
     return () => {
-      live = false;
+      clearTimeout(patience);
       stopListening();
     };
-  }, [latestOnLost]);
+  }, [latestOnChange]);
 
-  const playHere = useCallback(async () => {
+  const playHere = useCallback(() => {
     lock ??= openDefaultTabLock();
-    await lock.takeOver();
-    AppPreferences.instance.setHoldsGame(true);
-    setState("here");
+    lock.takeOver();
   }, []);
 
   return { state, playHere };

@@ -3,74 +3,80 @@
  * other's save. The browser build uses the Web Locks API; without it the one tab always holds.
  */
 export interface TabLock {
-  /** Resolves true once this tab holds the game, false when another tab holds it. */
-  tryHold(): Promise<boolean>;
-  /** Takes the game from whichever tab holds it; resolves once this tab does. */
-  takeOver(): Promise<void>;
-  /** `listener` runs whenever another tab takes the game from this one; answers how to stop. */
-  onLost(listener: () => void): () => void;
+  /**
+   * Asks for the game, and goes on asking: this tab gets it as soon as no other tab holds it
+   * (at once on a first visit; when a tab reloads, once its old page has gone).
+   */
+  hold(): void;
+  /** Takes the game from whichever tab holds it. */
+  takeOver(): void;
+  /** `listener` hears each change of whether this tab holds the game; answers how to stop. */
+  onChange(listener: (held: boolean) => void): () => void;
+  readonly isHeld: boolean;
 }
 
 const LOCK_NAME = "quorvan-game";
 
-/** The lock is held for as long as its callback's promise is pending: here, until stolen. */
+/** A lock is held for as long as its callback's promise is pending: here, until it is stolen. */
 class WebLocksTabLock implements TabLock {
-  private readonly lostListeners: (() => void)[] = [];
-  private holding = false;
+  private readonly listeners: ((held: boolean) => void)[] = [];
+  private held = false;
+  private waiting = false;
 
   constructor(private readonly locks: LockManager) {}
 
-  tryHold(): Promise<boolean> {
-    if (this.holding) return Promise.resolve(true);
-    return new Promise((resolve) => {
-      this.hold({ ifAvailable: true }, resolve);
-    });
+  get isHeld(): boolean {
+    return this.held;
   }
 
-  takeOver(): Promise<void> {
-    if (this.holding) return Promise.resolve();
-    return new Promise((resolve) => {
-      this.hold({ steal: true }, () => resolve());
-    });
+  hold(): void {
+    if (this.held || this.waiting) return;
+    this.waiting = true;
+    this.request({});
   }
 
-  onLost(listener: () => void): () => void {
-    this.lostListeners.push(listener);
+  takeOver(): void {
+    if (!this.held) this.request({ steal: true });
+  }
+
+  onChange(listener: (held: boolean) => void): () => void {
+    this.listeners.push(listener);
     return () => {
-      const index = this.lostListeners.indexOf(listener);
-      if (index >= 0) this.lostListeners.splice(index, 1);
+      const index = this.listeners.indexOf(listener);
+      if (index >= 0) this.listeners.splice(index, 1);
     };
   }
 
-  private hold(options: LockOptions, answer: (held: boolean) => void): void {
+  private request(options: LockOptions): void {
     this.locks
-      .request(LOCK_NAME, options, (lock) => {
-        if (lock === null) {
-          answer(false);
-          return undefined;
-        }
-        this.holding = true;
-        answer(true);
+      .request(LOCK_NAME, options, () => {
+        if (!options.steal) this.waiting = false;
+        this.setHeld(true);
         return new Promise<void>(() => {});
       })
       .catch(() => {
-        // A stolen lock rejects the request that held it.
-        if (!this.holding) return;
-        this.holding = false;
-        for (const listener of [...this.lostListeners]) listener();
+        // A stolen lock rejects the request that held it: wait for the game to come back.
+        if (!this.held) return;
+        this.setHeld(false);
+        this.hold();
       });
+  }
+
+  private setHeld(held: boolean): void {
+    this.held = held;
+    for (const listener of [...this.listeners]) listener(held);
   }
 }
 
 /** Where there is nothing to share the game with (tests, old browsers), this tab always holds it. */
 export class SoleTabLock implements TabLock {
-  async tryHold(): Promise<boolean> {
-    return true;
-  }
+  readonly isHeld = true;
 
-  async takeOver(): Promise<void> {}
+  hold(): void {}
 
-  onLost(): () => void {
+  takeOver(): void {}
+
+  onChange(): () => void {
     return () => {};
   }
 }

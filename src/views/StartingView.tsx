@@ -98,22 +98,24 @@ export function StartingView() {
   }, []);
   const onBackPressed = useCallback(() => setGame(undefined), []);
   const latestGame = useLatest(game);
-  // Another tab plays now: this tab's game is out of date and must not run on beside it.
+  // Another tab plays now: this tab's game is out of date and must not run on beside it. Either
+  // way the menu reads the store afresh.
   const gameTab = useGameTab(
-    useCallback(() => {
-      const running = latestGame.current;
-      if (running) {
-        SoundManager.instance.detachFromCompany();
-        running.dispose();
-      }
-      setGame(undefined);
-      setMenuGeneration((n) => n + 1);
-    }, [latestGame]),
+    useCallback(
+      (held: boolean) => {
+        const running = latestGame.current;
+        if (held && running) return;
+        if (running) {
+          SoundManager.instance.detachFromCompany();
+          running.dispose();
+          setGame(undefined);
+        }
+        setMenuGeneration((n) => n + 1);
+      },
+      [latestGame],
+    ),
   );
-  const playHere = useCallback(async () => {
-    await gameTab.playHere();
-    setMenuGeneration((n) => n + 1);
-  }, [gameTab.playHere]);
+
   const onLocaleChange = useCallback((locale: Intl.Locale) => {
     QuorvanLocalizations.locale = locale;
     document.documentElement.lang = locale.language;
@@ -136,7 +138,7 @@ export function StartingView() {
       </InheritedCompany>
       {!game && <Menu key={menuGeneration} onLoad={loadGamePressed} onLocaleChange={onLocaleChange} />}
       <SaveFailureAlert />
-      {gameTab.state === "elsewhere" && <GameTabNotice onPlayHere={() => void playHere()} />}
+      {gameTab.state === "elsewhere" && <GameTabNotice onPlayHere={gameTab.playHere} />}
     </>
   );
 }

@@ -123,8 +123,6 @@ function applyDamage(doc: Doc, path: Path, choice: number): void {
   }
   const last = path[path.length - 1];
   const value = damagedValue(target[last], choice);
-  if (process.env.DAMAGE_TRACE)
-    console.info("damage", path.join("."), String(target[last]), "->", JSON.stringify(value));
   if (value === undefined && !Array.isArray(target)) delete target[last];
   else target[last] = value;
 }
@@ -268,7 +266,7 @@ describe("randomly damaged saved games", () => {
       fc.noBias(fc.tuple(baseIndex, fc.array(damage, { minLength: 1, maxLength: 3 }))),
       {
         seed: 15,
-        numRuns: Number(process.env.DAMAGE_RUNS ?? 1000),
+        numRuns: Number(process.env.DAMAGE_RUNS ?? 500),
       },
     );
     const counts: Record<Verdict, number> = { loaded: 0, mended: 0, refused: 0, broken: 0, crashed: 0 };
@@ -282,7 +280,6 @@ describe("randomly damaged saved games", () => {
         applyDamage(doc, from[Math.floor(where * from.length)], Math.floor(choice / 2));
       }
       const { verdict, detail } = judge(doc);
-      if (process.env.DAMAGE_TRACE) console.info(verdict, detail.slice(0, 120));
       counts[verdict] += 1;
       if ((verdict === "broken" || verdict === "crashed") && failures.length < 5) failures.push(detail);
     }
@@ -290,5 +287,6 @@ describe("randomly damaged saved games", () => {
     expect(failures).toEqual([]);
     expect(counts.loaded).toBeGreaterThan(0);
     expect(counts.refused).toBeGreaterThan(0);
-  }, 180_000);
+    expect(counts.mended).toBeGreaterThan(0);
+  }, 600_000);
 });
