@@ -140,6 +140,15 @@ describe("saving the game", () => {
     expect(outcomes).toEqual([{ saved: true }, { saved: true }]);
   });
 
+  it("lets saves that overlap all write, the last one staying", async () => {
+    const prefs = AppPreferences.instance;
+    const outcomes = outcomesOf(prefs);
+    await Promise.all([1.0, 2.0, 3.0].map((money) => prefs.saveGameToDisk({ money })));
+    expect(storedMoney()).toBe("3.0");
+    await settleChanges();
+    expect(outcomes.every((outcome) => outcome.saved)).toBe(true);
+  });
+
   it("does not keep a save that would not load as the previous one", async () => {
     const prefs = AppPreferences.instance;
     await prefs.saveGameToDisk({ money: 1.0 });

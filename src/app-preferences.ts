@@ -123,17 +123,18 @@ export class AppPreferences {
     } catch {
       return SAVE_FAILURE.NOT_ENCODABLE;
     }
+    const current = this.store.getString(this.gameSaveKey);
+    const keepCurrent = current !== undefined && !this._currentIsDamaged;
+    // Claimed before the writes: a store may take the text at once, and a save that overlaps
+    // this one must see it as this tab's own, not as a newer save from elsewhere.
+    this._playedRevision = stored + 1;
+    this._currentIsDamaged = false;
     try {
-      const current = this.store.getString(this.gameSaveKey);
-      if (current !== undefined && !this._currentIsDamaged) {
-        await this.store.setString(this.previousGameSaveKey, current);
-      }
+      if (keepCurrent) await this.store.setString(this.previousGameSaveKey, current);
       await this.store.setString(this.gameSaveKey, text);
     } catch (error) {
       return isStorageFullError(error) ? SAVE_FAILURE.STORAGE_FULL : SAVE_FAILURE.NOT_WRITTEN;
     }
-    this._playedRevision = stored + 1;
-    this._currentIsDamaged = false;
     return undefined;
   }
 
