@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import credits from "../../CREDITS.md?raw";
 import { AppPreferences } from "../app-preferences";
 import { GameTabNotice } from "../components/saves/GameTabNotice";
@@ -98,13 +98,16 @@ export function StartingView() {
   }, []);
   const onBackPressed = useCallback(() => setGame(undefined), []);
   const latestGame = useLatest(game);
+  const tabWasLost = useRef(false);
   // Another tab plays now: this tab's game is out of date and must not run on beside it. Either
   // way the menu reads the store afresh.
   const gameTab = useGameTab(
     useCallback(
       (held: boolean) => {
         const running = latestGame.current;
-        if (held && running) return;
+        // The first hold comes moments after start-up: nothing in the store changed meanwhile.
+        if (held && (running || !tabWasLost.current)) return;
+        tabWasLost.current ||= !held;
         if (running) {
           SoundManager.instance.detachFromCompany();
           running.dispose();
