@@ -32,8 +32,21 @@ function appIcons(): Plugin {
   };
 }
 
+/**
+ * The page's Content-Security-Policy is for the built game; the dev server's hot reload runs an
+ * inline script and a websocket that it would block.
+ */
+function devWithoutContentSecurityPolicy(): Plugin {
+  return {
+    name: "quorvan-dev-without-csp",
+    apply: "serve",
+    transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ""),
+  };
+}
+
 export default defineConfig({
   plugins: [
+    devWithoutContentSecurityPolicy(),
     react(),
     appIcons(),
     VitePWA({

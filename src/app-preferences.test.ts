@@ -1,12 +1,18 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { APP_PREFERENCES_EVENTS, AppPreferences } from "./app-preferences";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  APP_PREFERENCES_EVENTS,
+  AppPreferences,
+  revisionOf,
+  SAVE_FAILURE,
+  type SaveOutcome,
+} from "./app-preferences";
 import { settleChanges } from "./models/change-stream";
 import { type KeyValueStore, MemoryKeyValueStore } from "./platform/key-value-store";
 
-let store: MemoryKeyValueStore;
+let store: FlakyStore;
 
 beforeEach(async () => {
-  store = new MemoryKeyValueStore();
+  store = new FlakyStore();
   AppPreferences.setStoreOpener(async () => store);
   await AppPreferences.instance.init();
 });
@@ -47,7 +53,7 @@ describe("AppPreferences", () => {
   it("saves, reads back with number kinds kept, and removes the game", async () => {
     const prefs = AppPreferences.instance;
     expect(await prefs.saveGameToDisk({ money: 3000, allCities: [] })).toBe(true);
-    expect(store.getString("gameSaveKey1")).toBe('{"money":3000.0,"allCities":[]}');
+    expect(store.getString("gameSaveKey1")).toBe('{"revision":1,"money":3000.0,"allCities":[]}');
     const doc = prefs.readGameSave();
     expect(doc && String(doc.money)).toBe("3000.0");
     await prefs.removeSavedGame();
@@ -81,8 +87,129 @@ describe("AppPreferences", () => {
     await settleChanges();
     expect(events).toEqual([]);
   });
+});
 
-  it("refuses to save a document it cannot encode", async () => {
-    await expect(AppPreferences.instance.saveGameToDisk({ money: Number.NaN })).rejects.toThrow(Error);
+/** A memory store whose writes of a string can be made to fail. */
+class FlakyStore extends MemoryKeyValueStore {
+  failure: unknown;
+
+  override async setString(key: string, value: string): Promise<boolean> {
+    if (this.failure !== undefined) throw this.failure;
+    return super.setString(key, value);
+  }
+}
+
+describe("saving the game", () => {
+  const outcomesOf = (prefs: AppPreferences) => {
+    const outcomes: SaveOutcome[] = [];
+    prefs.saveOutcomes.listen((outcome) => outcomes.push(outcome));
+    return outcomes;
+  };
+  const storedMoney = () => String(AppPreferences.instance.readGameSave()?.money);
+
+  it.each([
+    [
+      "full storage",
+      new DOMException("full", "QuotaExceededError"),
+      { money: 1.5 },
+      SAVE_FAILURE.STORAGE_FULL,
+    ],
+    ["any other refusal", new Error("broken disk"), { money: 1.5 }, SAVE_FAILURE.NOT_WRITTEN],
+    ["a value that cannot be encoded", undefined, { money: Number.NaN }, SAVE_FAILURE.NOT_ENCODABLE],
+  ])("tells of %s and keeps both saves there were", async (_, error, doc, failure) => {
+    const prefs = AppPreferences.instance;
+    await prefs.saveGameToDisk({ money: 6.0 });
+    await prefs.saveGameToDisk({ money: 7.0 });
+    const before = [store.getString("gameSaveKey1"), store.getString("gameSaveKey1.previous")];
+    store.failure = error;
+    const outcomes = outcomesOf(prefs);
+    await expect(prefs.saveGameToDisk(doc)).resolves.toBeUndefined();
+    await settleChanges();
+    expect(outcomes.at(-1)).toEqual({ saved: false, failure });
+    expect([store.getString("gameSaveKey1"), store.getString("gameSaveKey1.previous")]).toEqual(before);
+  });
+
+  it("keeps the save it replaces as the previous one, and announces each save", async () => {
+    const prefs = AppPreferences.instance;
+    const outcomes = outcomesOf(prefs);
+    await prefs.saveGameToDisk({ money: 1.0 });
+    await prefs.saveGameToDisk({ money: 2.0 });
+    expect(storedMoney()).toBe("2.0");
+    expect(String(prefs.readPreviousGameSave()?.money)).toBe("1.0");
+    await settleChanges();
+    expect(outcomes).toEqual([{ saved: true }, { saved: true }]);
+  });
+
+  it("lets saves that overlap all write, the last one staying", async () => {
+    const prefs = AppPreferences.instance;
+    const outcomes = outcomesOf(prefs);
+    await Promise.all([1.0, 2.0, 3.0].map((money) => prefs.saveGameToDisk({ money })));
+    expect(storedMoney()).toBe("3.0");
+    await settleChanges();
+    expect(outcomes.every((outcome) => outcome.saved)).toBe(true);
+  });
+
+  it("does not keep a save that would not load as the previous one", async () => {
+    const prefs = AppPreferences.instance;
+    await prefs.saveGameToDisk({ money: 1.0 });
+    await prefs.saveGameToDisk({ money: -5.0 });
+    prefs.beginGame({ replacesDamagedSave: true });
+    await prefs.saveGameToDisk({ money: 3.0 });
+    expect(String(prefs.readPreviousGameSave()?.money)).toBe("1.0");
+  });
+
+  it("never writes over a save that another tab wrote after this one began", async () => {
+    const prefs = AppPreferences.instance;
+    prefs.beginGame();
+    await prefs.saveGameToDisk({ money: 1.0 });
+    await store.setString("gameSaveKey1", '{"revision":5,"money":99.0}');
+    const outcomes = outcomesOf(prefs);
+    expect(await prefs.saveGameToDisk({ money: 2.0 })).toBeUndefined();
+    expect(storedMoney()).toBe("99.0");
+    prefs.beginGame();
+    expect(await prefs.saveGameToDisk({ money: 3.0 })).toBe(true);
+    expect(store.getString("gameSaveKey1")).toBe('{"revision":6,"money":3.0}');
+    await settleChanges();
+    expect(outcomes).toContainEqual({ saved: false, failure: SAVE_FAILURE.NEWER_SAVE });
+  });
+
+  it("continues a save written before saves had revisions", async () => {
+    await store.setString("gameSaveKey1", '{"money":10.0}');
+    const prefs = AppPreferences.instance;
+    prefs.beginGame();
+    expect(await prefs.saveGameToDisk({ money: 11.0 })).toBe(true);
+    expect(revisionOf(prefs.readGameSave())).toBe(1);
+  });
+
+  it("does not save while another tab holds the game", async () => {
+    const prefs = AppPreferences.instance;
+    prefs.setHoldsGame(false);
+    const outcomes = outcomesOf(prefs);
+    expect(await prefs.saveGameToDisk({ money: 1.0 })).toBeUndefined();
+    expect(prefs.readGameSave()).toBeUndefined();
+    await settleChanges();
+    expect(outcomes).toEqual([{ saved: false, failure: SAVE_FAILURE.OTHER_TAB }]);
+  });
+
+  it("asks the browser to keep its storage after the first save, once", async () => {
+    const persist = vi.fn(async () => true);
+    vi.stubGlobal("navigator", { storage: { persist, persisted: async () => false } });
+    try {
+      const prefs = AppPreferences.instance;
+      await prefs.saveGameToDisk({ money: 1.0 });
+      await prefs.saveGameToDisk({ money: 2.0 });
+      await settleChanges();
+      expect(persist).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("puts a brought document in place of the save, the old one kept as previous", async () => {
+    const prefs = AppPreferences.instance;
+    await prefs.saveGameToDisk({ money: 1.0 });
+    expect(await prefs.replaceGameSave({ revision: 40, money: 8.0 })).toBeUndefined();
+    expect(store.getString("gameSaveKey1")).toBe('{"revision":2,"money":8.0}');
+    expect(String(prefs.readPreviousGameSave()?.money)).toBe("1.0");
   });
 });

@@ -1,16 +1,50 @@
 import { ChangeStream } from "./models/change-stream";
-import { decodeGameSave, encodeGameSave } from "./models/save/game-save-codec";
+import { decodeGameSave, encodeGameSave, isSavedNumber } from "./models/save/game-save-codec";
 import {
+  isStorageFullError,
   type KeyValueStore,
   type KeyValueStoreOpener,
   openDefaultKeyValueStore,
 } from "./platform/key-value-store";
+import { askToKeepStorage } from "./platform/persistent-storage";
 
 export enum APP_PREFERENCES_EVENTS {
   SOUND_CHANGE = "SOUND_CHANGE",
 }
 
-/** The game's only access to persistent storage: language, sound flag and the one saved game. */
+/** Why a save was not written; the save before it is kept. */
+export const SAVE_FAILURE = {
+  /** The device's storage for the site is full. */
+  STORAGE_FULL: "STORAGE_FULL",
+  /** The game holds a value that cannot be written down. */
+  NOT_ENCODABLE: "NOT_ENCODABLE",
+  /** Another tab saved after this one loaded: its save is not overwritten. */
+  NEWER_SAVE: "NEWER_SAVE",
+  /** Another tab plays the game now. */
+  OTHER_TAB: "OTHER_TAB",
+  /** Any other refusal of the store. */
+  NOT_WRITTEN: "NOT_WRITTEN",
+} as const;
+export type SAVE_FAILURE = (typeof SAVE_FAILURE)[keyof typeof SAVE_FAILURE];
+
+/** The result of one save, announced on {@link AppPreferences.saveOutcomes}. */
+export type SaveOutcome =
+  { readonly saved: true } | { readonly saved: false; readonly failure: SAVE_FAILURE };
+
+/** Written first in every saved document, so that a save can be told newer without reading it all. */
+const REVISION_PREFIX = /^\{"revision":(\d+)[,}]/;
+
+/** The revision of a saved document; 0 for one written before documents had revisions. */
+export function revisionOf(doc: Record<string, unknown> | undefined): number {
+  const value = doc?.revision;
+  const revision = isSavedNumber(value) ? Number(value.value) : value;
+  return typeof revision === "number" && Number.isSafeInteger(revision) && revision > 0 ? revision : 0;
+}
+
+/**
+ * The game's only access to persistent storage: language, sound flag, the saved game and the
+ * save before it.
+ */
 export class AppPreferences {
   private static _instance: AppPreferences | undefined;
   private static _opener: KeyValueStoreOpener = openDefaultKeyValueStore;
@@ -18,10 +52,19 @@ export class AppPreferences {
   readonly languageCodeKey = "languageCode";
   readonly gameSaveKey = "gameSaveKey1";
   readonly isSoundEnabledKey = "isSoundEnabled";
+  readonly previousGameSaveKey = "gameSaveKey1.previous";
   readonly changes = new ChangeStream<APP_PREFERENCES_EVENTS>();
+  /** One outcome per save of the game, failures included. */
+  readonly saveOutcomes = new ChangeStream<SaveOutcome>();
 
   private _store: KeyValueStore | undefined;
   private _opening: Promise<KeyValueStore> | undefined;
+  private _holdsGame = true;
+  /** The revision of the save the game in play continues, or last wrote. */
+  private _playedRevision = 0;
+  private _currentIsDamaged = false;
+  private _keepStorageAsked = false;
+  private _lastSaveOutcome: SaveOutcome | undefined;
 
   private constructor() {}
 
@@ -53,27 +96,128 @@ export class AppPreferences {
     return this._store;
   }
 
-  /** Writes the document over the saved game. A refused write answers undefined. */
+  /**
+   * Writes the document over the saved game, keeping the one it replaces as the previous save.
+   * Never throws: every refusal (full storage, a value that cannot be encoded, a newer save by
+   * another tab, ...) answers undefined, leaves the stored saves as they were and is announced
+   * on {@link saveOutcomes}.
+   */
   async saveGameToDisk(doc: object): Promise<boolean | undefined> {
-    const text = encodeGameSave(doc);
+    const failure = await this.writeGameSave(doc);
+    this.announce(failure === undefined ? { saved: true } : { saved: false, failure });
+    if (failure !== undefined) return undefined;
+    if (!this._keepStorageAsked) {
+      this._keepStorageAsked = true;
+      void askToKeepStorage();
+    }
+    return true;
+  }
+
+  private async writeGameSave(doc: object): Promise<SAVE_FAILURE | undefined> {
+    if (!this._holdsGame) return SAVE_FAILURE.OTHER_TAB;
+    const stored = this.readStoredRevision();
+    if (stored > this._playedRevision) return SAVE_FAILURE.NEWER_SAVE;
+    let text: string;
     try {
-      return await this.store.setString(this.gameSaveKey, text);
+      text = encodeGameSave({ revision: stored + 1, ...doc });
+    } catch {
+      return SAVE_FAILURE.NOT_ENCODABLE;
+    }
+    const current = this.store.getString(this.gameSaveKey);
+    const keepCurrent = current !== undefined && !this._currentIsDamaged;
+    // Claimed before the writes: a store may take the text at once, and a save that overlaps
+    // this one must see it as this tab's own, not as a newer save from elsewhere.
+    this._playedRevision = stored + 1;
+    this._currentIsDamaged = false;
+    try {
+      if (keepCurrent) await this.store.setString(this.previousGameSaveKey, current);
+      await this.store.setString(this.gameSaveKey, text);
+    } catch (error) {
+      return isStorageFullError(error) ? SAVE_FAILURE.STORAGE_FULL : SAVE_FAILURE.NOT_WRITTEN;
+    }
+    return undefined;
+  }
+
+  /** The stored save's revision, read from its first key where it can be. */
+  private readStoredRevision(): number {
+    const text = this.store.getString(this.gameSaveKey);
+    if (text === undefined) return 0;
+    const prefix = REVISION_PREFIX.exec(text);
+    return prefix ? Number(prefix[1]) : revisionOf(decodeGameSave(text));
+  }
+
+  /**
+   * The game now played continues the stored save as it is at this moment: its saves replace
+   * it, but never a save that another tab writes later. When the stored save is one that would
+   * not load (the player went back to the previous one), it is not kept as the previous save.
+   */
+  beginGame({ replacesDamagedSave = false }: { replacesDamagedSave?: boolean } = {}): void {
+    this._playedRevision = this.readStoredRevision();
+    this._currentIsDamaged = replacesDamagedSave;
+  }
+
+  /** Whether this tab may save; another tab that takes the game over makes it false. */
+  get holdsGame(): boolean {
+    return this._holdsGame;
+  }
+
+  setHoldsGame(holds: boolean): void {
+    this._holdsGame = holds;
+  }
+
+  /** The saved game's document, or undefined when there is none or it cannot be read. */
+  readGameSave(): Record<string, unknown> | undefined {
+    return this.readDocument(this.gameSaveKey);
+  }
+
+  /** The save that the current one replaced, kept in case the current one will not load. */
+  readPreviousGameSave(): Record<string, unknown> | undefined {
+    return this.readDocument(this.previousGameSaveKey);
+  }
+
+  /** The saved game's text as stored, for a copy the player keeps; undefined when there is none. */
+  readGameSaveText(): string | undefined {
+    try {
+      return this.store.getString(this.gameSaveKey);
     } catch {
       return undefined;
     }
   }
 
-  /** The saved game's document, or undefined when there is none or it cannot be read. */
-  readGameSave(): Record<string, unknown> | undefined {
+  /**
+   * Puts a document the player brought (an exported file, already checked) in place of the
+   * saved game; the one it replaces becomes the previous save. Answers why it failed, if it did.
+   */
+  async replaceGameSave(doc: Record<string, unknown>): Promise<SAVE_FAILURE | undefined> {
+    const { revision: _ignored, ...game } = doc;
+    this.beginGame();
+    const failure = await this.writeGameSave(game);
+    if (failure !== undefined) this.announce({ saved: false, failure });
+    return failure;
+  }
+
+  /** How the last save went; undefined before the first one. */
+  get lastSaveOutcome(): SaveOutcome | undefined {
+    return this._lastSaveOutcome;
+  }
+
+  private announce(outcome: SaveOutcome): void {
+    this._lastSaveOutcome = outcome;
+    this.saveOutcomes.add(outcome);
+  }
+
+  private readDocument(key: string): Record<string, unknown> | undefined {
     try {
-      const text = this.store.getString(this.gameSaveKey);
+      const text = this.store.getString(key);
       return text === undefined ? undefined : decodeGameSave(text);
     } catch {
       return undefined;
     }
   }
 
-  removeSavedGame(): Promise<boolean> {
+  /** Removes the saved game and the save before it: a game the player deleted does not come back. */
+  async removeSavedGame(): Promise<boolean> {
+    await this.store.remove(this.previousGameSaveKey);
     return this.store.remove(this.gameSaveKey);
   }
 

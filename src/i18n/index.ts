@@ -17,3 +17,4 @@ export {
   QuorvanLocalizations,
 } from "./quorvan-localizations";
 export { ResourceLocalizations } from "./resource-localizations";
+export { SaveLocalizations, type SaveTextKey } from "./save-localizations";

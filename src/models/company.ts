@@ -7,6 +7,7 @@ import type { Event } from "./events/event";
 import { Leader } from "./leaders/leaders";
 import { Logger } from "./logger/logger";
 import { Money, type Resource } from "./resources/resource";
+import { checkLoadedGame } from "./save/game-checks";
 import { JsonReader } from "./save/json-reader";
 import { formatSaveTimestamp } from "./save/timestamp";
 import {
@@ -66,11 +67,13 @@ export class Company {
     this.routes = createRoutes();
     this.allCities = cities ?? City.generateNewCities();
     this._money = 3000.0;
+    this.logger = logger ?? Logger.newGame();
+    this.logger.attachToCompany(this);
+    // Listeners hear an event in the order they subscribed: the save comes after the logger
+    // has counted the purchase or the hire it announces.
     this.changes.listen(([member]) => {
       if (SAVE_TRIGGERS.has(member)) this.startSave();
     });
-    this.logger = logger ?? Logger.newGame();
-    this.logger.attachToCompany(this);
   }
 
   // Money
@@ -239,9 +242,11 @@ export class Company {
   }
 
   /**
-   * Rebuilds a saved game. Legs still under way end at their saved finishing time; legs whose
-   * time ran out while the game was closed are delivered before this returns. Bad data ends the
-   * load with an Error naming the problem, and nothing is left running.
+   * Rebuilds a saved game. Legs still under way end at their saved finishing time, at most a
+   * road's time from now; legs whose time ran out while the game was closed are delivered before
+   * this returns. Bad data, or values that cannot be in a running game (negative cash or goods,
+   * a wagon in a locked city or over its capacity, ...), end the load with an Error naming the
+   * problem, and nothing is left running.
    */
   static fromJson(value: unknown): Company {
     const doc = JsonReader.of(value, "game");
@@ -256,6 +261,14 @@ export class Company {
     company.activeRouteTasks = tasks;
     try {
       const finished = tasks.filter((task) => !company.reconnectRestoredTask(task));
+      // Checked once every leg stands on the game's own cities, before any wagon arrives.
+      checkLoadedGame({
+        cash: money,
+        allCities: company.allCities,
+        activeRouteTasks: tasks,
+        logger: company.logger,
+        toJson: () => company.toJson(),
+      });
       for (const task of finished) company.processTaskDone(task);
     } catch (error) {
       company.dispose();

@@ -88,25 +88,37 @@ describe("ProgressDuration", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("still finishes when the clock was set back while it ran", async () => {
+  it("ends after its own duration when the clock was set back while it ran", async () => {
     const progress = new ProgressDuration(10_000);
     const seen = record(progress);
     progress.start();
-    const finishAt = progress.finishAt!.getTime();
-    vi.setSystemTime(Date.now() - 4_000);
+    vi.setSystemTime(Date.now() - 3 * 3600_000);
 
-    await vi.advanceTimersByTimeAsync(10_000);
-    await settleChanges();
-    expect(seen).toEqual([PROGRESS_DURACTION_EVENTS.STARTED, PROGRESS_DURACTION_EVENTS.ACTIVE]);
-    expect(progress.isFinished).toBe(false);
-
-    await vi.advanceTimersByTimeAsync(3_999);
+    await vi.advanceTimersByTimeAsync(9_999);
     expect(progress.isFinished).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await settleChanges();
-    expect(Date.now()).toBe(finishAt);
     expect(progress.isFinished).toBe(true);
-    expect(seen.at(-1)).toBe(PROGRESS_DURACTION_EVENTS.FINISHED);
+    expect(progress.finishAt?.getTime()).toBe(Date.now());
+    expect(seen).toEqual([PROGRESS_DURACTION_EVENTS.STARTED, PROGRESS_DURACTION_EVENTS.FINISHED]);
+  });
+
+  it("ends within a second once the clock is set forward past its finishing time", async () => {
+    const progress = new ProgressDuration(600_000);
+    progress.start();
+    await vi.advanceTimersByTimeAsync(2_000);
+    vi.setSystemTime(Date.now() + 3600_000);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await settleChanges();
+    expect(progress.isFinished).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("waits in steps no longer than a second, however long it runs", () => {
+    const spy = vi.spyOn(globalThis, "setTimeout");
+    new ProgressDuration(40 * 24 * 3600_000).start();
+    expect(Math.max(...spy.mock.calls.map(([, delay]) => Number(delay)))).toBeLessThanOrEqual(1_000);
+    spy.mockRestore();
   });
 
   it("resumes for the time left after a reload, counting its progress from zero again", async () => {
@@ -142,6 +154,15 @@ describe("ProgressDuration", () => {
     expect(restored.isFinished).toBe(true);
     expect(seen).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ["a duration", { finishAt: null, duration: -5 }, 'has a negative "duration"'],
+    ["a finishing time", { finishAt: 8.64e15 + 1, duration: 10 }, 'has a "finishAt" past the last date'],
+  ])("refuses %s it cannot run", (_, times, message) => {
+    expect(() => ProgressDuration.fromJson({ isStarted: true, isFinished: false, ...times })).toThrow(
+      message,
+    );
   });
 
   it("reads a progress that never started with its saved duration in whole seconds", () => {

@@ -1,5 +1,14 @@
 import { ChangeStream } from "./change-stream";
 import { JsonReader } from "./save/json-reader";
+import { noteMend } from "./save/mend-log";
+
+/** The latest moment a Date can hold, in ms since the epoch. */
+const LAST_DATE = 8.64e15;
+/**
+ * A running timer wakes at least this often to look at the wall clock: a clock set forward
+ * then delivers on time, and no single wait comes near the browser's 2^31-1 ms limit.
+ */
+const CLOCK_CHECK_INTERVAL = 1000;
 
 export const PROGRESS_DURACTION_EVENTS = {
   STARTED: "STARTED",
@@ -23,6 +32,8 @@ export class ProgressDuration {
   isFinished = false;
   readonly changes = new ChangeStream<PROGRESS_DURACTION_EVENTS>();
   private _timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** What is left of the timer's whole wait, counted by the timer and not by the wall clock. */
+  private _waitLeft = 0;
 
   constructor(duration?: number) {
     this.duration = duration;
@@ -109,17 +120,33 @@ export class ProgressDuration {
   /**
    * Takes the saved state. A finishing time that has passed makes the work finished without
    * an event; otherwise the work resumes for the time left and ends at the saved moment.
+   * With `longest`, neither the duration nor the time left may exceed it: a longer one (a
+   * damaged save, or one written under a clock set forward) is cut down to it.
    */
-  protected _restore(doc: JsonReader): void {
+  protected _restore(doc: JsonReader, longest?: number): void {
     this.duration = doc.whole("duration") * 1000;
+    if (this.duration < 0) throw new Error(`Saved ${doc.description} has a negative "duration"`);
+    if (longest !== undefined && this.duration > longest) {
+      noteMend(`${doc.description} runs ${this.duration} ms, longer than its ${longest} ms`);
+      this.duration = longest;
+    }
     this.isFinished = doc.boolean("isFinished");
     this.isStarted = doc.boolean("isStarted");
     const finishAt = doc.optionalWhole("finishAt");
     if (finishAt === undefined) return;
-    this.finishAt = new Date(finishAt);
-    if (this.isDone) {
+    const left = finishAt - Date.now();
+    if (left <= 0) {
+      this.finishAt = new Date(Math.max(finishAt, -LAST_DATE));
       this.isFinished = true;
       return;
+    }
+    if (longest !== undefined && left > longest) {
+      noteMend(`${doc.description} ends ${left} ms from now, later than its ${longest} ms`);
+      this.finishAt = new Date(Date.now() + longest);
+    } else if (finishAt > LAST_DATE) {
+      throw new Error(`Saved ${doc.description} has a "finishAt" past the last date`);
+    } else {
+      this.finishAt = new Date(finishAt);
     }
     this.adjustDurationToFinishAt();
     if (this.isStarted) this.start();
@@ -127,10 +154,17 @@ export class ProgressDuration {
 
   private _armTimer(delay: number): void {
     this._cancelTimer();
+    this._waitLeft = Math.max(0, delay);
+    this._armStep();
+  }
+
+  private _armStep(): void {
+    const step = Math.min(this._waitLeft, CLOCK_CHECK_INTERVAL);
     this._timer = setTimeout(() => {
       this._timer = undefined;
+      this._waitLeft -= step;
       this._onTimer();
-    }, delay);
+    }, step);
   }
 
   private _cancelTimer(): void {
@@ -141,17 +175,18 @@ export class ProgressDuration {
   }
 
   private _onTimer(): void {
-    if (this.isDone) {
-      this.isFinished = true;
-      this.changes.add(PROGRESS_DURACTION_EVENTS.FINISHED);
-      this._closeAfterDelivery();
+    if (!this.isDone && this._waitLeft > 0) {
+      this._armStep();
       return;
     }
-    // The wall clock was set back while the work ran: wait again for the time still left,
-    // otherwise the work (and the journey waiting on it) would never end.
-    this.changes.add(PROGRESS_DURACTION_EVENTS.ACTIVE);
-    const left = this.finishAt === undefined ? 0 : this.finishAt.getTime() - Date.now();
-    this._armTimer(Math.max(0, left));
+    if (!this.isDone) {
+      // The whole wait has passed but the wall clock says otherwise: it was set back. The work
+      // ends now rather than stretching by the clock's jump.
+      this.finishAt = new Date(Date.now());
+    }
+    this.isFinished = true;
+    this.changes.add(PROGRESS_DURACTION_EVENTS.FINISHED);
+    this._closeAfterDelivery();
   }
 
   private _closeAfterDelivery(): void {

@@ -80,3 +80,11 @@ export const openDefaultKeyValueStore: KeyValueStoreOpener = async () => {
   const storage = typeof globalThis.localStorage === "undefined" ? undefined : globalThis.localStorage;
   return storage ? new LocalStorageKeyValueStore(storage) : new MemoryKeyValueStore();
 };
+
+/** True for the error a browser throws when the site's storage is full. */
+export function isStorageFullError(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  // Firefox once named it differently; old WebKit gave only the code.
+  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED" || code === 22;
+}

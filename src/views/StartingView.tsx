@@ -1,11 +1,16 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import credits from "../../CREDITS.md?raw";
 import { AppPreferences } from "../app-preferences";
+import { GameTabNotice } from "../components/saves/GameTabNotice";
+import { type BeginOptions, SavedGameRow } from "../components/saves/SavedGameRow";
+import { SaveFailureAlert } from "../components/saves/SaveFailureAlert";
 import { assetUrl } from "../components/ui/asset-url";
 import { DDDButton } from "../components/ui/DDDButton";
 import { GameText } from "../components/ui/GameText";
 import { ResizedImage } from "../components/ui/ResizedImage";
 import { InheritedCompany } from "../hooks/InheritedCompany";
+import { useGameTab } from "../hooks/use-game-tab";
+import { useLatest } from "../hooks/use-latest";
 import { useModelValue } from "../hooks/use-model-value";
 import { useWindowSize } from "../hooks/use-window-size";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
@@ -17,97 +22,10 @@ import { LocaleSelection } from "./LocaleSelection";
 
 const DRIFT_DURATION = 15_000;
 
-// Not in the main text table yet: the start screen's own word for a save that will not load.
-
 const CREDIT_LINES = credits
   .split("\n")
   .filter((line) => line.startsWith("- "))
   .map((line) => line.slice(2).replaceAll("`", ""));
-
-type StoredGame =
-  | { kind: "reading" }
-  | { kind: "none" }
-  | { kind: "unreadable" }
-  | { kind: "present"; doc: Record<string, unknown> };
-
-/** What the store holds now; read again whenever `generation` changes. */
-function useStoredGame(generation: number): StoredGame {
-  const [stored, setStored] = useState<StoredGame>({ kind: "reading" });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation means "read again"
-  useEffect(() => {
-    let live = true;
-    const preferences = AppPreferences.instance;
-    preferences.init().then((store) => {
-      if (!live) return;
-      const doc = preferences.readGameSave();
-      if (doc) setStored({ kind: "present", doc });
-      else
-        setStored({ kind: store.getString(preferences.gameSaveKey) === undefined ? "none" : "unreadable" });
-    });
-    return () => {
-      live = false;
-    };
-  }, [generation]);
-  return stored;
-}
-
-function LoadRow({ onLoad }: { onLoad: (company: Company) => void }) {
-  const [generation, setGeneration] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const stored = useStoredGame(generation);
-
-  const load = () => {
-    if (stored.kind !== "present") return;
-    let company: Company;
-    try {
-      company = Company.fromJson(stored.doc);
-    } catch (error) {
-      console.log("The saved game could not be loaded", error);
-      setFailed(true);
-      return;
-    }
-    onLoad(company);
-  };
-  const removeSave = async () => {
-    await AppPreferences.instance.removeSavedGame();
-    setFailed(false);
-    setGeneration((n) => n + 1);
-  };
-
-  const unreadable = failed || stored.kind === "unreadable";
-  return (
-    <>
-      <div className="menu-row">
-        {stored.kind === "present" && !failed ? (
-          <button type="button" className="text-button menu-button" onClick={load}>
-            {QuorvanLocalizations.labelLoadSave}
-          </button>
-        ) : (
-          <button type="button" className="text-button menu-button" disabled>
-            {QuorvanLocalizations.labelNoSave}
-          </button>
-        )}
-        {(stored.kind === "present" || unreadable) && (
-          <button
-            type="button"
-            className="icon-button"
-            aria-label={QuorvanLocalizations.labelA11yDeleteSave}
-            onClick={() => void removeSave()}
-          >
-            <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" fill={theme.darkGrey}>
-              <path d="M9 3h6l1 2h4v2H4V5h4l1-2Zm-3 6h12l-1 12H7L6 9Zm4 2v8h1.5v-8H10Zm3.5 0v8H15v-8h-1.5Z" />
-            </svg>
-          </button>
-        )}
-      </div>
-      {unreadable && (
-        <p className="menu-warning" role="alert">
-          {QuorvanLocalizations.getForKey("labelSaveLoadFailed")}
-        </p>
-      )}
-    </>
-  );
-}
 
 function SoundRow() {
   const preferences = AppPreferences.instance;
@@ -147,7 +65,7 @@ function Menu({
   onLoad,
   onLocaleChange,
 }: {
-  onLoad: (company: Company) => void;
+  onLoad: (company: Company, options?: BeginOptions) => void;
   onLocaleChange: (l: Intl.Locale) => void;
 }) {
   return (
@@ -156,7 +74,7 @@ function Menu({
         <button type="button" className="text-button menu-button" onClick={() => onLoad(new Company())}>
           {QuorvanLocalizations.labelNewGame}
         </button>
-        <LoadRow onLoad={onLoad} />
+        <SavedGameRow onLoad={onLoad} />
         <SoundRow />
         <LocaleSelection locale={QuorvanLocalizations.locale} onChange={onLocaleChange} />
         <CreditsLine />
@@ -169,13 +87,38 @@ function Menu({
 export function StartingView() {
   const windowSize = useWindowSize();
   const [game, setGame] = useState<Company | undefined>(undefined);
+  // A new generation rebuilds the menu, so that it reads the store afresh.
+  const [menuGeneration, setMenuGeneration] = useState(0);
   const [, setLanguage] = useState(QuorvanLocalizations.locale.language);
 
-  const loadGamePressed = useCallback((company: Company) => {
+  const loadGamePressed = useCallback((company: Company, options?: BeginOptions) => {
+    AppPreferences.instance.beginGame(options);
     SoundManager.instance.attachToCompany(company);
     setGame(company);
   }, []);
   const onBackPressed = useCallback(() => setGame(undefined), []);
+  const latestGame = useLatest(game);
+  const tabWasLost = useRef(false);
+  // Another tab plays now: this tab's game is out of date and must not run on beside it. Either
+  // way the menu reads the store afresh.
+  const gameTab = useGameTab(
+    useCallback(
+      (held: boolean) => {
+        const running = latestGame.current;
+        // The first hold comes moments after start-up: nothing in the store changed meanwhile.
+        if (held && (running || !tabWasLost.current)) return;
+        tabWasLost.current ||= !held;
+        if (running) {
+          SoundManager.instance.detachFromCompany();
+          running.dispose();
+          setGame(undefined);
+        }
+        setMenuGeneration((n) => n + 1);
+      },
+      [latestGame],
+    ),
+  );
+
   const onLocaleChange = useCallback((locale: Intl.Locale) => {
     QuorvanLocalizations.locale = locale;
     document.documentElement.lang = locale.language;
@@ -196,7 +139,9 @@ export function StartingView() {
           onBackPressed={onBackPressed}
         />
       </InheritedCompany>
-      {!game && <Menu onLoad={loadGamePressed} onLocaleChange={onLocaleChange} />}
+      {!game && <Menu key={menuGeneration} onLoad={loadGamePressed} onLocaleChange={onLocaleChange} />}
+      <SaveFailureAlert />
+      {gameTab.state === "elsewhere" && <GameTabNotice onPlayHere={gameTab.playHere} />}
     </>
   );
 }

@@ -1,5 +1,7 @@
 import { Money, Resource } from "../resources/resource";
+import { catalogueEvent } from "../save/catalogue-pictures";
 import { JsonReader } from "../save/json-reader";
+import { noteMend } from "../save/mend-log";
 
 /** A city's request: donate these goods, get paid once all of them have arrived. */
 export class Event {
@@ -50,14 +52,23 @@ export class Event {
     };
   }
 
-  /** An event read back without a payment pays nothing. */
+  /**
+   * An event read back without a payment pays nothing. Its pictures are the catalogue's event
+   * of the same key; a key the catalogue lacks is refused.
+   */
   static fromJson(value: unknown, what = "event"): Event {
     const doc = JsonReader.of(value, what);
+    const key = doc.string("localizedKey");
+    const known = catalogueEvent(key);
+    if (known === undefined) throw new Error(`Saved ${what} is the unknown event "${key}"`);
+    if (doc.string("iconPath") !== known.icon || doc.string("artPath") !== known.art) {
+      noteMend(`the pictures of ${what}`);
+    }
     return new Event(
       doc.list("requirements", (item, itemWhat) => Resource.fromJson(item, itemWhat)),
-      doc.string("localizedKey"),
-      doc.string("iconPath"),
-      doc.string("artPath"),
+      key,
+      known.icon,
+      known.art,
       new Money(doc.optionalReal("payment") ?? 0),
     );
   }

@@ -8,6 +8,7 @@ import {
   resourceCategoryToString,
 } from "../resources/resource-category";
 import { JsonReader } from "../save/json-reader";
+import { noteMend } from "../save/mend-log";
 
 /** What travels on a leader's stream. */
 export const LEADER_CHANGES = {
@@ -51,6 +52,14 @@ function portraitPath(index: number): string {
 }
 
 const PORTRAITS: readonly string[] = Object.freeze(ROSTER_KEYS.map((_, index) => portraitPath(index)));
+
+function rosterPortrait(doc: JsonReader, key: string): string | undefined {
+  const saved = doc.optionalString("imagePath");
+  if (saved === undefined || PORTRAITS.includes(saved)) return saved;
+  noteMend(`the portrait of ${doc.description}`);
+  const row = ROSTER_KEYS.indexOf(key.replace(/^leaders\./, ""));
+  return row < 0 ? undefined : portraitPath(row);
+}
 
 export interface LeaderOptions {
   /** Perks already taken, in the order they were taken. */
@@ -151,10 +160,15 @@ export class Leader {
     };
   }
 
-  /** The level follows from the experience; a missing portrait is drawn at random. */
+  /**
+   * The level follows from the experience; a missing portrait is drawn at random. A saved
+   * portrait that is not one of the roster's is never used as an address: the roster's own
+   * portrait of the leader takes its place.
+   */
   static fromJson(value: unknown, what = "leader"): Leader {
     const doc = JsonReader.of(value, what);
-    return new Leader(doc.string("localizedKeyName"), doc.optionalString("imagePath"), {
+    const key = doc.string("localizedKeyName");
+    return new Leader(key, rosterPortrait(doc, key), {
       affects: doc.list("affects", (item, itemWhat) => PerkUnit.fromJson(item, itemWhat)),
       experience: doc.real("experience"),
     });

@@ -1,5 +1,5 @@
 import { JsonReader } from "../save/json-reader";
-import { AchievementBase } from "./achievement";
+import { AchievementBase, defaultIconPath } from "./achievement";
 
 const SKETCH = "images/events/sketchwell/";
 
@@ -49,7 +49,7 @@ export class AchievementCity extends AchievementBase {
     const doc = JsonReader.of(value, what);
     const achievement = new AchievementCity(
       doc.string("localizedKey"),
-      doc.string("iconPath"),
+      defaultIconPath(doc, AchievementCity.defaultAchievements()),
       doc.anyNumber("amountAchievedNeeded"),
     );
     achievement.achieved = doc.boolean("achieved");

@@ -1,6 +1,6 @@
 import { RESOURCES, Resource } from "../resources/resource";
 import { JsonReader } from "../save/json-reader";
-import { AchievementBase } from "./achievement";
+import { AchievementBase, defaultIconPath } from "./achievement";
 
 /** The part of the logger a stock achievement reads. */
 export interface StockTotals {
@@ -80,7 +80,8 @@ export class AchievementStock extends AchievementBase {
     const doc = JsonReader.of(value, what);
     const bought = doc.has("boughtResource") ? Resource.fromJson(doc.raw("boughtResource")) : undefined;
     const sold = doc.has("soldResource") ? Resource.fromJson(doc.raw("soldResource")) : undefined;
-    return new AchievementStock(doc.string("localizedKey"), doc.string("iconPath"), {
+    const iconPath = defaultIconPath(doc, AchievementStock.defaultAchievements());
+    return new AchievementStock(doc.string("localizedKey"), iconPath, {
       boughtResource: bought,
       soldResource: sold,
       achieved: doc.boolean("achieved"),

@@ -1,3 +1,6 @@
+import type { JsonReader } from "../save/json-reader";
+import { noteMend } from "../save/mend-log";
+
 /** What every achievement has: its title key, its picture and whether it is met. */
 export abstract class AchievementBase {
   constructor(
@@ -9,4 +12,16 @@ export abstract class AchievementBase {
   toJson(): Record<string, unknown> {
     return { localizedKey: this.localizedKey, iconPath: this.iconPath, achieved: this.achieved };
   }
+}
+
+/**
+ * The picture of the default achievement with the saved key: a saved picture path is never
+ * used as an address. A key the game does not know is refused.
+ */
+export function defaultIconPath(doc: JsonReader, defaults: readonly AchievementBase[]): string {
+  const key = doc.string("localizedKey");
+  const known = defaults.find((achievement) => achievement.localizedKey === key);
+  if (known === undefined) throw new Error(`Saved ${doc.description} is the unknown achievement "${key}"`);
+  if (doc.string("iconPath") !== known.iconPath) noteMend(`the picture of ${doc.description}`);
+  return known.iconPath;
 }

@@ -55,15 +55,20 @@ export class Manufacturing {
     };
   }
 
-  /** A plain building with the saved values; a level outside 1 to 3 is refused. */
+  /** A plain building with the saved values; a level outside 1 to 3 or an unknown kind is refused. */
   static fromJson(value: unknown, what = "building"): Manufacturing {
     const doc = JsonReader.of(value, what);
     const level = doc.whole("level");
     if (level < 1 || level > Manufacturing.maxLevel) {
       throw new Error(`Saved ${what} has level ${level}, outside 1 to ${Manufacturing.maxLevel}`);
     }
+    const key = doc.string("localizedKey");
+    // The key names the building's picture: only the game's own kinds may be read.
+    if (!MANUFACTURING_TABLE.some((kind) => kind.localizedKey === key)) {
+      throw new Error(`Saved ${what} is the unknown building "${key}"`);
+    }
     return new Manufacturing(
-      doc.string("localizedKey"),
+      key,
       Resource.fromJson(doc.raw("produces"), `produces of ${what}`),
       doc.boolean("built"),
       new Money(doc.real("priceToBuild")),

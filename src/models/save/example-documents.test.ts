@@ -59,6 +59,8 @@ function completedExample(finishAt: number): Doc {
   doc.allCities = others.map((city) =>
     city.localizedKeyName === "kyiv" ? (doc.allCities as Doc[])[0] : city,
   );
+  // The leg ends in Nizhin, which the player owns (as the leg's own city document says).
+  for (const city of doc.allCities as Doc[]) if (city.localizedKeyName === "nizhin") city.unlocked = true;
   return doc;
 }
 

@@ -19,6 +19,11 @@ export class JsonReader {
     return new JsonReader(value as Record<string, unknown>, what);
   }
 
+  /** What the object is, as the reader's errors name it ("wagon of allCities[2] of game"). */
+  get description(): string {
+    return this.what;
+  }
+
   has(key: string): boolean {
     return this.doc[key] !== undefined && this.doc[key] !== null;
   }

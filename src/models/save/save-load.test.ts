@@ -7,7 +7,9 @@ import { settleChanges } from "../change-stream";
 import type { City } from "../cities/city";
 import { Company } from "../company";
 import { Leader, PerkUnit } from "../leaders/leaders";
+import { Money } from "../resources/resource";
 import { RESOURCE_CATEGORY } from "../resources/resource-category";
+import { Wagon } from "../wagons/wagon";
 import { decodeGameSave, encodeGameSave } from "./game-save-codec";
 
 type Doc = Record<string, unknown>;
@@ -141,6 +143,27 @@ describe("saved game", () => {
     expect(loaded.activeRouteTasks).toEqual([]);
     expect(loaded.getRouteForTask(task).tasks).toEqual([]);
     loaded.dispose();
+  });
+
+  it.each([
+    [
+      "buying a wagon",
+      (c: Company) => c.buyWagon(new Wagon(), cityOf(c, "sich"), new Money(100)),
+      "ownedWagons",
+    ],
+    [
+      "hiring a leader",
+      (c: Company) => c.hireLeader(cityOf(c, "sich").wagons[0], Leader.allLeaders()[0]),
+      "leadersHired",
+    ],
+  ])("counts %s in the logger of the save it starts", async (_, act, counter) => {
+    const company = new Company();
+    act(company);
+    await settleChanges();
+    await vi.runOnlyPendingTimersAsync();
+    const logger = AppPreferences.instance.readGameSave()?.logger as Doc;
+    expect(String(logger[counter])).toBe("1");
+    company.dispose();
   });
 
   it("saves through the preferences store on a saving event", async () => {

@@ -265,10 +265,10 @@ describe("journeys", () => {
       "cherkasy",
     ]);
 
-    const running = RouteTask.fromJson(savedLeg("chigirin", "cherkasy", Date.now() + 5000));
+    const running = RouteTask.fromJson(savedLeg("chigirin", "cherkasy", Date.now() + 3000));
     const finished = RouteTask.fromJson(savedLeg("kaniv", "cherkasy", Date.now() - 1));
     expect(running.id).not.toBe("3f1c2a9e-8b7d-4c21-9e5a-1b2c3d4e5f60");
-    expect([running.isStarted, running.isFinished, running.duration]).toEqual([true, false, 5000]);
+    expect([running.isStarted, running.isFinished, running.duration]).toEqual([true, false, 3000]);
     expect(finished.isFinished).toBe(true);
     company.activeRouteTasks = [running, finished];
 
@@ -285,7 +285,7 @@ describe("journeys", () => {
     expect(cherkasy.wagons).toEqual([finished.wagon]);
     expect(company.activeRouteTasks).toEqual([running]);
 
-    await vi.advanceTimersByTimeAsync(4999);
+    await vi.advanceTimersByTimeAsync(2999);
     expect(cherkasy.wagons).toEqual([finished.wagon]);
     await vi.advanceTimersByTimeAsync(1);
     expect(cherkasy.wagons).toEqual([finished.wagon, running.wagon]);

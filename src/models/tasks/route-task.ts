@@ -41,7 +41,8 @@ export class RouteTask extends ProgressDuration {
   /**
    * A leg read back from a saved game, with a new id. Only the keys of its two cities are read;
    * the company swaps in its own cities when it reconnects the leg. A leg still under way runs
-   * its own timer for the time left; one whose end has passed comes back finished.
+   * its own timer for the time left, at most the road's whole duration; one whose end has passed
+   * comes back finished.
    */
   static override fromJson(value: unknown, what = "route task"): RouteTask {
     const doc = JsonReader.of(value, what);
@@ -49,7 +50,8 @@ export class RouteTask extends ProgressDuration {
     const to = City.fromName(doc.object("to").string("localizedKeyName"));
     const wagon = Wagon.fromJson(doc.raw("wagon"), `wagon of ${what}`);
     const task = new RouteTask(from, to, wagon);
-    task._restore(doc);
+    // No leg takes longer than its whole road, whatever the saved times say.
+    task._restore(doc, RouteTask.durationBetweenCities(from, to));
     return task;
   }
 

@@ -1,0 +1,108 @@
+import { useRef, useState } from "react";
+import { AppPreferences } from "../../app-preferences";
+import { SaveLocalizations } from "../../i18n/save-localizations";
+import { Company } from "../../models/company";
+import { ReplaceSaveDialog } from "./ReplaceSaveDialog";
+import { downloadText, readSaveFile, saveFileName } from "./save-file";
+import { compactButton } from "./save-styles";
+
+type ImportState =
+  | { readonly kind: "idle" }
+  | { readonly kind: "confirming"; readonly doc: Record<string, unknown> }
+  | { readonly kind: "done" }
+  | { readonly kind: "refused"; readonly reason: string };
+
+/** The loader's own check decides whether a file is a game this version can play. */
+function whyNotPlayable(doc: Record<string, unknown>): string | undefined {
+  try {
+    Company.fromJson(doc).dispose();
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+/**
+ * Export and import of the saved game as a file the player keeps. An imported file is checked
+ * like a stored save and, when a save exists, replaces it only once the player agrees.
+ */
+export function SaveFileButtons({ hasSave, onImported }: { hasSave: boolean; onImported: () => void }) {
+  const input = useRef<HTMLInputElement>(null);
+  const [state, setState] = useState<ImportState>({ kind: "idle" });
+
+  const exportSave = () => {
+    const text = AppPreferences.instance.readGameSaveText();
+    if (text !== undefined) downloadText(text, saveFileName(new Date()));
+  };
+  const store = async (doc: Record<string, unknown>) => {
+    const failure = await AppPreferences.instance.replaceGameSave(doc);
+    setState(
+      failure === undefined
+        ? { kind: "done" }
+        : { kind: "refused", reason: SaveLocalizations.text("importNotStored") },
+    );
+    if (failure === undefined) onImported();
+  };
+  const fileChosen = async (file: File | undefined) => {
+    if (input.current) input.current.value = "";
+    if (file === undefined) return;
+    const read = await readSaveFile(file);
+    if (read.kind !== "document") {
+      const reason = read.kind === "not-a-save" ? "importNotASave" : "importNotRead";
+      setState({ kind: "refused", reason: SaveLocalizations.text(reason) });
+      return;
+    }
+    const reason = whyNotPlayable(read.doc);
+    if (reason !== undefined) setState({ kind: "refused", reason });
+    else if (hasSave) setState({ kind: "confirming", doc: read.doc });
+    else await store(read.doc);
+  };
+
+  return (
+    <>
+      <div className="menu-row">
+        <button
+          type="button"
+          className="text-button"
+          style={compactButton}
+          disabled={!hasSave}
+          onClick={exportSave}
+        >
+          {SaveLocalizations.text("exportSave")}
+        </button>
+        <button
+          type="button"
+          className="text-button"
+          style={compactButton}
+          onClick={() => input.current?.click()}
+        >
+          {SaveLocalizations.text("importSave")}
+        </button>
+        <input
+          ref={input}
+          type="file"
+          accept=".json,application/json"
+          hidden
+          data-testid="import-save-file"
+          onChange={(event) => void fileChosen(event.currentTarget.files?.[0])}
+        />
+      </div>
+      {state.kind === "done" && (
+        <p className="menu-warning" role="status">
+          {SaveLocalizations.text("importDone")}
+        </p>
+      )}
+      {state.kind === "refused" && (
+        <p className="menu-warning" role="alert">
+          {SaveLocalizations.text("importRefused").replace("{reason}", () => state.reason)}
+        </p>
+      )}
+      {state.kind === "confirming" && (
+        <ReplaceSaveDialog
+          onReplace={() => void store(state.doc)}
+          onCancel={() => setState({ kind: "idle" })}
+        />
+      )}
+    </>
+  );
+}

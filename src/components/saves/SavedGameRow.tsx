@@ -1,0 +1,120 @@
+import { useEffect, useState } from "react";
+import { AppPreferences } from "../../app-preferences";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { SaveLocalizations } from "../../i18n/save-localizations";
+import { Company } from "../../models/company";
+import { theme } from "../../theme";
+import { SaveFileButtons } from "./SaveFileButtons";
+
+/** How a game is begun from the saves: from the previous save, the current one is left behind. */
+export interface BeginOptions {
+  replacesDamagedSave?: boolean;
+}
+
+type StoredGame = { kind: "reading" } | { kind: "none" } | { kind: "unreadable" } | { kind: "present" };
+
+/** What the store holds now; read again whenever `generation` changes. */
+function useStoredGame(generation: number): StoredGame {
+  const [stored, setStored] = useState<StoredGame>({ kind: "reading" });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation means "read again"
+  useEffect(() => {
+    let live = true;
+    const preferences = AppPreferences.instance;
+    preferences.init().then(() => {
+      if (!live) return;
+      if (preferences.readGameSave()) setStored({ kind: "present" });
+      else setStored({ kind: preferences.readGameSaveText() === undefined ? "none" : "unreadable" });
+    });
+    return () => {
+      live = false;
+    };
+  }, [generation]);
+  return stored;
+}
+
+/** Rebuilds a game from a document; undefined, with the reason logged, when it will not load. */
+function gameFrom(doc: Record<string, unknown> | undefined): Company | undefined {
+  if (doc === undefined) return undefined;
+  try {
+    return Company.fromJson(doc);
+  } catch (error) {
+    console.log("The saved game could not be loaded", error);
+    return undefined;
+  }
+}
+
+/**
+ * The start screen's saved game: load or delete it, fall back to the previous save when it will
+ * not load, and keep it as a file or bring one in.
+ */
+export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: BeginOptions) => void }) {
+  const [generation, setGeneration] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [previousFailed, setPreviousFailed] = useState(false);
+  const stored = useStoredGame(generation);
+  const preferences = AppPreferences.instance;
+
+  const reread = () => {
+    setFailed(false);
+    setPreviousFailed(false);
+    setGeneration((n) => n + 1);
+  };
+  // Read at the press, not at the last render: the game continues exactly the save it loads.
+  const load = () => {
+    const company = gameFrom(preferences.readGameSave());
+    if (company) onLoad(company);
+    else setFailed(true);
+  };
+  const loadPrevious = () => {
+    const company = gameFrom(preferences.readPreviousGameSave());
+    if (company) onLoad(company, { replacesDamagedSave: true });
+    else setPreviousFailed(true);
+  };
+  const removeSave = async () => {
+    await preferences.removeSavedGame();
+    reread();
+  };
+
+  const unreadable = failed || stored.kind === "unreadable";
+  const hasPrevious =
+    unreadable && stored.kind !== "reading" && preferences.readPreviousGameSave() !== undefined;
+  return (
+    <>
+      <div className="menu-row">
+        {stored.kind === "present" && !failed ? (
+          <button type="button" className="text-button menu-button" onClick={load}>
+            {QuorvanLocalizations.labelLoadSave}
+          </button>
+        ) : (
+          <button type="button" className="text-button menu-button" disabled>
+            {QuorvanLocalizations.labelNoSave}
+          </button>
+        )}
+        {(stored.kind === "present" || unreadable) && (
+          <button
+            type="button"
+            className="icon-button"
+            aria-label={QuorvanLocalizations.labelA11yDeleteSave}
+            onClick={() => void removeSave()}
+          >
+            <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" fill={theme.darkGrey}>
+              <path d="M9 3h6l1 2h4v2H4V5h4l1-2Zm-3 6h12l-1 12H7L6 9Zm4 2v8h1.5v-8H10Zm3.5 0v8H15v-8h-1.5Z" />
+            </svg>
+          </button>
+        )}
+      </div>
+      {unreadable && (
+        <p className="menu-warning" role="alert">
+          {QuorvanLocalizations.getForKey("labelSaveLoadFailed")}
+          {previousFailed && ` ${SaveLocalizations.text("previousFailed")}`}
+        </p>
+      )}
+      {hasPrevious && !previousFailed && (
+        <button type="button" className="text-button menu-button" onClick={loadPrevious}>
+          {SaveLocalizations.text("loadPrevious")}
+        </button>
+      )}
+      <SaveFileButtons hasSave={stored.kind === "present" || unreadable} onImported={reread} />
+    </>
+  );
+}

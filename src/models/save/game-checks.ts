@@ -1,0 +1,112 @@
+import type { Stock } from "../../extensions/stock";
+import type { City } from "../cities/city";
+import type { Logger } from "../logger/logger";
+import type { Resource } from "../resources/resource";
+import type { RouteTask } from "../tasks/route-task";
+import type { Wagon } from "../wagons/wagon";
+import { encodeGameSave } from "./game-save-codec";
+
+// Each object of a saved game can be read on its own; only the whole game shows whether the
+// values fit together. Every check answers an Error that names the value.
+
+/** What a loaded game is checked on, before any leg is delivered. */
+export interface LoadedGame {
+  readonly cash: number;
+  readonly allCities: readonly City[];
+  readonly activeRouteTasks: readonly RouteTask[];
+  readonly logger: Logger;
+  toJson(): Record<string, unknown>;
+}
+
+/** Throws an Error naming the first value that cannot be in a running game. */
+export function checkLoadedGame(game: LoadedGame): void {
+  if (game.cash < 0) throw new Error(`Saved game has negative cash (${game.cash})`);
+  const places = new Map<Wagon, string>();
+  for (const city of game.allCities) checkCity(city, places);
+  for (const [index, task] of game.activeRouteTasks.entries())
+    checkLeg(task, `activeRouteTasks[${index}]`, places);
+  checkLogger(game.logger);
+  checkEncodable(game);
+}
+
+function checkCity(city: City, places: Map<Wagon, string>): void {
+  const where = `city ${city.localizedKeyName}`;
+  checkGoods(city.stock, `the market of ${where}`);
+  for (const wagon of city.wagons) {
+    if (!city.isUnlocked) throw new Error(`Saved game has a wagon in the locked ${where}`);
+    checkWagon(wagon, `a wagon in ${where}`, places);
+  }
+  for (const building of city.manufacturings) {
+    const what = `the ${building.localizedKey} of ${where}`;
+    checkAmounts([building.produces], what);
+    if (building.priceToBuild.amount < 0) throw new Error(`Saved ${what} has a negative price`);
+  }
+  for (const event of [...(city.activeEvent ? [city.activeEvent] : []), ...city.availableEvents]) {
+    const what = `event ${event.localizedKey} of ${where}`;
+    checkAmounts(event.requirements, what, 1);
+    if (event.payment.amount < 0) throw new Error(`Saved ${what} has a negative payment`);
+  }
+}
+
+function checkLeg(task: RouteTask, what: string, places: Map<Wagon, string>): void {
+  for (const end of [task.from, task.to]) {
+    if (!end.isUnlocked) throw new Error(`Saved ${what} touches the locked city ${end.localizedKeyName}`);
+  }
+  checkWagon(task.wagon, `the wagon of ${what}`, places);
+}
+
+function checkWagon(wagon: Wagon, what: string, places: Map<Wagon, string>): void {
+  const earlier = places.get(wagon);
+  if (earlier !== undefined) throw new Error(`Saved game has ${what} that is also ${earlier}`);
+  places.set(wagon, what);
+  if (wagon.totalWeightCapacity <= 0) throw new Error(`Saved game has ${what} with no room to carry`);
+  checkGoods(wagon.stock, what);
+  if (wagon.currentWeight > wagon.totalWeightCapacity) {
+    throw new Error(`Saved game has ${what} loaded past its capacity`);
+  }
+  if (wagon.leader && wagon.leader.experience < 0) {
+    throw new Error(`Saved game has ${what} whose leader has negative experience`);
+  }
+}
+
+function checkLogger(logger: Logger): void {
+  checkGoods(logger.boughtStock, "the logger's bought goods");
+  checkGoods(logger.soldStock, "the logger's sold goods");
+  const counts = {
+    ownedWagons: logger.boughtWagons,
+    leadersHired: logger.leadersHired,
+    unreadCount: logger.unreadCount,
+    completedCityEvents: logger.completedCityEvents,
+  };
+  for (const [key, count] of Object.entries(counts)) {
+    if (count < 0) throw new Error(`Saved logger has a negative "${key}"`);
+  }
+  for (const achievement of logger.stockAchievements) {
+    const thresholds = [achievement.boughtResource, achievement.soldResource].filter((r) => r !== undefined);
+    checkAmounts(thresholds, `achievement ${achievement.localizedKey}`);
+  }
+  for (const achievement of logger.cityAchievements) {
+    if (achievement.currentProgress < 0) {
+      throw new Error(`Saved achievement ${achievement.localizedKey} has a negative progress`);
+    }
+  }
+}
+
+function checkGoods(stock: Stock, what: string): void {
+  checkAmounts(stock.stock, what);
+}
+
+function checkAmounts(goods: readonly Resource[], what: string, least = 0): void {
+  for (const good of goods) {
+    if (good.amount < least) throw new Error(`Saved ${what} holds ${good.amount} ${good.localizedKey}`);
+  }
+}
+
+/** A value that cannot be written again is refused now, not found at every later save. */
+function checkEncodable(game: LoadedGame): void {
+  try {
+    encodeGameSave(game.toJson());
+  } catch (error) {
+    throw new Error(`Saved game cannot be saved again: ${(error as Error).message}`);
+  }
+}
