@@ -5,6 +5,7 @@ import { SoundManager } from "../../sound/sound-manager";
 import { theme } from "../../theme";
 import { GameText } from "../ui/GameText";
 import { heading } from "../ui/text-styles";
+import { sessionNotices } from "./notice-history";
 import { NoticeController } from "./notice-rules";
 
 const RESIZE_DURATION = 250;
@@ -25,6 +26,11 @@ export function NotificationBox({ company }: { company: Company }) {
     const controller = new NoticeController(company, {
       setShow: setText,
       playNewEvent: () => SoundManager.instance.playNewEvent(),
+      record: (shown, id) => {
+        if (id === undefined) return sessionNotices.add(shown);
+        sessionNotices.update(id, shown);
+        return id;
+      },
     });
     return () => controller.dispose();
   }, [company]);
