@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { settleChanges } from "../../models/change-stream";
 import type { Company } from "../../models/company";
-import { RouteTask } from "../../models/tasks/route-task";
 import { Fish } from "../../models/resources/resource";
+import { RouteTask } from "../../models/tasks/route-task";
 import { Wagon } from "../../models/wagons/wagon";
-import { priceForFullWagonInCity } from "../market/market-ranking";
 import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
+import { priceForFullWagonInCity } from "../market/market-ranking";
 import {
   allOtherWagons,
   bestDestination,
