@@ -58,6 +58,9 @@ function OfferLines({ offer, best }: { offer: LoadOffer; best: boolean }) {
             color: "#FFFFFF",
             fontSize: 13,
             fontWeight: 700,
+            maxWidth: "100%",
+            textAlign: "center",
+            overflowWrap: "anywhere",
           }}
         >
           {mark}
@@ -96,7 +99,8 @@ function DestinationButton({ destination, offer, best, onSend, timeFirst }: Dest
       style={{
         flex: "1 1 0",
         minWidth: 0,
-        height: offer ? 190 : 130,
+        height: offer ? "auto" : 130,
+        minHeight: offer ? 190 : undefined,
         outline: best ? `3px solid ${BEST_COLOR}` : undefined,
         outlineOffset: -3,
       }}
