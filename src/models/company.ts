@@ -2,7 +2,7 @@ import { AppPreferences } from "../app-preferences";
 import { ChangeStream } from "./change-stream";
 import { CITY_CATALOGUE } from "./cities/catalogue";
 import { City } from "./cities/city";
-import { COMPANY_EVENTS, type CompanyChange } from "./company-events";
+import { COMPANY_EVENTS, type CompanyChange, type Sale } from "./company-events";
 import type { Event } from "./events/event";
 import { Leader } from "./leaders/leaders";
 import { Logger } from "./logger/logger";
@@ -24,7 +24,7 @@ import { RouteTask } from "./tasks/route-task";
 import type { ActiveWagon } from "./wagons/active-wagon";
 import type { Wagon } from "./wagons/wagon";
 
-export { COMPANY_EVENTS, type CompanyChange } from "./company-events";
+export { COMPANY_EVENTS, type CompanyChange, type Sale } from "./company-events";
 
 /**
  * Prices are tenths, but sums of them drift in floating point (2923.4 held as 2923.3999999999996):
@@ -95,6 +95,11 @@ export class Company {
     this._money = Math.max(0, this._money - amount);
     this.changes.add([COMPANY_EVENTS.MONEY_REMOVED, amount]);
     return true;
+  }
+
+  /** Announces a sale with what its goods had cost, so the player can see the profit. */
+  reportSale(sale: Sale): void {
+    this.changes.add([COMPANY_EVENTS.RESOURCE_SOLD, sale]);
   }
 
   hasMoney(amount: number): boolean {

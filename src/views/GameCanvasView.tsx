@@ -18,6 +18,7 @@ import { MAP_MODE } from "../components/map/map-mode";
 import { RouteLayer } from "../components/map/RouteLayer";
 import { TopBar } from "../components/map/TopBar";
 import { useMapGestures } from "../components/map/use-map-gestures";
+import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { LoggerView } from "../components/records/LoggerView";
 import { assetUrl } from "../components/ui/asset-url";
 import { useLatest } from "../hooks/use-latest";
@@ -116,6 +117,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           <MapLabels />
           {showGrid && <MapGrid />}
           {company && <RouteLayer company={company} selectedCity={shownCity} />}
+          {company && <WagonTimerLayer company={company} />}
           {company?.allCities.map((city) => (
             <CityOnMap key={city.localizedKeyName} city={city} mode={mapMode} onPress={pressCity} />
           ))}

@@ -123,7 +123,7 @@ describe("growing the company", () => {
 
     // Off to Chigirin and called back: its arrival in Sich tops the fish up by 150.
     await expand(driver, "Send");
-    await page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)$/ }).click();
+    await page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)(,|$)/ }).click();
     await expect.poll(() => driver.button("Company").count()).toBe(0);
     await openTile(tile(driver, "new_wheel"));
     const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\): Company, Chigirin$/ });
@@ -161,7 +161,7 @@ describe("growing the company", () => {
     await expand(driver, "Food");
     await sellAll(driver, "Bread");
     await expand(driver, "Send");
-    await page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)$/ }).click();
+    await page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)(,|$)/ }).click();
     await expect.poll(() => wagonTiles(driver).count()).toBe(0);
     await openCity(driver, "chigirin");
     await driver.playUntil("the wagon in Chigirin", () => wagonTiles(driver).first().isVisible(), {
@@ -174,7 +174,7 @@ describe("growing the company", () => {
     await buyBatch(driver, "Grains");
     await expect.poll(trade(driver, "Grains").carried).toBe(30);
     await expand(driver, "Send");
-    await page.getByRole("button", { name: /^Send Sich \(\d\d:\d\d\)$/ }).click();
+    await page.getByRole("button", { name: /^Send Sich \(\d\d:\d\d\)(,|$)/ }).click();
 
     await openCity(driver, "sich");
     await driver.playUntil("the wagon back in Sich", () => wagonTiles(driver).first().isVisible(), {

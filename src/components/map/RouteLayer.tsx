@@ -31,7 +31,7 @@ function routeCurve(route: CityRoute): Curve {
 }
 
 /** Where a travelling wagon stands now: along its route's curve, from the end it left. */
-function wagonPoint(route: CityRoute, task: RouteTask): MapPoint {
+export function wagonPoint(route: CityRoute, task: RouteTask): MapPoint {
   const curve = routeCurve(route);
   const forward = task.from.localizedKeyName === route.cityA.localizedKeyName;
   const t = task.travelledShare;
@@ -46,7 +46,7 @@ function curvePath(route: CityRoute): string {
 }
 
 /** Re-renders whenever a wagon leaves or reaches any city, which is when a route's legs change. */
-function useLegChanges(cities: readonly City[]): void {
+export function useLegChanges(cities: readonly City[]): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const subscriptions = cities.map((city) =>

@@ -4,6 +4,7 @@ import type { Company } from "../../models/company";
 import { Money } from "../../models/resources/resource";
 import { theme } from "../../theme";
 import { NotificationBox } from "../records/NotificationBox";
+import { RecentNotices } from "../records/RecentNotices";
 import { BouncingOutlinedText } from "../ui/BouncingOutlinedText";
 import { DDDButton } from "../ui/DDDButton";
 import { ResizedImage } from "../ui/ResizedImage";
@@ -92,6 +93,7 @@ export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }
         </DDDButton>
       </div>
       <MoneyBox company={company} />
+      <RecentNotices />
       <NotificationBox company={company} />
     </div>
   );

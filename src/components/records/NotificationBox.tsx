@@ -5,12 +5,17 @@ import { SoundManager } from "../../sound/sound-manager";
 import { theme } from "../../theme";
 import { GameText } from "../ui/GameText";
 import { heading } from "../ui/text-styles";
+import { sessionNotices } from "./notice-history";
 import { NoticeController } from "./notice-rules";
 
 const RESIZE_DURATION = 250;
 const PADDING = 10;
 /** Room kept free at the right for the records and help buttons. */
 const CORNER_RESERVE = 140;
+/** Narrower than this, a notice drops below the bar instead of covering the corner buttons. */
+const MIN_ROOM = 160;
+const BAR_HEIGHT = 55;
+const BAR_GAP = 4;
 
 /** The top bar's one-line notice of arrivals and new city events; empty and 0 wide otherwise. */
 export function NotificationBox({ company }: { company: Company }) {
@@ -18,6 +23,7 @@ export function NotificationBox({ company }: { company: Company }) {
   // The last text stays drawn while the box shrinks away.
   const [drawn, setDrawn] = useState<string | undefined>(undefined);
   const [width, setWidth] = useState(0);
+  const [below, setBelow] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const measure = useRef<HTMLSpanElement>(null);
 
@@ -25,6 +31,11 @@ export function NotificationBox({ company }: { company: Company }) {
     const controller = new NoticeController(company, {
       setShow: setText,
       playNewEvent: () => SoundManager.instance.playNewEvent(),
+      record: (shown, id) => {
+        if (id === undefined) return sessionNotices.add(shown);
+        sessionNotices.update(id, shown);
+        return id;
+      },
     });
     return () => controller.dispose();
   }, [company]);
@@ -44,9 +55,12 @@ export function NotificationBox({ company }: { company: Company }) {
       return;
     }
     const natural = measure.current.getBoundingClientRect().width + 2 * PADDING;
-    const left = box.current.getBoundingClientRect().left;
-    const room = Math.max(120, window.innerWidth - left - CORNER_RESERVE);
-    setWidth(Math.ceil(Math.min(natural, room)));
+    // Where the box stands in the bar; its own place moves once it has dropped below.
+    const left = (box.current.previousElementSibling?.getBoundingClientRect().right ?? 0) + BAR_GAP;
+    const room = window.innerWidth - left - CORNER_RESERVE;
+    const drop = room < MIN_ROOM;
+    setBelow(drop);
+    setWidth(Math.ceil(Math.min(natural, drop ? window.innerWidth - 2 * PADDING : room)));
   }, [text]);
 
   const shown = text ?? drawn;
@@ -57,10 +71,12 @@ export function NotificationBox({ company }: { company: Company }) {
       aria-label={QuorvanLocalizations.labelA11yNotice}
       data-testid="notice"
       style={{
-        position: "relative",
+        position: below ? "absolute" : "relative",
+        ...(below ? { left: 0, top: BAR_HEIGHT + 5 } : {}),
         flex: "none",
         width,
-        height: 55,
+        height: below ? "auto" : BAR_HEIGHT,
+        minHeight: below ? 40 : undefined,
         overflow: "hidden",
         display: "flex",
         alignItems: "center",
@@ -82,7 +98,7 @@ export function NotificationBox({ company }: { company: Company }) {
             padding: `0 ${PADDING}px`,
             textAlign: "center",
             minWidth: 0,
-            maxHeight: 55,
+            maxHeight: below ? undefined : BAR_HEIGHT,
             overflow: "hidden",
             ...heading("small"),
           }}

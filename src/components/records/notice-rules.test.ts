@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { settleChanges } from "../../models/change-stream";
-import { COMPANY_EVENTS } from "../../models/company";
+import { COMPANY_EVENTS, type Sale } from "../../models/company";
+import { Fish, Salt } from "../../models/resources/resource";
 import { freshCompanyEachTest } from "../../test-support/company-fixture";
-import { eventToText, NoticeController } from "./notice-rules";
+import { NoticeHistory } from "./notice-history";
+import { eventToText, NoticeController, saleText } from "./notice-rules";
 
 const game = freshCompanyEachTest();
 
@@ -12,10 +14,16 @@ function watchedCompany() {
   const { company } = game;
   const shown: Array<string | undefined> = [];
   let sounds = 0;
+  const history = new NoticeHistory();
   const controller = new NoticeController(company, {
     setShow: (text) => shown.push(text),
     playNewEvent: () => {
       sounds += 1;
+    },
+    record: (text, id) => {
+      if (id === undefined) return history.add(text);
+      history.update(id, text);
+      return id;
     },
   });
   const city = game.city;
@@ -28,7 +36,8 @@ function watchedCompany() {
     await settleChanges();
   };
   const current = () => shown.at(-1);
-  return { company, city, controller, shown, sounds: () => sounds, arrive, startEvent, current };
+  const kept = () => history.entries.map((entry) => entry.text);
+  return { company, city, controller, shown, sounds: () => sounds, arrive, startEvent, current, kept };
 }
 
 describe("the notice box's decisions", () => {
@@ -87,5 +96,68 @@ describe("the notice box's decisions", () => {
     const box = watchedCompany();
     expect(eventToText([COMPANY_EVENTS.TASK_ENDED, box.city("kyiv")])).toBe("Віз прибув: Київ ");
     expect(eventToText([COMPANY_EVENTS.MONEY_ADDED, 5])).toBe("");
+  });
+});
+
+describe("notices of how the trade goes", () => {
+  const sale = (resource: Sale["resource"], price: number, cost: number): Sale => ({
+    city: game.city("chigirin"),
+    wagon: game.city("sich").wagons[0],
+    resource,
+    price,
+    cost,
+  });
+
+  it.each([
+    ["en", new Fish(50), 95, 0, "Sold 50 Fish for 95.0 · profit +95.0"],
+    ["en", new Salt(1), 2.5, 2.9, "Sold 1 Salt for 2.5 · loss \u22120.4"],
+    ["en", new Salt(1), 2.5, 2.54, "Sold 1 Salt for 2.5 · profit +0.0"],
+    ["uk", new Fish(50), 95, 0, "Продано: риба, 50 — за 95,0 · прибуток +95,0"],
+    ["ru", new Salt(3), 7.5, 9.05, "Продано: соль, 3 — за 7,5 · убыток \u22121,6"],
+  ] as const)("%s: %o for %d, bought for %d, reads %s", (language, resource, price, cost, expected) => {
+    QuorvanLocalizations.locale = new Intl.Locale(language);
+    expect(saleText(sale(resource, price, cost))).toBe(expected);
+  });
+
+  it("joins sales of one good in a row into one notice, and keeps the last 30", async () => {
+    const box = watchedCompany();
+    for (let i = 0; i < 3; i++) {
+      box.company.reportSale(sale(new Salt(1), 2.5, 2.9));
+      await settleChanges();
+    }
+    expect(box.current()).toBe("Sold 3 Salt for 7.5 · loss \u22121.2");
+    expect(box.kept()).toEqual(["Sold 3 Salt for 7.5 · loss \u22121.2"]);
+    // Once the notice has gone, the next sale is news of its own.
+    vi.advanceTimersByTime(3000);
+    box.company.reportSale(sale(new Salt(1), 2.5, 0));
+    await settleChanges();
+    expect(box.kept()).toEqual(["Sold 1 Salt for 2.5 · profit +2.5", "Sold 3 Salt for 7.5 · loss \u22121.2"]);
+    for (let i = 0; i < 40; i++) await box.arrive(i % 2 ? "kaniv" : "kyiv");
+    expect(box.kept()).toHaveLength(30);
+    expect(box.kept()[0]).toBe("Wagon arrived in Kaniv ");
+  });
+
+  it("tells of a new city, a leader's new level and an achievement, each for 3 s", async () => {
+    const box = watchedCompany();
+    const leader = box.city("sich").wagons[0].leader;
+    if (!leader) throw new Error("The starting wagon has a leader");
+    const name = QuorvanLocalizations.getForKey(leader.localizedKeyName);
+    const level = leader.level;
+    leader.addExperience(500);
+    await settleChanges();
+    expect(box.current()).toBe(`${name} reached level ${level + 1}`);
+    vi.advanceTimersByTime(3000);
+    expect(box.current()).toBeUndefined();
+
+    box.company.unlockCity(box.city("chigirin"));
+    await settleChanges();
+    expect(box.current()).toBe("New city: Chigirin");
+
+    const fishSeller = box.company.logger.stockAchievements[0];
+    fishSeller.achieved = true;
+    box.company.logger.achievementUnlock();
+    await settleChanges();
+    expect(box.current()).toBe(`Achievement: ${QuorvanLocalizations.getForKey(fishSeller.localizedKey)}`);
+    expect(box.kept()).toHaveLength(3);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { useCompany } from "../../hooks/InheritedCompany";
 import { RouteTask } from "../../models/tasks/route-task";
 import type { ActiveWagon } from "../../models/wagons/active-wagon";
 import { CityAvatar, cityName } from "../city/CityAvatar";
@@ -7,6 +8,7 @@ import { SpinningWidget } from "../ui/animations/SpinningWidget";
 import { BorderedAll } from "../ui/BorderedContainers";
 import { DecoratedContainer2 } from "../ui/DecoratedContainers";
 import { ResizedImage } from "../ui/ResizedImage";
+import { TimeLeft } from "./TimeLeft";
 import { WagonWithName } from "./WagonWithName";
 import { wagonName } from "./wagon-name";
 
@@ -42,6 +44,7 @@ function MovingWheel({ duration }: { duration: number }) {
 /** One journey under way: where it started, the wagon, where it goes. */
 export function FromToWagonView({ journey }: { journey: ActiveWagon }) {
   const { from, to, wagon } = journey;
+  const company = useCompany();
   return (
     <BorderedAll style={{ width: 585, maxWidth: "100%", alignSelf: "center" }}>
       <DecoratedContainer2 style={{ position: "relative", overflow: "hidden" }}>
@@ -61,6 +64,9 @@ export function FromToWagonView({ journey }: { journey: ActiveWagon }) {
           <WagonWithName wagon={wagon} />
           <CityAvatar city={to} width={92} showName />
         </section>
+        <div style={{ position: "relative", display: "flex", justifyContent: "center", paddingBottom: 6 }}>
+          <TimeLeft left={() => journey.timeLeft(company.activeRouteTasks)} />
+        </div>
       </DecoratedContainer2>
     </BorderedAll>
   );

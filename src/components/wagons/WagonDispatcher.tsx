@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { formatAmount, formatSignedAmount, isShownAsLoss, progressText } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { COMPANY_EVENTS } from "../../models/company";
@@ -13,25 +14,79 @@ import { GameText } from "../ui/GameText";
 import { TitleText } from "../ui/TitleText";
 import { heading } from "../ui/text-styles";
 import { RowFiller } from "./RowFiller";
-import { type Destination, neighbourDestinations, otherCityDestinations, sendWagon } from "./wagon-targets";
+import {
+  bestDestination,
+  type Destination,
+  type LoadOffer,
+  loadOffer,
+  neighbourDestinations,
+  otherCityDestinations,
+  sendWagon,
+} from "./wagon-targets";
 
 /** Shown instead of a time when no path leads there. */
 const NO_PATH = "—";
+/** Dark enough on the parchment for small text (over 4.5:1). */
+const LOSS_COLOR = "#8B1A1A";
+const BEST_COLOR = "#1B5E20";
+
+/** The lines of a destination's offer for the load, in the order they are shown. */
+function offerLines(offer: LoadOffer, best: boolean): string[] {
+  const lines = [
+    `${progressText("pays")} ${formatAmount(offer.pay)}`,
+    `${progressText("loadProfit")} ${formatSignedAmount(offer.profit)}`,
+  ];
+  return best ? [...lines, progressText("bestDestination")] : lines;
+}
+
+function OfferLines({ offer, best }: { offer: LoadOffer; best: boolean }) {
+  const [pays, profit, mark] = offerLines(offer, best);
+  return (
+    <span
+      data-testid="destination-offer"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+    >
+      <TitleText text={pays} />
+      <TitleText text={profit} style={{ color: isShownAsLoss(offer.profit) ? LOSS_COLOR : undefined }} />
+      {mark && (
+        <span
+          style={{
+            marginTop: 2,
+            padding: "1px 6px",
+            borderRadius: 4,
+            background: BEST_COLOR,
+            color: "#FFFFFF",
+            fontSize: 13,
+            fontWeight: 700,
+            maxWidth: "100%",
+            textAlign: "center",
+            overflowWrap: "anywhere",
+          }}
+        >
+          {mark}
+        </span>
+      )}
+    </span>
+  );
+}
 
 interface DestinationButtonProps {
   destination: Destination;
+  offer: LoadOffer | undefined;
+  best: boolean;
   onSend: (city: City) => void;
   /** Neighbours show the label above the time, other cities the time above the label. */
   timeFirst: boolean;
 }
 
-function DestinationButton({ destination, onSend, timeFirst }: DestinationButtonProps) {
+function DestinationButton({ destination, offer, best, onSend, timeFirst }: DestinationButtonProps) {
   const { city, duration, canSend } = destination;
   useChangeStream(city.changes);
   const send = QuorvanLocalizations.labelSend;
   const time = duration === undefined ? undefined : readableDuration(duration);
   const name = `${send} ${cityName(city)}${time ? ` (${time})` : ""}`;
   const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.labelA11yLocked}`;
+  const pay = offer ? `, ${offerLines(offer, best).join(", ")}` : "";
   const texts: ReactNode[] = [
     <TitleText key="send" text={send} />,
     <TitleText key="time" text={time ?? NO_PATH} />,
@@ -40,24 +95,45 @@ function DestinationButton({ destination, onSend, timeFirst }: DestinationButton
   return (
     <ActionButton
       onPress={canSend ? () => onSend(city) : undefined}
-      ariaLabel={name + locked}
-      style={{ flex: "1 1 0", minWidth: 0, height: 130 }}
+      ariaLabel={name + pay + locked}
+      style={{
+        flex: "1 1 0",
+        minWidth: 0,
+        height: offer ? "auto" : 130,
+        minHeight: offer ? 190 : undefined,
+        outline: best ? `3px solid ${BEST_COLOR}` : undefined,
+        outlineOffset: -3,
+      }}
       top={<SmallCityAvatarWithCenters city={city} />}
       middle={texts[0]}
-      bottom={texts[1]}
+      bottom={
+        offer ? (
+          <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+            {texts[1]}
+            <OfferLines offer={offer} best={best} />
+          </span>
+        ) : (
+          texts[1]
+        )
+      }
     />
   );
 }
 
 function DestinationRows({
   destinations,
+  wagon,
+  best,
   onSend,
   timeFirst,
 }: {
   destinations: Destination[];
+  wagon: Wagon;
+  best: string | undefined;
   onSend: (city: City) => void;
   timeFirst: boolean;
 }) {
+  const company = useCompany();
   return (
     <>
       {divideBy(destinations, 3).map((row) => (
@@ -69,6 +145,8 @@ function DestinationRows({
             <DestinationButton
               key={destination.city.localizedKeyName}
               destination={destination}
+              offer={loadOffer(company, wagon, destination.city)}
+              best={destination.city.localizedKeyName === best}
               onSend={onSend}
               timeFirst={timeFirst}
             />
@@ -85,18 +163,25 @@ export function WagonDispatcher({ wagon, city }: { wagon: Wagon; city: City }) {
   const company = useCompany();
   // Owning another city changes which cities are listed and which paths exist.
   useChangeStream(company.changes, ([member]) => member === COMPANY_EVENTS.CITY_UNLOCKED);
+  // Every trade changes what the load would fetch.
+  useChangeStream(wagon.changes);
   const dispatch = (destination: City) => sendWagon(company, city, destination, wagon);
+  const neighbours = neighbourDestinations(company, city);
+  const others = otherCityDestinations(company, city);
+  const best = bestDestination(company, wagon, [...neighbours, ...others]);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 6, width: "100%", padding: "6px 0" }}>
       <DestinationRows
-        destinations={neighbourDestinations(company, city)}
+        destinations={neighbours}
+        wagon={wagon}
+        best={best}
         onSend={dispatch}
         timeFirst={false}
       />
       <div style={{ textAlign: "center" }}>
         <GameText text={QuorvanLocalizations.labelOtherCities} addStyle={heading("medium")} />
       </div>
-      <DestinationRows destinations={otherCityDestinations(company, city)} onSend={dispatch} timeFirst />
+      <DestinationRows destinations={others} wagon={wagon} best={best} onSend={dispatch} timeFirst />
     </div>
   );
 }

@@ -41,10 +41,12 @@ describe("the dispatcher", () => {
     const sich = game.city("sich");
     game.city("lviv").unlock();
     renderInGame(game.company, <WagonDispatcher wagon={sich.wagons[0]} city={sich} />);
-    expect(isEnabled(/^Send Chigirin \(\d\d:\d\d\)$/)).toBe(true);
-    expect(isEnabled(/^Send Govtva \(\d\d:\d\d\), Locked$/)).toBe(false);
+    // The starting load came free: each destination's pay is all gain.
+    expect(isEnabled(/^Send Chigirin \(\d\d:\d\d\), Pays (\d+\.\d), Profit \+\1(, Best price)?$/)).toBe(true);
+    expect(isEnabled(/^Send Govtva \(\d\d:\d\d\), Pays \d+\.\d, Profit \+\d+\.\d, Locked$/)).toBe(false);
     // Lviv is owned but no path through owned cities leads there.
-    expect(isEnabled("Send Lviv")).toBe(false);
+    expect(isEnabled(/^Send Lviv, Pays/)).toBe(false);
+    expect(screen.getAllByRole("button", { name: /, Best price/ })).toHaveLength(1);
     expect(screen.getAllByRole("button", { name: /Govtva/ })).toHaveLength(1);
 
     fireEvent.click(screen.getByRole("button", { name: /^Send Kaniv/ }), { detail: 0 });

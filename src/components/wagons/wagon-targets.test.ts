@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import { settleChanges } from "../../models/change-stream";
 import type { Company } from "../../models/company";
+import { Fish } from "../../models/resources/resource";
 import { RouteTask } from "../../models/tasks/route-task";
 import { Wagon } from "../../models/wagons/wagon";
 import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
+import { priceForFullWagonInCity } from "../market/market-ranking";
 import {
   allOtherWagons,
+  bestDestination,
+  loadOffer,
   neighbourDestinations,
   otherCityDestinations,
   pathDuration,
@@ -129,5 +133,36 @@ describe("sendWagon", () => {
     await settleChanges();
     expect(company.activeWagons).toEqual([]);
     expect(sich.wagons).toEqual([wagon]);
+  });
+});
+
+describe("what each destination would pay for the load", () => {
+  it("offers the whole load's price and the gain on what it cost, and marks the best city one can send to", () => {
+    const { company } = game;
+    const sich = cityOf(company, "sich");
+    const wagon = sich.wagons[0];
+    for (const key of ["chigirin", "kyiv", "ochakiv"]) company.unlockCity(cityOf(company, key));
+    const destinations = [...neighbourDestinations(company, sich), ...otherCityDestinations(company, sich)];
+
+    const chigirin = cityOf(company, "chigirin");
+    const fetched = Number(priceForFullWagonInCity(wagon, chigirin, company).toFixed(2));
+    // The starting load came free, so all it fetches is gain.
+    expect(loadOffer(company, wagon, chigirin)).toEqual({ pay: fetched, profit: fetched });
+    expect(sich.sellResource(company, new Fish(10), wagon)).toBe(true);
+    const offer = loadOffer(company, wagon, chigirin);
+    expect(offer?.profit).toBeCloseTo((offer?.pay ?? 0) - wagon.loadCost, 2);
+    expect(wagon.loadCost).toBeGreaterThan(0);
+
+    const sendable = destinations.filter((d) => d.canSend);
+    const pays = sendable.map((d) => loadOffer(company, wagon, d.city)?.pay ?? 0);
+    const best = bestDestination(company, wagon, destinations);
+    expect(best).toBe(sendable[pays.indexOf(Math.max(...pays))].city.localizedKeyName);
+    // A locked neighbour never wins, whatever it would pay.
+    const locked = destinations.filter((d) => !d.canSend).map((d) => d.city.localizedKeyName);
+    expect(locked.length).toBeGreaterThan(0);
+    expect(locked).not.toContain(best);
+
+    expect(loadOffer(company, new Wagon(), chigirin)).toBeUndefined();
+    expect(bestDestination(company, new Wagon(), destinations)).toBeUndefined();
   });
 });

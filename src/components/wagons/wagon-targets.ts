@@ -2,7 +2,9 @@ import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import { PathRoute } from "../../models/tasks/path-route";
 import { fullRoute } from "../../models/tasks/route";
+import { toCents } from "../../models/wagons/paid-prices";
 import type { Wagon } from "../../models/wagons/wagon";
+import { priceForFullWagonInCity } from "../market/market-ranking";
 
 /** A wagon standing in a city. */
 export interface StandingWagon {
@@ -83,4 +85,37 @@ export function otherCityDestinations(company: Company, city: City): Destination
 export function sendWagon(company: Company, from: City, to: City, wagon: Wagon): void {
   if (!company.refToCityByName(from).wagons.includes(wagon)) return;
   company.startTask(from, to, wagon).catch(() => {});
+}
+
+/** What a city would pay for the wagon's whole load now, and the gain on what the load cost. */
+export interface LoadOffer {
+  readonly pay: number;
+  readonly profit: number;
+}
+
+/** The offer for the load in `city`; none for an empty wagon, where there is nothing to sell. */
+export function loadOffer(company: Company, wagon: Wagon, city: City): LoadOffer | undefined {
+  if (wagon.stock.isEmpty) return undefined;
+  const pay = toCents(priceForFullWagonInCity(wagon, city, company));
+  return { pay, profit: toCents(pay - wagon.loadCost) };
+}
+
+/**
+ * The key of the destination that pays most for the load among those the wagon can be sent
+ * to; the first in the list among equals, none for an empty wagon.
+ */
+export function bestDestination(
+  company: Company,
+  wagon: Wagon,
+  destinations: Destination[],
+): string | undefined {
+  let best: { key: string; pay: number } | undefined;
+  for (const destination of destinations) {
+    if (!destination.canSend) continue;
+    const offer = loadOffer(company, wagon, destination.city);
+    if (offer === undefined) return undefined;
+    if (best === undefined || offer.pay > best.pay)
+      best = { key: destination.city.localizedKeyName, pay: offer.pay };
+  }
+  return best?.key;
 }

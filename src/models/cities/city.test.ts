@@ -172,7 +172,10 @@ describe("trade", () => {
     expect(leader.experience).toBe(10);
     await settleChanges();
     expect(log).toEqual(["load:REMOVED", "market:ADDED"]);
-    expect(payments).toEqual([[COMPANY_EVENTS.MONEY_ADDED, 109.7]]);
+    expect(payments).toEqual([
+      [COMPANY_EVENTS.MONEY_ADDED, 109.7],
+      [COMPANY_EVENTS.RESOURCE_SOLD, { city: kyiv, wagon, resource: new Salt(10), price: 109.7, cost: 0 }],
+    ]);
   });
 
   it("a purchase with exactly the price in cash leaves 0.0", () => {

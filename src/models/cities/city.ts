@@ -1,5 +1,6 @@
 import { Stock, type StockChange } from "../../extensions/stock";
 import { ChangeStream, type Subscription } from "../change-stream";
+import type { Sale } from "../company-events";
 import { Event } from "../events/event";
 import { Manufacturing } from "../manufacturings/manufacturing";
 import { PriceUnit, roundToOneDecimal } from "../price/price-unit";
@@ -58,6 +59,7 @@ interface CityPurse {
   hasMoney(amount: number): boolean;
   removeMoney(amount: number): boolean;
   addMoney(amount: number): void;
+  reportSale(sale: Sale): void;
 }
 
 /** A trading partner: the purse, and every city of the world for the distance to a producer. */
@@ -348,7 +350,7 @@ export class City {
     const price = this.buyPriceForResource(goods, company.allCities, { withAmount: goods.amount });
     if (!company.hasMoney(price)) return false;
     if (!this.stock.removeResource(goods)) return false;
-    wagon.stock.addResource(goods);
+    wagon.loadBought(goods, price);
     company.removeMoney(price);
     return true;
   }
@@ -358,10 +360,12 @@ export class City {
     // A copy first: the resource may be the wagon's own entry, which the sale empties.
     const goods = resource.clone();
     const price = this.sellPriceForResource(goods, company.allCities, { withAmount: goods.amount });
+    const cost = wagon.paidFor(goods);
     const sold = wagon.sellResource(goods.clone());
     if (sold) {
       this.stock.addResource(goods);
       company.addMoney(price);
+      company.reportSale({ city: this, wagon, resource: goods.clone(), price, cost });
     }
     return sold;
   }

@@ -46,7 +46,7 @@ export async function runJourney(
   checkWagonCanLeave(company, start, wagon);
   const path = fullRoute(company, start, destination, { allowLocked: false });
 
-  const journey = new ActiveWagon(start, destination, wagon);
+  const journey = new ActiveWagon(start, destination, wagon, path);
   company.activeWagons.push(journey);
   company.changes.add([COMPANY_EVENTS.TASK_STARTED, from]);
 

@@ -6,6 +6,7 @@ import { LEADER_CHANGES, Leader } from "../leaders/leaders";
 import type { Resource } from "../resources/resource";
 import { DEFAULT_CATEGORIES, type RESOURCE_CATEGORY } from "../resources/resource-category";
 import { JsonReader } from "../save/json-reader";
+import { PaidPrices, toCents } from "./paid-prices";
 
 /** A wagon's stream carries its stock's events unchanged, or the wagon itself when its leader widens what it may carry. */
 export type WagonChange = StockChange | Wagon;
@@ -16,6 +17,8 @@ export interface WagonOptions {
   stock?: Stock;
   /** Load limit in weight units. */
   totalWeightCapacity?: number;
+  /** What the goods on board cost; none paid for when left out. */
+  paidPrices?: PaidPrices;
 }
 
 /**
@@ -33,12 +36,16 @@ export class Wagon {
   readonly stock: Stock;
   totalWeightCapacity: number;
   leader: Leader | undefined;
+  /** What the goods on board cost, kind by kind, for the profit of a sale. */
+  readonly paidPrices: PaidPrices;
   private _leaderSubscription: Subscription | undefined;
 
-  constructor({ leader, stock, totalWeightCapacity = 100 }: WagonOptions = {}) {
+  constructor({ leader, stock, totalWeightCapacity = 100, paidPrices }: WagonOptions = {}) {
     this.totalWeightCapacity = totalWeightCapacity;
     this.leader = leader;
     this.stock = stock ?? new Stock();
+    this.paidPrices = paidPrices ?? new PaidPrices();
+    this.paidPrices.keepOnly((type) => this.heldOf(type) > 0);
     this.stock.changes.listen((change) => this.changes.add(change));
     this.subscribeLeaderChanges();
   }
@@ -62,9 +69,38 @@ export class Wagon {
 
   /** Takes the goods off the wagon; when that succeeds, the leader gains a point per unit. */
   sellResource(resource: Resource): boolean {
+    const held = this.heldOf(resource.type);
     const removed = this.stock.removeResource(resource);
-    if (removed) this.addExperienceToLeader(resource.amount);
+    if (removed) {
+      this.paidPrices.remove(resource.type, resource.amount, held);
+      this.addExperienceToLeader(resource.amount);
+    }
     return removed;
+  }
+
+  /** Loads goods bought for `price`, remembering what they cost. */
+  loadBought(goods: Resource, price: number): void {
+    this.stock.addResource(goods);
+    this.paidPrices.add(goods.type, price);
+  }
+
+  /** What `resource.amount` units of its kind on board cost, at the kind's average price. */
+  paidFor(resource: Resource): number {
+    return this.paidPrices.shareOf(resource.type, resource.amount, this.heldOf(resource.type));
+  }
+
+  /** What the whole load cost; goods that came aboard free count as 0. */
+  get loadCost(): number {
+    let total = 0;
+    const kinds = new Set(this.stock.stock.map((entry) => entry.type));
+    for (const type of kinds) total += this.paidPrices.paidFor(type, this.heldOf(type));
+    return toCents(total);
+  }
+
+  private heldOf(type: Resource["type"]): number {
+    let held = 0;
+    for (const entry of this.stock.stock) if (entry.type === type) held += entry.amount;
+    return held;
   }
 
   addExperienceToLeader(amount: number): void {
@@ -109,6 +145,7 @@ export class Wagon {
       stock: this.stock.toJson(),
       totalWeightCapacity: this.totalWeightCapacity,
       leader: this.leader?.toJson() ?? null,
+      paid: this.paidPrices.toJson(),
     };
   }
 
@@ -119,6 +156,8 @@ export class Wagon {
       stock: Stock.fromJson(doc.raw("stock"), `stock of ${what}`),
       totalWeightCapacity: doc.real("totalWeightCapacity"),
       leader: doc.has("leader") ? Leader.fromJson(doc.raw("leader"), `leader of ${what}`) : undefined,
+      // Older games kept no prices: their loads count as got for free.
+      paidPrices: doc.has("paid") ? PaidPrices.fromJson(doc.raw("paid"), `paid of ${what}`) : undefined,
     });
   }
 }

@@ -1,0 +1,45 @@
+import { type CSSProperties, useEffect, useReducer } from "react";
+import { progressText } from "../../i18n/progress-texts";
+import type { Company } from "../../models/company";
+import type { RouteTask } from "../../models/tasks/route-task";
+import type { Wagon } from "../../models/wagons/wagon";
+import { readableDuration } from "../../utils/time";
+import { TitleText } from "../ui/TitleText";
+
+const SECOND = 1000;
+
+/**
+ * Until the wagon reaches its journey's end; a leg read back from a saved game has no journey
+ * around it, so then until the leg's own end.
+ */
+export function wagonTimeLeft(company: Company, wagon: Wagon, leg?: RouteTask): number {
+  const journey = company.activeWagons.find((candidate) => candidate.wagon === wagon);
+  if (journey) return journey.timeLeft(company.activeRouteTasks);
+  const finish = (leg ?? company.activeRouteTasks.find((task) => task.wagon === wagon))?.finishAt;
+  return finish === undefined ? 0 : Math.max(0, finish.getTime() - Date.now());
+}
+
+/** Whole seconds, rounded up, so the clock reads 00:00 only on arrival. */
+function shownSeconds(left: number): number {
+  return Math.ceil(left / SECOND) * SECOND;
+}
+
+/** A clock counting down "mm:ss" to zero, redrawn as each second passes. */
+export function TimeLeft({ left, style }: { left: () => number; style?: CSSProperties }) {
+  const [, tick] = useReducer((n: number) => n + 1, 0);
+  const now = left();
+  useEffect(() => {
+    if (now <= 0) return;
+    // Wake just after the shown second changes, not on a fixed beat that drifts from it.
+    const timer = setTimeout(tick, (now % SECOND || SECOND) + 1);
+    return () => clearTimeout(timer);
+  });
+  const time = readableDuration(shownSeconds(now));
+  const label = progressText("timeLeft");
+  return (
+    <span role="timer" aria-label={`${label} ${time}`} style={{ display: "inline-flex", gap: 6, ...style }}>
+      <TitleText text={label} />
+      <TitleText text={time} style={{ fontVariantNumeric: "tabular-nums" }} />
+    </span>
+  );
+}

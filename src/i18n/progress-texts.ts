@@ -1,0 +1,108 @@
+import { currentLanguageCode, type LanguageCode } from "./current-language";
+
+/*
+ * Texts that tell the player how the trade goes: sale notices, destination pay, journey times
+ * and the recent notices. Names stand after a colon in the nominative, so nothing is declined
+ * in code.
+ */
+const tables = {
+  en: {
+    sale: "Sold {amount} {good} for {price} · {result}",
+    profit: "profit {sign}",
+    loss: "loss {sign}",
+    unlocked: "New city: {city}",
+    levelUp: "{name} reached level {level}",
+    achievement: "Achievement: {title}",
+    pays: "Pays",
+    loadProfit: "Profit",
+    bestDestination: "Best price",
+    timeLeft: "Time left",
+    wagonOnRoad: "On the road: {wagon}, {from} → {to}",
+    recentNotices: "Recent notices",
+    noNotices: "Nothing has happened yet.",
+    close: "Close",
+  },
+  uk: {
+    sale: "Продано: {good}, {amount} — за {price} · {result}",
+    profit: "прибуток {sign}",
+    loss: "збиток {sign}",
+    unlocked: "Нове місто: {city}",
+    levelUp: "Новий рівень: {name} — {level}",
+    achievement: "Досягнення: {title}",
+    pays: "Виторг",
+    loadProfit: "Прибуток",
+    bestDestination: "Найвигідніше",
+    timeLeft: "Лишилося",
+    wagonOnRoad: "У дорозі: {wagon}, {from} → {to}",
+    recentNotices: "Останні сповіщення",
+    noNotices: "Поки що нічого не сталося.",
+    close: "Закрити",
+  },
+  ru: {
+    sale: "Продано: {good}, {amount} — за {price} · {result}",
+    profit: "прибыль {sign}",
+    loss: "убыток {sign}",
+    unlocked: "Новый город: {city}",
+    levelUp: "Новый уровень: {name} — {level}",
+    achievement: "Достижение: {title}",
+    pays: "Выручка",
+    loadProfit: "Прибыль",
+    bestDestination: "Выгоднее всего",
+    timeLeft: "Осталось",
+    wagonOnRoad: "В пути: {wagon}, {from} → {to}",
+    recentNotices: "Последние уведомления",
+    noNotices: "Пока ничего не случилось.",
+    close: "Закрыть",
+  },
+} satisfies Record<LanguageCode, Record<string, string>>;
+
+export type ProgressTextKey = keyof (typeof tables)["en"];
+
+/** A text of this block in the current language, with `{name}` places filled in. */
+export function progressText(key: ProgressTextKey, values: Record<string, string | number> = {}): string {
+  const template = tables[currentLanguageCode()][key];
+  // A replacer function, so a "$" in a value is never read as a pattern.
+  return template.replace(/\{(\w+)\}/g, (place, name: string) =>
+    name in values ? String(values[name]) : place,
+  );
+}
+
+/** Goods' names start a sentence in English but stand inside one in the Cyrillic texts. */
+export function goodInSentence(name: string): string {
+  const language = currentLanguageCode();
+  return language === "en" ? name : name.toLocaleLowerCase(language);
+}
+
+const amountFormats = new Map<LanguageCode, Intl.NumberFormat>();
+
+/** A price or sum with one decimal, as the game shows money (95.0, 95,0). */
+export function formatAmount(value: number): string {
+  const language = currentLanguageCode();
+  let format = amountFormats.get(language);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(language, {
+      minimumFractionDigits: 1,
+      maximumFractionDigits: 1,
+      useGrouping: false,
+    });
+    amountFormats.set(language, format);
+  }
+  // -0.0 would read as a loss of nothing.
+  return format.format(value === 0 ? 0 : value);
+}
+
+/** A gain with its sign: "+95.0", "−0.4" (a true minus), "+0.0" for what rounds to nothing. */
+export function formatSignedAmount(value: number): string {
+  const shown = formatAmount(Math.abs(value));
+  return Number(value.toFixed(1)) < 0 ? `\u2212${shown}` : `+${shown}`;
+}
+
+/** True when a gain shows as a loss, by the figure the player reads. */
+export function isShownAsLoss(value: number): boolean {
+  return Number(value.toFixed(1)) < 0;
+}
+
+/** The time of day of a notice, "14:05". */
+export function formatClockTime(at: number): string {
+  return new Intl.DateTimeFormat(currentLanguageCode(), { hour: "2-digit", minute: "2-digit" }).format(at);
+}

@@ -1,0 +1,168 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "./browser";
+import { expand, openCity, openTile, sellAll, trade, wagonTiles } from "./city-helpers";
+import { GameDriver, type Language } from "./driver";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** How long a notice stays, and a little more, so the next sale is news of its own. */
+const NOTICE_GONE = 3500;
+
+async function newGameWithSichWagon(language: Language = "en"): Promise<GameDriver> {
+  const driver = await GameDriver.open(browser);
+  await driver.chooseLanguage(language);
+  await driver.startNewGame();
+  await driver.cameraAtRest();
+  await openCity(driver, "sich");
+  await openTile(wagonTiles(driver).first());
+  return driver;
+}
+
+/** What the notice region says to the player and to a screen reader (its hidden copy left out). */
+function noticeText(driver: GameDriver): Promise<string> {
+  return driver.page.getByRole("status", { name: driver.t("labelA11yNotice") }).evaluate((box) =>
+    [...box.children]
+      .filter((child) => child.getAttribute("aria-hidden") !== "true")
+      .map((child) => child.textContent)
+      .join(""),
+  );
+}
+
+/** "mm:ss" as milliseconds. */
+function clockIn(text: string | null): number {
+  const match = /(\d\d):(\d\d)/.exec(text ?? "");
+  if (!match) throw new Error(`No time in "${text}"`);
+  return (Number(match[1]) * 60 + Number(match[2])) * 1000;
+}
+
+describe("a game that tells the player how they are doing", () => {
+  it("says what each sale earned, at a gain and at a loss, and keeps the notices to read again", async () => {
+    const driver = await newGameWithSichWagon();
+    const page = driver.page;
+    await expand(driver, "Trade");
+    await expand(driver, "Food");
+
+    // The starting fish came free: all it fetches is profit.
+    await sellAll(driver, "Fish");
+    await expect.poll(() => noticeText(driver)).toMatch(/^Sold 50 Fish for (\d+\.\d) · profit \+\1$/);
+    await driver.passTime(NOTICE_GONE);
+
+    // Bought and sold back in the same market, a unit loses the gap between the two prices.
+    const fish = trade(driver, "Fish");
+    await fish.buy.click();
+    await expect.poll(fish.carried).toBe(1);
+    await fish.sell.click();
+    await expect.poll(fish.carried).toBe(0);
+    await expect.poll(() => noticeText(driver)).toMatch(/^Sold 1 Fish for \d+\.\d · loss −\d+\.\d$/);
+    const [bought, sold] = await driver.withGame((company) => {
+      const sich = company.allCities.find((city) => city.localizedKeyName === "sich");
+      const one = sich?.stock.stock.find((entry) => entry.localizedKey === "fish")?.cloneWithAmount(1);
+      if (!sich || !one) return [0, 0];
+      return [
+        sich.buyPriceForResource(one, company.allCities, { withAmount: 1 }),
+        sich.sellPriceForResource(one, company.allCities, { withAmount: 1 }),
+      ];
+    });
+    expect(await noticeText(driver)).toBe(
+      `Sold 1 Fish for ${sold.toFixed(1)} · loss −${(bought - sold).toFixed(1)}`,
+    );
+
+    // The recent notices keep both, newest first, with their times; Escape closes, focus comes back.
+    const opener = driver.button("Recent notices");
+    await opener.click();
+    const dialog = page.getByRole("dialog", { name: "Recent notices" });
+    await dialog.waitFor();
+    const entries = dialog.getByTestId("recent-notice");
+    await expect.poll(() => entries.count()).toBe(2);
+    expect(await entries.first().textContent()).toMatch(/^\d\d:\d\d( [AP]M)?Sold 1 Fish for .* · loss −/);
+    expect(await entries.nth(1).textContent()).toMatch(/^\d\d:\d\d( [AP]M)?Sold 50 Fish for .* · profit \+/);
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
+      "Recent notices",
+    );
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("writes the sale notice in Ukrainian with the comma of its numbers", async () => {
+    const driver = await newGameWithSichWagon("uk");
+    await expand(driver, driver.t("labelTrade"));
+    await expand(driver, "Харчі");
+    await sellAll(driver, "Риба");
+    await expect.poll(() => noticeText(driver)).toMatch(/^Продано: риба, 50 — за (\d+,\d) · прибуток \+\1$/);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("shows what each destination pays for the load, marks the best, and counts the journey down", async () => {
+    const driver = await newGameWithSichWagon();
+    const page = driver.page;
+    await expand(driver, "Send");
+    const offers = page.getByRole("button", { name: /^Send .*, Pays \d+\.\d, Profit [+−]\d+\.\d/ });
+    await expect.poll(() => offers.count()).toBeGreaterThan(0);
+    const best = page.getByRole("button", { name: /, Best price(, |$)/ });
+    await expect.poll(() => best.count()).toBe(1);
+    // The starting load came free, so every city's pay is all profit; the best pays most.
+    const labels = await offers.evaluateAll((buttons) =>
+      buttons.map((b) => b.getAttribute("aria-label") ?? ""),
+    );
+    const pays = labels
+      .filter((label) => !label.endsWith("Locked"))
+      .map((label) => {
+        const [, pay, profit] = /Pays (\d+\.\d), Profit \+(\d+\.\d)/.exec(label) ?? [];
+        expect(profit).toBe(pay);
+        return Number(pay);
+      });
+    const bestLabel = (await best.getAttribute("aria-label")) ?? "";
+    expect(Number(/Pays (\d+\.\d)/.exec(bestLabel)?.[1])).toBe(Math.max(...pays));
+
+    const send = page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)/ });
+    const leg = clockIn(await send.getAttribute("aria-label"));
+    await send.click();
+    await expect.poll(() => wagonTiles(driver).count()).toBe(0);
+    await driver.button("Companies").click();
+    const timer = driver.cityPanel.getByRole("timer");
+    // The clock also runs with the wall clock, so allow the second it may have ticked meanwhile.
+    const shown = async () => clockIn(await timer.textContent());
+    await expect.poll(shown).toBeGreaterThanOrEqual(leg);
+    expect(await shown()).toBeLessThanOrEqual(leg + 1000);
+    const start = await shown();
+    const step = Math.max(1000, Math.floor(leg / 4000) * 1000);
+    await driver.passTime(step);
+    await expect.poll(shown).toBeLessThanOrEqual(start - step);
+    expect(await shown()).toBeGreaterThanOrEqual(start - step - 1000);
+    expect(await timer.getAttribute("aria-label")).toBe(
+      `Time left ${await timer.locator("span").last().textContent()}`,
+    );
+
+    // On the map, a tap on the travelling wagon shows the same clock.
+    await driver.tapMapBesidePanel();
+    await driver.cityPanel.waitFor({ state: "detached" });
+    const wagon = page.getByRole("button", { name: /^On the road: .*, Sich → Chigirin$/ });
+    // Held still, as a player's eye would follow it, and brought to the middle of the window.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const box = await wagon.boundingBox();
+    const { width, height } = page.viewportSize() ?? { width: 844, height: 390 };
+    if (box) await driver.drag(width / 2 - box.x - box.width / 2, height * 0.6 - box.y - box.height / 2);
+    await wagon.click();
+    const mapTimer = page.getByTestId("wagon-timer").getByRole("timer");
+    const onMap = async () => clockIn(await mapTimer.getAttribute("aria-label"));
+    const tapped = await onMap();
+    expect(tapped).toBeLessThanOrEqual(start - step);
+    await driver.passTime(2000);
+    await expect.poll(onMap).toBeLessThanOrEqual(tapped - 2000);
+    await driver.playUntil("the arrival", async () => (await mapTimer.count()) === 0, { limit: leg });
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});
