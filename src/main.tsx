@@ -68,7 +68,8 @@ async function loadTheRest(): Promise<void> {
   await afterFirstScreen();
   void loadRemainingFonts();
   void loadSounds();
-  if (import.meta.env.PROD) registerSW({ immediate: true });
+  // Without the offline option (the dev server) this registers nothing.
+  registerSW({ immediate: true });
 }
 
 async function main(): Promise<void> {
