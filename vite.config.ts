@@ -44,14 +44,34 @@ function devWithoutContentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Every browser the game runs on reads WOFF2, so the fonts' older WOFF copies are dropped from
+ * their style sheets and never land in the build.
+ */
+function woff2Only(): Plugin {
+  return {
+    name: "quorvan-woff2-only",
+    enforce: "pre",
+    transform(code, id) {
+      if (!/@fontsource[\\/].*\.css$/.test(id)) return undefined;
+      return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\(["']woff["']\)/g, ""), map: null };
+    },
+  };
+}
+
+/** The whole engraved sheet is kept for reviewing the art; the game loads its tiles instead. */
+const FULL_MAP_SHEET = "images/meridon_map_huge.jpg";
+
 export default defineConfig({
   plugins: [
     devWithoutContentSecurityPolicy(),
     react(),
     appIcons(),
+    woff2Only(),
     VitePWA({
       registerType: "autoUpdate",
-      injectRegister: "script-defer",
+      // Registered by the game itself once the start screen is up (src/main.tsx).
+      injectRegister: false,
       manifest: {
         name: APP_NAME,
         short_name: APP_NAME,
@@ -73,12 +93,12 @@ export default defineConfig({
         // The whole game is precached on the first visit, pictures and sounds included, so it
         // plays offline even if the player never reopened it online; anything added later is
         // cached the first time it is used.
-        globPatterns: [
-          "**/*.{js,css,html,woff2,svg,webmanifest}",
-          "icons/*.png",
-          "images/**/*",
-          "assets/sounds/*",
-        ],
+        globPatterns: ["**/*.{js,css,html,woff2,svg}", "icons/*.png", "images/**/*", "assets/sounds/*"],
+        // The plugin adds the manifest itself; no text of the game needs Greek or Vietnamese letters.
+        globIgnores: [FULL_MAP_SHEET, "**/*-{greek,vietnamese}-*.woff2"],
+        // Files the page has fetched already come from the browser's cache (revalidated by
+        // their ETag) instead of being downloaded a second time under a cache-busting query.
+        dontCacheBustURLsMatching: /\.(?:js|css|woff2|webp|png|jpg|mp3|svg)$/,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
         runtimeCaching: [

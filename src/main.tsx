@@ -1,9 +1,12 @@
-import "./fonts";
+/// <reference types="vite-plugin-pwa/client" />
 import "./styles.css";
+import { registerSW } from "virtual:pwa-register";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppPreferences } from "./app-preferences";
+import { afterFirstScreen } from "./components/map/after-first-screen";
 import { globalViewerKey } from "./components/map/map-navigation";
+import { loadRemainingFonts } from "./fonts";
 import { browserSoundPlatform, SoundManager } from "./sound";
 import { theme } from "./theme";
 import { StartingView } from "./views/StartingView";
@@ -42,7 +45,6 @@ function applyTheme(): void {
 }
 
 async function loadSounds(): Promise<void> {
-  SoundManager.setPlatform(browserSoundPlatform);
   try {
     await SoundManager.instance.initSounds();
   } catch (error) {
@@ -58,11 +60,24 @@ function exposeForBrowserTests(): void {
   }
 }
 
+/**
+ * What the start screen does without: the other typefaces, the sounds and the offline copy of the
+ * whole game. They load once it is up, so none of them competes with it on a slow link.
+ */
+async function loadTheRest(): Promise<void> {
+  await afterFirstScreen();
+  void loadRemainingFonts();
+  void loadSounds();
+  // Without the offline option (the dev server) this registers nothing.
+  registerSW({ immediate: true });
+}
+
 async function main(): Promise<void> {
   applyTheme();
   requestFullScreenOnFirstTouch();
+  // Chosen now, before any screen asks for the manager; only the sounds' files wait.
+  SoundManager.setPlatform(browserSoundPlatform);
   await AppPreferences.instance.init();
-  await loadSounds();
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
   exposeForBrowserTests();
@@ -71,6 +86,7 @@ async function main(): Promise<void> {
       <StartingView />
     </StrictMode>,
   );
+  await loadTheRest();
 }
 
 void main();

@@ -16,11 +16,11 @@ import {
 } from "../components/map/map-geometry";
 import { MAP_MODE } from "../components/map/map-mode";
 import { RouteLayer } from "../components/map/RouteLayer";
+import { TileLayer } from "../components/map/TileLayer";
 import { TopBar } from "../components/map/TopBar";
 import { useMapGestures } from "../components/map/use-map-gestures";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { LoggerView } from "../components/records/LoggerView";
-import { assetUrl } from "../components/ui/asset-url";
 import { useLatest } from "../hooks/use-latest";
 import { useLeaveGame } from "../hooks/use-leave-game";
 import { useSaveWhenHidden } from "../hooks/use-save-when-hidden";
@@ -30,7 +30,6 @@ import type { Company } from "../models/company";
 import { useGlobalNavigator } from "./use-global-navigator";
 import { useStartScreenDrift } from "./use-start-screen-drift";
 
-const MAP_PICTURE = "images/meridon_map_huge.jpg";
 const PANEL_REVEAL_DURATION = 350;
 
 interface GameCanvasViewProps {
@@ -50,7 +49,7 @@ function cameraOverSich(windowSize: WindowSize): MapCamera {
 }
 
 /**
- * The map: one transformed layer with the picture, the routes, the cities and the open city's
+ * The map: one transformed layer with the picture's tiles, the routes, the cities and the open city's
  * panel. Without a game it drifts from city to city under the menu; with one it pans and zooms.
  */
 export function GameCanvasView({ company, windowSize, driftDuration, onBackPressed }: GameCanvasViewProps) {
@@ -106,14 +105,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     <>
       <section ref={viewport} className="map-viewport" aria-label={QuorvanLocalizations.labelA11yMap}>
         <div ref={layer} className="map-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
-          <img
-            className="map-picture"
-            src={assetUrl(MAP_PICTURE)}
-            width={MAP_WIDTH}
-            height={MAP_HEIGHT}
-            alt=""
-            draggable={false}
-          />
+          <TileLayer camera={camera} windowSize={windowSize} playing={company !== undefined} />
           <MapLabels />
           {showGrid && <MapGrid />}
           {company && <RouteLayer company={company} selectedCity={shownCity} />}

@@ -136,9 +136,10 @@ describe("the map of a new game", () => {
       );
     });
     await marker.waitFor();
-    const first = await marker.getAttribute("transform");
+    const place = async () => JSON.stringify(await marker.boundingBox());
+    const first = await place();
     await driver.passTime(400);
-    await expect.poll(() => marker.getAttribute("transform")).not.toBe(first);
+    await expect.poll(place).not.toBe(first);
     expect(await cartsIn("sich")).toBe(0);
 
     await driver.playUntil("the wagon's arrival", async () => (await marker.count()) === 0, {

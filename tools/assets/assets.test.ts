@@ -11,7 +11,7 @@ import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
 import { CITY_CATALOGUE } from "../../src/models/cities/catalogue";
-import { SCENES, SOUNDS } from "./expected-assets.ts";
+import { mapPictures, SCENES, SOUNDS } from "./expected-assets.ts";
 import { buildingFolder, buildingPictures } from "./objects/buildings.ts";
 import { differenceHash, hashDistance } from "./objects/difference-hash.ts";
 import { integratedLoudness, peakDbfs } from "./sounds/loudness.ts";
@@ -167,6 +167,7 @@ const PICTURES: { group: string; minWidth: number; paths: string[] }[] = [
 ];
 
 const MAP = "images/meridon_map_huge.jpg";
+const MAP_TILES = join("images", "map");
 const MB = 1024 * 1024;
 
 function filesUnder(dir: string): string[] {
@@ -221,9 +222,31 @@ describe("pictures", () => {
     expect(statSync(file).size).toBeLessThanOrEqual(3 * MB);
   });
 
+  it("the map's tiles and overview are all there, WebP, of their size, and together within 3 MB", async () => {
+    const expected = mapPictures();
+    const problems: string[] = [];
+    for (const { path, width, height } of expected) {
+      const file = join(publicDir, path);
+      if (!existsSync(file)) {
+        problems.push(`${path}: missing`);
+        continue;
+      }
+      const meta = await sharp(file).metadata();
+      if (meta.format !== "webp" || meta.width !== width || meta.height !== height)
+        problems.push(`${path}: ${meta.format} ${meta.width}×${meta.height}, wanted webp ${width}×${height}`);
+    }
+    expect(problems).toEqual([]);
+    const written = filesUnder(join(publicDir, MAP_TILES));
+    expect(written.length).toBe(expected.length);
+    // Each decoded tile stays far under a megapixel; the overview is what the start screen waits for.
+    expect(Math.max(...expected.slice(1).map((t) => t.width * t.height))).toBeLessThanOrEqual(512 * 512);
+    expect(statSync(join(publicDir, expected[0].path)).size).toBeLessThanOrEqual(80 * 1024);
+    expect(written.reduce((sum, f) => sum + statSync(f).size, 0) / MB).toBeLessThanOrEqual(3);
+  });
+
   it("all pictures but the map and the help screenshots fit in 6 MB together", () => {
     const total = filesUnder(join(publicDir, "images"))
-      .filter((f) => !f.endsWith(MAP) && !f.includes(`${join("images", "help")}`))
+      .filter((f) => !f.endsWith(MAP) && !f.includes(MAP_TILES) && !f.includes(`${join("images", "help")}`))
       .reduce((sum, f) => sum + statSync(f).size, 0);
     expect(total / MB).toBeLessThanOrEqual(6);
   });

@@ -1,4 +1,14 @@
 // What the game asks for, written down apart from the generators so the tests catch one they miss.
+import {
+  levelSize,
+  OVERVIEW_LEVEL,
+  OVERVIEW_PATH,
+  TILE_LEVELS,
+  TILE_SIZE,
+  tileColumns,
+  tilePath,
+  tileRows,
+} from "../../src/components/map/tile-grid.ts";
 
 /** Event scenes, for the events and for the achievements' cards. */
 export const SCENES = [
@@ -50,3 +60,20 @@ export const SOUNDS = [
   "paper_moved",
   "write_on_paper",
 ];
+
+/** The map's tiles at every level and its overview, as the map screen asks for them. */
+export function mapPictures(): { path: string; width: number; height: number }[] {
+  const tiles = Array.from({ length: TILE_LEVELS }, (_, level) => {
+    const size = levelSize(level);
+    return Array.from({ length: tileRows(level) * tileColumns(level) }, (_, i) => {
+      const column = i % tileColumns(level);
+      const row = Math.floor(i / tileColumns(level));
+      return {
+        path: tilePath({ level, column, row }),
+        width: Math.min(TILE_SIZE, size.width - column * TILE_SIZE),
+        height: Math.min(TILE_SIZE, size.height - row * TILE_SIZE),
+      };
+    });
+  }).flat();
+  return [{ path: OVERVIEW_PATH, ...levelSize(OVERVIEW_LEVEL) }, ...tiles];
+}

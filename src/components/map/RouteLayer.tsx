@@ -1,49 +1,12 @@
-import { useEffect, useReducer, useRef } from "react";
-import type { MapPoint } from "../../models/cities/city";
+import "./map-layers.css";
+import { memo, useEffect, useReducer } from "react";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import type { CityRoute } from "../../models/tasks/route";
-import type { RouteTask } from "../../models/tasks/route-task";
 import { theme } from "../../theme";
-import { assetUrl } from "../ui/asset-url";
-import { getQuadraticCurvePoint, MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
-
-/** The one wagon picture every marker shares, so it is decoded once. */
-const WAGON_IMAGE_PATH = "images/wagon/wheel.png";
-const MARKER_RADIUS = 32;
-
-interface Curve {
-  readonly start: MapPoint;
-  readonly control: MapPoint;
-  readonly end: MapPoint;
-}
-
-/** A route's curve in map units: from its first city's corner plus (50, 50) to its second's. */
-function routeCurve(route: CityRoute): Curve {
-  const a = route.cityA.position;
-  const b = route.cityB.position;
-  const start = { x: a.x + 50, y: a.y + 50 };
-  return {
-    start,
-    control: { x: start.x + route.controlPoint.x, y: start.y + route.controlPoint.y },
-    end: { x: b.x + 50, y: b.y + 50 },
-  };
-}
-
-/** Where a travelling wagon stands now: along its route's curve, from the end it left. */
-export function wagonPoint(route: CityRoute, task: RouteTask): MapPoint {
-  const curve = routeCurve(route);
-  const forward = task.from.localizedKeyName === route.cityA.localizedKeyName;
-  const t = task.travelledShare;
-  return forward
-    ? getQuadraticCurvePoint(curve.start, curve.control, curve.end, t)
-    : getQuadraticCurvePoint(curve.end, curve.control, curve.start, t);
-}
-
-function curvePath(route: CityRoute): string {
-  const { start, control, end } = routeCurve(route);
-  return `M ${start.x} ${start.y} Q ${control.x} ${control.y} ${end.x} ${end.y}`;
-}
+import { MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
+import { WagonMarker } from "./WagonMarker";
+import { curvePath } from "./wagon-track";
 
 /** Re-renders whenever a wagon leaves or reaches any city, which is when a route's legs change. */
 export function useLegChanges(cities: readonly City[]): void {
@@ -61,42 +24,17 @@ export function useLegChanges(cities: readonly City[]): void {
   }, [cities]);
 }
 
-/**
- * Moves the markers once per animation frame while any wagon travels, writing SVG attributes
- * directly; React only adds and removes markers when legs start and end.
- */
-function useMovingMarkers(
-  markers: Map<string, { route: CityRoute; task: RouteTask }>,
-  nodes: Map<string, SVGGElement>,
-) {
-  useEffect(() => {
-    if (markers.size === 0) return;
-    let frame = 0;
-    const move = () => {
-      for (const [id, { route, task }] of markers) {
-        const p = wagonPoint(route, task);
-        nodes.get(id)?.setAttribute("transform", `translate(${p.x} ${p.y})`);
-      }
-      frame = requestAnimationFrame(move);
-    };
-    move();
-    return () => cancelAnimationFrame(frame);
-  });
-}
-
-/** The route network and the wagons on it, as one SVG over the whole map. */
-export function RouteLayer({ company, selectedCity }: { company: Company; selectedCity: City | undefined }) {
-  useLegChanges(company.allCities);
-  const nodes = useRef(new Map<string, SVGGElement>()).current;
-  const selectedKey = selectedCity?.localizedKeyName;
+/** The road network as one SVG layer; it is painted again only when the selected city changes. */
+const Roads = memo(function Roads({
+  routes,
+  selectedKey,
+}: {
+  routes: readonly CityRoute[];
+  selectedKey: string | undefined;
+}) {
   const isSelected = (route: CityRoute) => selectedKey !== undefined && route.touches(selectedKey);
-
-  const markers = new Map<string, { route: CityRoute; task: RouteTask }>();
-  for (const route of company.routes) for (const task of route.tasks) markers.set(task.id, { route, task });
-  useMovingMarkers(markers, nodes);
-
   // Amber routes go last so a crossing brown route never hides the selected city's roads.
-  const ordered = [...company.routes.filter((r) => !isSelected(r)), ...company.routes.filter(isSelected)];
+  const ordered = [...routes.filter((r) => !isSelected(r)), ...routes.filter(isSelected)];
   return (
     <svg
       className="route-layer"
@@ -114,29 +52,25 @@ export function RouteLayer({ company, selectedCity }: { company: Company; select
           />
         ))}
       </g>
-      {[...markers].map(([id, { route, task }]) => {
-        const p = wagonPoint(route, task);
-        return (
-          <g
-            key={id}
-            data-testid="wagon-marker"
-            transform={`translate(${p.x} ${p.y})`}
-            ref={(node) => {
-              if (node) nodes.set(id, node);
-              else nodes.delete(id);
-            }}
-          >
-            <circle r={MARKER_RADIUS} fill="rgba(121, 85, 72, 0.706)" />
-            <image
-              href={assetUrl(WAGON_IMAGE_PATH)}
-              x={-MARKER_RADIUS}
-              y={-MARKER_RADIUS}
-              width={2 * MARKER_RADIUS}
-              height={2 * MARKER_RADIUS}
-            />
-          </g>
-        );
-      })}
     </svg>
+  );
+});
+
+/**
+ * The roads, and above them the travelling wagons, each on a layer of its own; React only adds
+ * and removes markers when legs start and end, and parked wagons have none.
+ */
+export function RouteLayer({ company, selectedCity }: { company: Company; selectedCity: City | undefined }) {
+  useLegChanges(company.allCities);
+  const legs = company.routes.flatMap((route) => route.tasks.map((task) => ({ route, task })));
+  return (
+    <>
+      <Roads routes={company.routes} selectedKey={selectedCity?.localizedKeyName} />
+      <div className="wagon-markers" aria-hidden="true">
+        {legs.map(({ route, task }) => (
+          <WagonMarker key={task.id} route={route} task={task} />
+        ))}
+      </div>
+    </>
   );
 }

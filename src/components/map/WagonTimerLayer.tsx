@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { progressText } from "../../i18n/progress-texts";
 import type { Company } from "../../models/company";
 import type { CityRoute } from "../../models/tasks/route";
@@ -8,52 +8,59 @@ import { cityName } from "../city/CityAvatar";
 import { TimeLeft, wagonTimeLeft } from "../wagons/TimeLeft";
 import { wagonName } from "../wagons/wagon-name";
 import { MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
-import { useLegChanges, wagonPoint } from "./RouteLayer";
-
-/** As large as the marker drawn below it, so the tap lands where the wagon is seen. */
-const TARGET_SIZE = 64;
-
-interface Leg {
-  readonly route: CityRoute;
-  readonly task: RouteTask;
-}
-
-/** Keeps each tap target on its wagon, writing transforms straight to the nodes once a frame. */
-function useFollowWagons(legs: readonly Leg[], nodes: Map<string, HTMLDivElement>) {
-  useEffect(() => {
-    if (legs.length === 0) return;
-    let frame = 0;
-    const move = () => {
-      for (const { route, task } of legs) {
-        const p = wagonPoint(route, task);
-        const node = nodes.get(task.id);
-        if (node) node.style.transform = `translate(${p.x}px, ${p.y}px)`;
-      }
-      frame = requestAnimationFrame(move);
-    };
-    move();
-    return () => cancelAnimationFrame(frame);
-  });
-}
+import { useLegChanges } from "./RouteLayer";
+import { useTrackAnimation } from "./WagonMarker";
+import { wagonTrack } from "./wagon-track";
 
 function WagonTimerPopover({ company, task }: { company: Company; task: RouteTask }) {
   return (
     <div
+      className="wagon-timer-popover"
       data-testid="wagon-timer"
-      style={{
-        position: "absolute",
-        top: TARGET_SIZE / 2 + 4,
-        left: 0,
-        transform: "translateX(-50%)",
-        padding: "4px 10px",
-        whiteSpace: "nowrap",
-        background: theme.background,
-        border: `2px solid ${theme.darkGrey}`,
-        borderRadius: 6,
-        pointerEvents: "auto",
-      }}
+      style={{ background: theme.background, borderColor: theme.darkGrey }}
     >
       <TimeLeft left={() => wagonTimeLeft(company, task.wagon, task)} />
+    </div>
+  );
+}
+
+/** One wagon's tap target, carried along the road by the same animation as its marker. */
+function WagonTimerTarget({
+  company,
+  route,
+  task,
+  open,
+  onToggle,
+}: {
+  company: Company;
+  route: CityRoute;
+  task: RouteTask;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  const node = useRef<HTMLDivElement>(null);
+  const track = useMemo(() => wagonTrack(route, task), [route, task]);
+  useTrackAnimation(node, track, task, 0);
+  const start = track.points[0];
+  return (
+    <div
+      ref={node}
+      className="wagon-timer-target"
+      style={{ transform: `translate(${start.x}px, ${start.y}px)` }}
+    >
+      <button
+        type="button"
+        className="wagon-timer-button"
+        data-testid="wagon-timer-button"
+        aria-expanded={open}
+        aria-label={progressText("wagonOnRoad", {
+          wagon: wagonName(task.wagon),
+          from: cityName(task.from),
+          to: cityName(task.to),
+        })}
+        onClick={onToggle}
+      />
+      {open && <WagonTimerPopover company={company} task={task} />}
     </div>
   );
 }
@@ -65,62 +72,19 @@ function WagonTimerPopover({ company, task }: { company: Company; task: RouteTas
 export function WagonTimerLayer({ company }: { company: Company }) {
   useLegChanges(company.allCities);
   const [openId, setOpenId] = useState<string | undefined>(undefined);
-  const nodes = useRef(new Map<string, HTMLDivElement>()).current;
-  const legs: Leg[] = company.routes.flatMap((route) => route.tasks.map((task) => ({ route, task })));
-  useFollowWagons(legs, nodes);
+  const legs = company.routes.flatMap((route) => route.tasks.map((task) => ({ route, task })));
   return (
-    <div
-      className="wagon-timer-layer"
-      style={{
-        position: "absolute",
-        left: 0,
-        top: 0,
-        width: MAP_WIDTH,
-        height: MAP_HEIGHT,
-        pointerEvents: "none",
-      }}
-    >
-      {legs.map(({ route, task }) => {
-        const p = wagonPoint(route, task);
-        const open = openId === task.id;
-        return (
-          <div
-            key={task.id}
-            ref={(node) => {
-              if (node) nodes.set(task.id, node);
-              else nodes.delete(task.id);
-            }}
-            style={{ position: "absolute", left: 0, top: 0, transform: `translate(${p.x}px, ${p.y}px)` }}
-          >
-            <button
-              type="button"
-              data-testid="wagon-timer-button"
-              aria-expanded={open}
-              aria-label={progressText("wagonOnRoad", {
-                wagon: wagonName(task.wagon),
-                from: cityName(task.from),
-                to: cityName(task.to),
-              })}
-              onClick={() => setOpenId(open ? undefined : task.id)}
-              style={{
-                position: "absolute",
-                left: -TARGET_SIZE / 2,
-                top: -TARGET_SIZE / 2,
-                width: TARGET_SIZE,
-                height: TARGET_SIZE,
-                padding: 0,
-                border: "none",
-                borderRadius: "50%",
-                background: "transparent",
-                cursor: "pointer",
-                touchAction: "manipulation",
-                pointerEvents: "auto",
-              }}
-            />
-            {open && <WagonTimerPopover company={company} task={task} />}
-          </div>
-        );
-      })}
+    <div className="wagon-timer-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
+      {legs.map(({ route, task }) => (
+        <WagonTimerTarget
+          key={task.id}
+          company={company}
+          route={route}
+          task={task}
+          open={openId === task.id}
+          onToggle={() => setOpenId(openId === task.id ? undefined : task.id)}
+        />
+      ))}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useDeferredValue, useState } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
@@ -24,7 +24,11 @@ import {
   initialSelectedResource,
   pickerResources,
 } from "./market-ranking";
+import { priceTable } from "./price-table";
 import { WagonsGlobalPriceList } from "./WagonsGlobalPriceList";
+
+/** Height of one row of offers and the gap under it, so the space is kept while they are drawn. */
+const OFFER_ROW_HEIGHT = 209;
 
 /** Flies the map to the city when a map is shown; does nothing otherwise. */
 function _navigateToCity(city: City): void {
@@ -130,9 +134,18 @@ function CityOfferButton({ offer, resource }: { offer: CityOffer; resource: Reso
   );
 }
 
+/**
+ * The other cities' offers for one good. Opening the panel paints its picker first; the 28
+ * offers follow in the next render, which a tap meanwhile may interrupt.
+ */
 function CityComparison({ city, resource }: { city: City; resource: Resource }) {
   const company = useCompany();
-  const buyPrice = city.buyPriceForResource(resource, company.allCities, { withAmount: 1 });
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) {
+    const rows = Math.ceil((company.allCities.length - 1) / 3);
+    return <div aria-busy="true" style={{ minHeight: rows * OFFER_ROW_HEIGHT }} />;
+  }
+  const buyPrice = priceTable(city, company).buy.get(resource.type) ?? 0;
   const offers = allCitiesSortedByProfit(company, city, resource, buyPrice);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "4px 0" }}>

@@ -15,34 +15,40 @@ import { RowFiller } from "../wagons/RowFiller";
 import { wagonName } from "../wagons/wagon-name";
 import { calculateTopForWagon } from "./market-ranking";
 
-function WagonPrices({ wagon }: { wagon: Wagon }) {
+/** The totals are priced only while the wagon's panel is open, and again when its load changes. */
+function WagonTotals({ wagon }: { wagon: Wagon }) {
   const company = useCompany();
   useChangeStream(wagon.changes);
-  const title = `${QuorvanLocalizations.labelTotalPrice}: ${wagonName(wagon)}`;
   const rows = divideBy(calculateTopForWagon(wagon, company), 3);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "4px 0" }}>
+      {rows.map((row) => (
+        <div key={row[0].city.localizedKeyName} style={{ display: "flex", gap: 4 }}>
+          {row.map(({ city, total }) => (
+            <ActionButton
+              key={city.localizedKeyName}
+              ariaLabel={`${cityName(city)}: ${total.toFixed(1)}`}
+              style={{ flex: "1 1 0", minWidth: 0, height: 175 }}
+              top={<CityAvatar city={city} width={32} showName />}
+              bottom={<MoneyUnitView money={new Money(total)} enabled={total > 0} size={32} />}
+            />
+          ))}
+          <RowFiller count={3 - row.length} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function WagonPrices({ wagon }: { wagon: Wagon }) {
+  useChangeStream(wagon.changes);
+  const title = `${QuorvanLocalizations.labelTotalPrice}: ${wagonName(wagon)}`;
   return (
     <ExpandablePanel
       expandable
       label={title}
       header={<TitleText text={title} />}
-      body={
-        <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "4px 0" }}>
-          {rows.map((row) => (
-            <div key={row[0].city.localizedKeyName} style={{ display: "flex", gap: 4 }}>
-              {row.map(({ city, total }) => (
-                <ActionButton
-                  key={city.localizedKeyName}
-                  ariaLabel={`${cityName(city)}: ${total.toFixed(1)}`}
-                  style={{ flex: "1 1 0", minWidth: 0, height: 175 }}
-                  top={<CityAvatar city={city} width={32} showName />}
-                  bottom={<MoneyUnitView money={new Money(total)} enabled={total > 0} size={32} />}
-                />
-              ))}
-              <RowFiller count={3 - row.length} />
-            </div>
-          ))}
-        </div>
-      }
+      body={<WagonTotals wagon={wagon} />}
     />
   );
 }

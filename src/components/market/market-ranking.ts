@@ -2,6 +2,7 @@ import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import { ALL_RESOURCES, Resource } from "../../models/resources/resource";
 import type { Wagon } from "../../models/wagons/wagon";
+import { priceTables } from "./price-table";
 
 /** A city with what it pays for the compared good and the profit against the buy price here. */
 export interface CityOffer {
@@ -27,10 +28,11 @@ export function allCitiesSortedByProfit(
   buyPrice: number,
 ): CityOffer[] {
   const key = city.localizedKeyName;
+  const prices = priceTables(company);
   const offers = company.allCities
     .filter((other) => other.localizedKeyName !== key)
     .map((other) => {
-      const sellPrice = other.sellPriceForResource(resource, company.allCities, { withAmount: 1 });
+      const sellPrice = prices(other).sell.get(resource.type) ?? 0;
       return { city: other, sellPrice, profit: sellPrice - buyPrice };
     });
   // Array.prototype.sort is stable, which keeps the city order among equals.
