@@ -149,18 +149,32 @@ describe("a game that tells the player how they are doing", () => {
     await driver.tapMapBesidePanel();
     await driver.cityPanel.waitFor({ state: "detached" });
     const wagon = page.getByRole("button", { name: /^On the road: .*, Sich → Chigirin$/ });
-    // Held still, as a player's eye would follow it, and brought to the middle of the window.
+    // Brought to the middle of the window, then tapped. The marker glides on the compositor's own
+    // clock, so Playwright never finds it "stable"; a player taps it moving, and so does the test.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     const box = await wagon.boundingBox();
     const { width, height } = page.viewportSize() ?? { width: 844, height: 390 };
     if (box) await driver.drag(width / 2 - box.x - box.width / 2, height * 0.6 - box.y - box.height / 2);
-    await wagon.click();
+    await driver.cameraAtRest();
+    // Just out of Sich the wagon may still be under the city's picture; tap it once it is in sight.
+    const inSight = () =>
+      wagon.evaluate((button) => {
+        const r = button.getBoundingClientRect();
+        return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === button;
+      });
+    await expect.poll(inSight, { timeout: 15_000 }).toBe(true);
+    await wagon.click({ force: true });
+    await expect.poll(() => wagon.getAttribute("aria-expanded")).toBe("true");
     const mapTimer = page.getByTestId("wagon-timer").getByRole("timer");
     const onMap = async () => clockIn(await mapTimer.getAttribute("aria-label"));
     const tapped = await onMap();
     expect(tapped).toBeLessThanOrEqual(start - step);
     await driver.passTime(2000);
-    await expect.poll(onMap).toBeLessThanOrEqual(tapped - 2000);
+    // The clock redraws just after its shown second changes, so allow it that moment more.
+    await driver.playUntil("the map clock 2 s lower", async () => (await onMap()) <= tapped - 2000, {
+      limit: 1000,
+      step: 50,
+    });
     await driver.playUntil("the arrival", async () => (await mapTimer.count()) === 0, { limit: leg });
     driver.expectNoProblems();
     await driver.close();
