@@ -179,7 +179,9 @@ export function resourceTypeToString(type: RESOURCES): string {
   return goodsRowFor(type).localizedKey;
 }
 
-const typesBySavedName = new Map<string, RESOURCES>(ALL_RESOURCES.map((type) => [resourceTypeToString(type), type]));
+const typesBySavedName = new Map<string, RESOURCES>(
+  ALL_RESOURCES.map((type) => [resourceTypeToString(type), type]),
+);
 
 /** Inverse of {@link resourceTypeToString}; exact and case-sensitive. */
 export function resourceTypeFromString(text: string): RESOURCES {
