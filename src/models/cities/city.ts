@@ -124,7 +124,10 @@ export class City {
     );
   }
 
-  /** The cities that can be unlocked from this one; each is a new catalogue city of its own. */
+  /**
+   * The cities that can be unlocked from this one. A catalogue or loaded city makes them on the
+   * first read: new catalogue cities of its own, in the catalogue's order.
+   */
   get canUnlockCities(): City[] {
     this._canUnlockCities ??= this._unlockKeys.map(catalogueCityFromName);
     return this._canUnlockCities;
