@@ -2,17 +2,37 @@ import { takeRandom } from "../../extensions/list";
 import { Stock } from "../../extensions/stock";
 import { Event } from "../events/event";
 import { Leader } from "../leaders/leaders";
-import { kindClassFor, Money, type Resource, resourceTypeFromString } from "../resources/resource";
+import {
+  kindClassFor,
+  Money,
+  type Resource,
+  type ResourceKindClass,
+  resourceTypeFromString,
+} from "../resources/resource";
 import { Wagon } from "../wagons/wagon";
 import type { CatalogueEntry, CatalogueEvent, GoodsList } from "./catalogue";
 import type { City } from "./city";
 
+/** A goods list read once: the kind's class and the amount of each entry. */
+type ParsedGoods = readonly (readonly [ResourceKindClass, number])[];
+
+const parsedLists = new Map<GoodsList, ParsedGoods>();
+
+function parseGoods(list: GoodsList): ParsedGoods {
+  let parsed = parsedLists.get(list);
+  if (parsed === undefined) {
+    parsed = list.split(",").map((item) => {
+      const [kind, amount] = item.trim().split(" ");
+      return [kindClassFor(resourceTypeFromString(kind)), Number(amount)] as const;
+    });
+    parsedLists.set(list, parsed);
+  }
+  return parsed;
+}
+
 /** Each good made by its kind's class, in the listed order. */
 function goodsFrom(list: GoodsList): Resource[] {
-  return list.split(",").map((item) => {
-    const [kind, amount] = item.trim().split(" ");
-    return new (kindClassFor(resourceTypeFromString(kind)))(Number(amount));
-  });
+  return parseGoods(list).map(([Kind, amount]) => new Kind(amount));
 }
 
 function eventFrom(entry: CatalogueEvent): Event {
@@ -21,12 +41,9 @@ function eventFrom(entry: CatalogueEvent): Event {
 
 /**
  * The constructor arguments of a catalogue city: every object made anew, nothing shared. The
- * cities it unlocks come from `cityFromName`, so this module needs no `City` of its own.
+ * unlock list is left empty: the city makes it from the entry's keys when it is first read.
  */
-export function catalogueCityArguments(
-  entry: CatalogueEntry,
-  cityFromName: (key: string) => City,
-): ConstructorParameters<typeof City> {
+export function catalogueCityArguments(entry: CatalogueEntry): ConstructorParameters<typeof City> {
   const startingWagon = entry.startingWagon;
   return [
     entry.key,
@@ -35,7 +52,7 @@ export function catalogueCityArguments(
     entry.size,
     new Stock(goodsFrom(entry.market)),
     entry.unlocked,
-    entry.unlocks.map((key) => cityFromName(key)),
+    [],
     {
       activeEvent: entry.activeEvent && eventFrom(entry.activeEvent),
       availableEvents: entry.events.map(eventFrom),

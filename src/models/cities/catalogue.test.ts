@@ -226,6 +226,17 @@ describe("fromName", () => {
     expect(kyiv.canUnlockCities.map((c) => c.localizedKeyName)).toEqual(["nizhin", "chernigiv", "zhytomir"]);
   });
 
+  it("gives a city read back from a saved game the catalogue's unlock list, made once", () => {
+    const saved = new Kyiv();
+    saved.unlock();
+    const loaded = City.fromJson(saved.toJson());
+    const list = loaded.canUnlockCities;
+    expect(list.map((c) => c.localizedKeyName)).toEqual(["nizhin", "chernigiv", "zhytomir"]);
+    expect(list[0].canUnlockCities.map((c) => c.localizedKeyName)).toEqual(["rylsk"]);
+    expect(loaded.canUnlockCities).toBe(list);
+    expect(City.fromJson(saved.toJson()).canUnlockCities[0]).not.toBe(list[0]);
+  });
+
   it.each(["Kyiv", "KYIV", "bila_tserkva", "bilaTserkva", "kyiv ", ""])("refuses %o", (key) => {
     expect(() => City.fromName(key)).toThrow(new Error(`City with key ${key} is not recognized`));
   });

@@ -741,9 +741,11 @@ export const CITY_CATALOGUE: readonly CatalogueEntry[] = [
   },
 ];
 
+const entriesByKey = new Map<string, CatalogueEntry>(CITY_CATALOGUE.map((entry) => [entry.key, entry]));
+
 /** The catalogue entry of `key` (exact, case-sensitive); unknown keys are an error. */
 export function catalogueEntryFor(key: string): CatalogueEntry {
-  const entry = CITY_CATALOGUE.find((candidate) => candidate.key === key);
+  const entry = entriesByKey.get(key);
   if (entry === undefined) throw new Error(`City with key ${key} is not recognized`);
   return entry;
 }

@@ -67,6 +67,8 @@ interface CityTrader extends CityPurse {
   readonly allCities: readonly City[];
 }
 
+const NO_KEYS: readonly string[] = Object.freeze([]);
+
 function distanceBetween(a: MapPoint, b: MapPoint): number {
   const dx = a.x - b.x;
   const dy = a.y - b.y;
@@ -78,25 +80,43 @@ function distanceBetween(a: MapPoint, b: MapPoint): number {
  * and whether the player owns it. Every change is announced on `changes`.
  */
 export class City {
-  readonly changes = new ChangeStream<CITY_EVENTS>();
-  readonly wagons: Wagon[];
-  activeEvent: Event | undefined;
-  availableEvents: Event[];
-  readonly unlockPriceMoney: Money;
-  private _unlocked: boolean;
-  private readonly _stockSubscription: Subscription;
+  // Declared and set in the constructor, not class fields: V8 runs the field initialisers of a
+  // base class slowly for the 29 catalogue subclasses.
+  declare readonly changes: ChangeStream<CITY_EVENTS>;
+  declare readonly localizedKeyName: string;
+  declare readonly manufacturings: Manufacturing[];
+  declare readonly position: MapPoint;
+  declare readonly size: number;
+  declare readonly stock: Stock;
+  declare readonly wagons: Wagon[];
+  declare activeEvent: Event | undefined;
+  declare availableEvents: Event[];
+  declare readonly unlockPriceMoney: Money;
+  declare private _unlocked: boolean;
+  declare private _canUnlockCities: City[] | undefined;
+  /** The keys the unlock list is made from on first use, when none was handed in. */
+  declare private _unlockKeys: readonly string[];
+  declare private readonly _stockSubscription: Subscription;
 
   constructor(
-    readonly localizedKeyName: string,
-    readonly manufacturings: Manufacturing[],
-    readonly position: MapPoint,
-    readonly size: number,
-    readonly stock: Stock,
+    localizedKeyName: string,
+    manufacturings: Manufacturing[],
+    position: MapPoint,
+    size: number,
+    stock: Stock,
     unlocked: boolean,
-    readonly canUnlockCities: City[],
+    canUnlockCities: City[],
     { activeEvent, availableEvents = [], unlockPriceMoney = new Money(0.0), wagons = [] }: CityOptions = {},
   ) {
+    this.changes = new ChangeStream<CITY_EVENTS>();
+    this.localizedKeyName = localizedKeyName;
+    this.manufacturings = manufacturings;
+    this.position = position;
+    this.size = size;
+    this.stock = stock;
     this._unlocked = unlocked;
+    this._canUnlockCities = canUnlockCities;
+    this._unlockKeys = NO_KEYS;
     this.activeEvent = activeEvent;
     this.availableEvents = availableEvents;
     this.unlockPriceMoney = unlockPriceMoney;
@@ -104,6 +124,24 @@ export class City {
     this._stockSubscription = stock.changes.listen((_change: StockChange) =>
       this.changes.add(CITY_EVENTS.STOCK_CHANGED),
     );
+  }
+
+  /**
+   * The cities that can be unlocked from this one. A catalogue or loaded city makes them on the
+   * first read: new catalogue cities of its own, in the catalogue's order.
+   */
+  get canUnlockCities(): City[] {
+    this._canUnlockCities ??= this._unlockKeys.map(catalogueCityFromName);
+    return this._canUnlockCities;
+  }
+
+  /**
+   * Makes the unlock list from the keys only when it is first read. Each entry is a whole city
+   * with an unlock list of its own, so building them eagerly built every city several times over.
+   */
+  protected deferUnlockList(keys: readonly string[]): void {
+    this._canUnlockCities = undefined;
+    this._unlockKeys = keys;
   }
 
   /** A new instance of the catalogue city of `key` (exact, case-sensitive). */
@@ -156,25 +194,27 @@ export class City {
     const doc = JsonReader.of(value, what);
     const key = doc.string("localizedKeyName");
     const where = `${what} (${key})`;
-    const catalogue = City.fromName(key);
+    const entry = catalogueEntryFor(key);
     const activeEvent = doc.has("activeEvent")
       ? Event.fromJson(doc.raw("activeEvent"), `activeEvent of ${where}`)
       : undefined;
-    return new City(
+    const city = new City(
       key,
       doc.list("manufacturings", (item, itemWhat) => Manufacturing.fromJson(item, itemWhat)),
-      catalogue.position,
-      catalogue.size,
+      { x: entry.x, y: entry.y },
+      entry.size,
       Stock.fromJson(doc.raw("stock"), `stock of ${where}`),
       doc.boolean("unlocked"),
-      catalogue.canUnlockCities,
+      [],
       {
         wagons: doc.list("wagons", (item, itemWhat) => Wagon.fromJson(item, itemWhat)),
-        unlockPriceMoney: catalogue.unlockPriceMoney,
+        unlockPriceMoney: new Money(entry.unlockPrice),
         activeEvent,
         availableEvents: doc.list("availableEvents", (item, itemWhat) => Event.fromJson(item, itemWhat)),
       },
     );
+    city.deferUnlockList(entry.unlocks);
+    return city;
   }
 
   // Wagons
@@ -394,7 +434,8 @@ export function catalogueCityClass(key: string): CatalogueCityClass {
     const entry = catalogueEntryFor(key);
     cityClass = class extends City {
       constructor() {
-        super(...catalogueCityArguments(entry, catalogueCityFromName));
+        super(...catalogueCityArguments(entry));
+        this.deferUnlockList(entry.unlocks);
       }
     };
     Object.defineProperty(cityClass, "name", { value: entry.className });

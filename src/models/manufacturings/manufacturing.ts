@@ -5,18 +5,25 @@ import { JsonReader } from "../save/json-reader";
 export class Manufacturing {
   static readonly maxLevel = 3;
 
+  // Declared, not class fields: the kind subclasses would run slow field initialisers.
+  declare readonly localizedKey: string;
+  declare readonly produces: Resource;
+  declare built: boolean;
+  declare readonly priceToBuild: Money;
+  declare level: number;
+
   /**
    * @param produces the product at its base amount: the level-1 batch and the stock level below
    *   which the city is topped up
    * @param priceToBuild the price of building and of each upgrade
    */
-  constructor(
-    readonly localizedKey: string,
-    readonly produces: Resource,
-    public built: boolean,
-    readonly priceToBuild: Money,
-    public level: number,
-  ) {}
+  constructor(localizedKey: string, produces: Resource, built: boolean, priceToBuild: Money, level: number) {
+    this.localizedKey = localizedKey;
+    this.produces = produces;
+    this.built = built;
+    this.priceToBuild = priceToBuild;
+    this.level = level;
+  }
 
   /** Same kind of building, wherever it stands. */
   sameAs(other: Manufacturing): boolean {

@@ -82,6 +82,14 @@ describe("goods catalogue", () => {
     expect(same.equals(stone)).toBe(true);
   });
 
+  it("reads a saved entry back as a plain resource with its kind's fixed data", () => {
+    const read = Resource.fromJson(new Cloth(12).toJson());
+    expect(read.constructor).toBe(Resource);
+    expect(read).toEqual(
+      new Resource("cloth", 0.3, 0xff757575, RESOURCE_CATEGORY.CLOTHS, RESOURCES.CLOTH, 12),
+    );
+  });
+
   it("compares by key and amount and hashes by key", () => {
     const three = new Salt(3);
     expect(three.equals(new Salt(3))).toBe(true);

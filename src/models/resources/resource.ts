@@ -15,17 +15,37 @@ function stringHash(text: string): number {
   return hash;
 }
 
-/** An amount of one kind of good, with the kind's fixed weight, colour and category. */
+/**
+ * An amount of one kind of good, with the kind's fixed weight, colour and category.
+ *
+ * The fields are declared and assigned in the constructor rather than as class fields: with 23
+ * kind subclasses, V8 runs class-field initialisers about ten times slower, and a city holds
+ * hundreds of goods.
+ */
 export class Resource {
+  declare readonly localizedKey: string;
+  declare readonly weight: number;
+  /** 32-bit ARGB colour. */
+  declare readonly color: number;
+  declare readonly category: RESOURCE_CATEGORY;
+  declare readonly type: RESOURCES;
+  declare amount: number;
+
   constructor(
-    readonly localizedKey: string,
-    readonly weight: number,
-    /** 32-bit ARGB colour. */
-    readonly color: number,
-    readonly category: RESOURCE_CATEGORY,
-    readonly type: RESOURCES,
-    public amount: number,
-  ) {}
+    localizedKey: string,
+    weight: number,
+    color: number,
+    category: RESOURCE_CATEGORY,
+    type: RESOURCES,
+    amount: number,
+  ) {
+    this.localizedKey = localizedKey;
+    this.weight = weight;
+    this.color = color;
+    this.category = category;
+    this.type = type;
+    this.amount = amount;
+  }
 
   /** A new good of the kind's class with amount 1. */
   static fromType(type: RESOURCES): Resource {
@@ -69,8 +89,8 @@ export class Resource {
   /** A plain resource of the saved kind with the catalogue's weight, colour and category. */
   static fromJson(value: unknown, what = "resource"): Resource {
     const doc = JsonReader.of(value, what);
-    const type = resourceTypeFromString(doc.string("type"));
-    return Resource.fromType(type).cloneWithAmount(doc.whole("amount"));
+    const row = goodsRowFor(resourceTypeFromString(doc.string("type")));
+    return new Resource(row.localizedKey, row.weight, row.color, row.category, row.type, doc.whole("amount"));
   }
 }
 
@@ -159,9 +179,13 @@ export function resourceTypeToString(type: RESOURCES): string {
   return goodsRowFor(type).localizedKey;
 }
 
+const typesBySavedName = new Map<string, RESOURCES>(
+  ALL_RESOURCES.map((type) => [resourceTypeToString(type), type]),
+);
+
 /** Inverse of {@link resourceTypeToString}; exact and case-sensitive. */
 export function resourceTypeFromString(text: string): RESOURCES {
-  const found = ALL_RESOURCES.find((type) => resourceTypeToString(type) === text);
+  const found = typesBySavedName.get(text);
   if (found === undefined) throw new Error(`Resource type string ${text} is not recognized.`);
   return found;
 }

@@ -1,8 +1,17 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { Stock } from "../../extensions/stock";
 import { City } from "../cities/city";
 import { Company } from "../company";
 import { PathRoute } from "./path-route";
-import { fullRoute, fullRouteDuration, fullRouteUncached, hasDirectConnection } from "./route";
+import {
+  CityRoute,
+  fullRoute,
+  fullRouteDuration,
+  hasDirectConnection,
+  isShorterRoute,
+  type RouteSearchCompany,
+} from "./route";
 import { RouteTask } from "./route-task";
 
 const keysOf = (cities: readonly City[]) => cities.map((city) => city.localizedKeyName);
@@ -64,7 +73,7 @@ describe("route network", () => {
     expect(actual).toEqual(table);
   });
 
-  it("builds its ends from the catalogue, apart from the game's cities", () => {
+  it("gives each company route ends of its own, apart from the game's cities", () => {
     const company = new Company();
     const first = company.routes[0];
     expect(first.cityA).not.toBe(company.refToCityByName(first.cityA));
@@ -170,22 +179,15 @@ describe("fullRoute with the starting set of unlocked cities", () => {
     expect(keysOf(fullRoute(company, pereyaslav, kyiv))).toEqual(["kyiv"]);
   });
 
-  it("gives the same answers from its cache as a fresh search, for every pair and both flags", () => {
+  it("gives the reference search's answers for every pair and both flags", () => {
     const company = new Company();
     const compareAll = (flags: boolean[]) => {
       for (const from of company.allCities) {
         for (const to of company.allCities) {
           for (const allowLocked of flags) {
-            const answer = (search: typeof fullRoute) => {
-              try {
-                return search(company, from, to, { allowLocked });
-              } catch (error) {
-                return (error as Error).message;
-              }
-            };
-            const fresh = answer(fullRouteUncached);
-            expect(answer(fullRoute)).toEqual(fresh);
-            expect(answer(fullRoute)).toEqual(fresh); // now from the cache
+            expect(answer(fullRoute, company, from, to, allowLocked)).toEqual(
+              answer(referenceRoute, company, from, to, allowLocked),
+            );
           }
         }
       }
@@ -197,4 +199,114 @@ describe("fullRoute with the starting set of unlocked cities", () => {
     // Paths over locked cities do not depend on what is owned, so only the owned-only search is run again.
     compareAll([false]);
   });
+
+  it("gives the reference search's answers whatever is owned, also to a destination that is not the game's", () => {
+    const keys = new Company().allCities.map((city) => city.localizedKeyName);
+    const key = fc.constantFrom(...keys);
+    fc.assert(
+      fc.property(
+        fc.uniqueArray(key),
+        key,
+        key,
+        fc.boolean(),
+        fc.boolean(),
+        (owned, fromKey, toKey, allowLocked, catalogueDestination) => {
+          const company = new Company();
+          for (const ownedKey of owned) company.refToCityByName(City.fromName(ownedKey)).unlock();
+          const from = company.refToCityByName(City.fromName(fromKey));
+          // A catalogue copy keeps its own lock, which the search reads for a direct route.
+          const to = catalogueDestination
+            ? City.fromName(toKey)
+            : company.refToCityByName(City.fromName(toKey));
+          const found = answer(fullRoute, company, from, to, allowLocked);
+          expect(found).toEqual(answer(referenceRoute, company, from, to, allowLocked));
+          if (typeof found !== "string") expect(found.at(-1)).toBe(to);
+          company.dispose();
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
 });
+
+describe("fullRoute on a small network", () => {
+  /** Owned cities at the given places, joined by the given roads in order. */
+  function network(
+    places: Record<string, readonly [number, number]>,
+    roads: readonly string[],
+  ): RouteSearchCompany {
+    const allCities = Object.entries(places).map(
+      ([key, [x, y]]) => new City(key, [], { x, y }, 1, new Stock(), true, []),
+    );
+    const city = (key: string) => allCities.find((candidate) => candidate.localizedKeyName === key)!;
+    const routes = roads.map((road) => new CityRoute(city(road[0]), city(road[1]), { x: 0, y: 0 }));
+    return { allCities, routes, refToCityByName: (other) => city(other.localizedKeyName) };
+  }
+
+  // s to d; a and b lie mirrored about the line from s (or x) through c, so their paths tie.
+  const mirrored = {
+    s: [0, 0],
+    x: [-100, 0],
+    a: [300, 400],
+    b: [300, -400],
+    c: [600, 0],
+    d: [1200, 0],
+  } as const;
+  it.each([
+    ["a tie at the start keeps the first neighbour", mirrored, ["sa", "sb", "ac", "bc", "cd"], "acd"],
+    ["a tie further on keeps the first neighbour", mirrored, ["sx", "xa", "xb", "ac", "bc", "cd"], "xacd"],
+    [
+      "the first leg does not count: the detour over a wins by its shorter rest",
+      { s: [0, 0], a: [1000, 50], b: [500, 0], c: [1000, 0], d: [1100, 0] },
+      ["sa", "sb", "ac", "bc", "cd"],
+      "acd",
+    ],
+  ] as const)("%s", (_, places, roads, stops) => {
+    const company = network(places, roads);
+    const [from, to] = [company.allCities[0], company.allCities.at(-1)!];
+    const found = fullRoute(company, from, to);
+    expect(keysOf(found).join("")).toBe(stops);
+    expect(found).toEqual(referenceRoute(company, from, to, {}));
+  });
+});
+
+type Search = (
+  company: RouteSearchCompany,
+  from: City,
+  to: City,
+  options: { allowLocked: boolean },
+) => City[];
+
+function answer(search: Search, company: RouteSearchCompany, from: City, to: City, allowLocked: boolean) {
+  try {
+    return search(company, from, to, { allowLocked });
+  } catch (error) {
+    return (error as Error).message;
+  }
+}
+
+/**
+ * The rule written out plainly, as the game first searched: every path tried, the neighbours
+ * and the visited list rebuilt at each step, the lists timed whole at each comparison.
+ */
+function referenceRoute(company: RouteSearchCompany, from: City, to: City, { allowLocked = false }): City[] {
+  const key = (city: City) => city.localizedKeyName;
+  const joined = (a: string, b: string) => company.routes.some((route) => route.joins(a, b));
+  const search = (current: City, visited: readonly City[], path: readonly City[]): City[] | undefined => {
+    const neighbours = current.connectsTo(company);
+    if (neighbours.some((city) => key(city) === key(to)) && (allowLocked || to.isUnlocked)) return [to];
+    let best: City[] | undefined;
+    for (const next of neighbours) {
+      if (!allowLocked && !next.isUnlocked) continue;
+      if (visited.some((city) => key(city) === key(next))) continue;
+      if (joined(key(next), key(to))) return [...path, next, to];
+      const candidate = search(next, [...visited, next], [...path, next]);
+      if (best === undefined) best = candidate;
+      else if (candidate !== undefined && isShorterRoute(best, candidate)) best = candidate;
+    }
+    return best;
+  };
+  const path = search(from, [from], []);
+  if (path === undefined) throw new Error("Route not found");
+  return path;
+}

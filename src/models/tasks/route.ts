@@ -1,4 +1,6 @@
-import { City, type CityNetwork, type MapPoint } from "../cities/city";
+import type { City, CityNetwork, MapPoint } from "../cities/city";
+import { cityStandIn } from "../cities/city-stand-in";
+import { searchStops } from "./path-search";
 import { RouteTask } from "./route-task";
 
 /** One route of the network, travelled in either direction. */
@@ -77,11 +79,20 @@ const NETWORK: readonly (readonly [string, string, number, number])[] = [
 ];
 
 /**
- * The 39 routes in network order. Each end is a catalogue city of its own, not the game's:
- * only its key and position are read.
+ * The 39 routes in network order. Each end is a stand-in of its own, not the game's city: only
+ * its key and position are read. Routes meeting in a city share its stand-in.
  */
 export function createRoutes(): CityRoute[] {
-  return NETWORK.map(([a, b, x, y]) => new CityRoute(City.fromName(a), City.fromName(b), { x, y }));
+  const ends = new Map<string, City>();
+  const end = (key: string) => {
+    let city = ends.get(key);
+    if (city === undefined) {
+      city = cityStandIn(key);
+      ends.set(key, city);
+    }
+    return city;
+  };
+  return NETWORK.map(([a, b, x, y]) => new CityRoute(end(a), end(b), { x, y }));
 }
 
 /** How the search chooses between alternative paths. */
@@ -128,7 +139,7 @@ export interface FullRouteOptions {
  *
  * The search is the game's own rule, not a shortest-path search: a neighbour next to the
  * destination ends the search at its level at once, and alternatives deeper down are compared
- * by the time of the candidate list alone.
+ * by the time of the candidate list alone (the first leg from the start not counted).
  */
 export function fullRoute(
   company: RouteSearchCompany,
@@ -136,102 +147,8 @@ export function fullRoute(
   to: City,
   options: FullRouteOptions = {},
 ): City[] {
-  const allowLocked = options.allowLocked ?? false;
-  const cache = searchCacheOf(company);
-  const key = `${from.localizedKeyName}|${to.localizedKeyName}|${to.isUnlocked}|${allowLocked}`;
-  let found = cache.get(key);
-  if (found === undefined) {
-    const path = _innerFullRoute(SHORTEST_ROUTE.LESS_TIME, allowLocked, company, from, [from], [], to);
-    // The destination is handed back as the caller gave it, so keep only the stops before it.
-    found = path === undefined ? null : path.slice(0, -1);
-    cache.set(key, found);
-  }
-  if (found === null) throw new Error("Route not found");
-  return [...found, to];
-}
-
-/** The same search as {@link fullRoute}, always run afresh. */
-export function fullRouteUncached(
-  company: RouteSearchCompany,
-  from: City,
-  to: City,
-  options: FullRouteOptions = {},
-): City[] {
-  const path = _innerFullRoute(
-    SHORTEST_ROUTE.LESS_TIME,
-    options.allowLocked ?? false,
-    company,
-    from,
-    [from],
-    [],
-    to,
-  );
-  if (path === undefined) throw new Error("Route not found");
-  return path;
-}
-
-function _innerFullRoute(
-  preference: SHORTEST_ROUTE,
-  allowLocked: boolean,
-  company: RouteSearchCompany,
-  current: City,
-  visited: readonly City[],
-  path: readonly City[],
-  destination: City,
-): City[] | undefined {
-  const destinationKey = destination.localizedKeyName;
-  const neighbours = current.connectsTo(company);
-  // Only reachable at the top level: deeper levels are entered for cities with no route to the destination.
-  if (neighbours.some((city) => city.localizedKeyName === destinationKey)) {
-    if (allowLocked || destination.isUnlocked) return [destination];
-  }
-  const isBetter = preference === SHORTEST_ROUTE.FEWER_STOPS ? hasFewerStops : isShorterRoute;
-  let best: City[] | undefined;
-  for (const next of neighbours) {
-    if (!allowLocked && !next.isUnlocked) continue;
-    const nextKey = next.localizedKeyName;
-    if (visited.some((city) => city.localizedKeyName === nextKey)) continue;
-    // A neighbour of the destination wins at once, whatever was found before it; the
-    // destination's lock is not tested here.
-    if (hasRouteBetween(company, nextKey, destinationKey)) return [...path, next, destination];
-    const candidate = _innerFullRoute(
-      preference,
-      allowLocked,
-      company,
-      next,
-      [...visited, next],
-      [...path, next],
-      destination,
-    );
-    if (best === undefined) best = candidate;
-    else if (candidate !== undefined && candidate.length > 0 && isBetter(best, candidate)) best = candidate;
-  }
-  return best;
-}
-
-/** Key-only form of "the destination is among the city's neighbours", without resolving cities. */
-function hasRouteBetween(company: RouteSearchCompany, keyA: string, keyB: string): boolean {
-  return company.routes.some((route) => route.joins(keyA, keyB));
-}
-
-interface SearchCache {
-  /** Which of the company's cities were unlocked when the entries were found. */
-  unlocked: string;
-  entries: Map<string, City[] | null>;
-}
-
-const searchCaches = new WeakMap<RouteSearchCompany, SearchCache>();
-
-/**
- * The answers depend only on the two keys, the flag, the destination object's own lock and
- * which of the company's cities are unlocked, so the cache is dropped whenever that set changes.
- */
-function searchCacheOf(company: RouteSearchCompany): Map<string, City[] | null> {
-  let unlocked = "";
-  for (const city of company.allCities) unlocked += city.isUnlocked ? "1" : "0";
-  const cache = searchCaches.get(company);
-  if (cache !== undefined && cache.unlocked === unlocked) return cache.entries;
-  const fresh: SearchCache = { unlocked, entries: new Map() };
-  searchCaches.set(company, fresh);
-  return fresh.entries;
+  const stops = searchStops(company, options.allowLocked ?? false, from, to);
+  if (stops === undefined) throw new Error("Route not found");
+  // The destination is handed back as the caller gave it.
+  return [...stops, to];
 }
