@@ -35,7 +35,7 @@ const TOP = 10;
 const BOTTOM = 24;
 const RIGHT = 14;
 const FONT_SIZE = 11;
-/** The text colour of the charts: 12.9:1 on their card. */
+/** The text colour of the charts: 12.4:1 on their card. */
 const INK = theme.darkGrey;
 const CARD = theme.lightGrey;
 
@@ -74,7 +74,7 @@ export function LineChart(props: LineChartProps) {
         aria-labelledby={titleId}
         aria-describedby={summaryId}
         viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-        style={{ display: "block", width: "100%", maxWidth: 560, margin: "0 auto", overflow: "visible" }}
+        style={{ display: "block", width: "100%", maxWidth: 480, margin: "0 auto", overflow: "visible" }}
         fontSize={FONT_SIZE}
         fill={INK}
       >
