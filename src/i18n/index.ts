@@ -1,4 +1,5 @@
 export { AchievementsLocalizations } from "./achievements-localizations";
+export { ChartLocalizations, type ChartTextKey } from "./chart-localizations";
 export { isSupportedLanguage, SUPPORTED_LANGUAGE_CODES } from "./current-language";
 export { EventLocalizations } from "./event-localizations";
 export { InternalLocalizations, type LanguageTables } from "./internal-localizations";

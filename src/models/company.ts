@@ -5,6 +5,7 @@ import { City } from "./cities/city";
 import { COMPANY_EVENTS, type CompanyChange, type Sale } from "./company-events";
 import type { Event } from "./events/event";
 import { Leader } from "./leaders/leaders";
+import { FortuneHistory } from "./logger/fortune-history";
 import { Logger } from "./logger/logger";
 import { Money, type Resource } from "./resources/resource";
 import { checkLoadedGame } from "./save/game-checks";
@@ -45,6 +46,8 @@ export interface CompanyOptions {
   /** Every city of the world, in order; the 29 new catalogue cities when left out. */
   cities?: City[];
   logger?: Logger;
+  /** The cash and trade over time; a new game starts one with its first point. */
+  fortune?: FortuneHistory;
 }
 
 /**
@@ -57,18 +60,22 @@ export class Company {
   private _money: number;
   readonly allCities: City[];
   readonly logger: Logger;
+  readonly fortune: FortuneHistory;
   /** The journey legs under way, in the order they started. */
   activeRouteTasks: RouteTask[] = [];
   readonly changes = new ChangeStream<CompanyChange>();
   /** The journeys under way, one per {@link startTask} that has not ended. */
   readonly activeWagons: ActiveWagon[] = [];
 
-  constructor({ cities, logger }: CompanyOptions = {}) {
+  constructor({ cities, logger, fortune }: CompanyOptions = {}) {
     this.routes = createRoutes();
     this.allCities = cities ?? City.generateNewCities();
     this._money = 3000.0;
     this.logger = logger ?? Logger.newGame();
     this.logger.attachToCompany(this);
+    this.fortune = fortune ?? new FortuneHistory();
+    this.fortune.attachToCompany(this);
+    if (fortune === undefined) this.fortune.sample();
     // Listeners hear an event in the order they subscribed: the save comes after the logger
     // has counted the purchase or the hire it announces.
     this.changes.listen(([member]) => {
@@ -243,6 +250,7 @@ export class Company {
       money: this._money,
       allCities: this.allCities.map((city) => city.toJson()),
       activeRouteTasks: this.activeRouteTasks.map((task) => task.toJson()),
+      fortuneHistory: this.fortune.toJson(),
     };
   }
 
@@ -260,8 +268,11 @@ export class Company {
     const logger = doc.has("logger") ? Logger.fromJson(doc.raw("logger")) : undefined;
     const cities = cityDocs.map((item, index) => City.fromJson(item, `allCities[${index}] of game`));
     checkEveryCityOnce(cities);
+    const fortune = doc.has("fortuneHistory")
+      ? FortuneHistory.fromJson(doc.raw("fortuneHistory"))
+      : new FortuneHistory();
     const tasks = readLegs(doc);
-    const company = new Company({ cities, logger });
+    const company = new Company({ cities, logger, fortune });
     company._money = money;
     company.activeRouteTasks = tasks;
     try {
@@ -272,9 +283,12 @@ export class Company {
         allCities: company.allCities,
         activeRouteTasks: tasks,
         logger: company.logger,
+        fortune: company.fortune.points,
         toJson: () => company.toJson(),
       });
       for (const task of finished) company.processTaskDone(task);
+      // A game saved before the history was kept starts it at its loaded cash.
+      if (company.fortune.isEmpty) company.fortune.sample();
     } catch (error) {
       company.dispose();
       throw error;
@@ -286,6 +300,7 @@ export class Company {
   dispose(): void {
     for (const task of [...this.activeRouteTasks]) task.dispose();
     for (const city of this.allCities) city.dispose();
+    this.fortune.dispose();
     this.changes.close();
   }
 

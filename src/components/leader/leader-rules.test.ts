@@ -33,7 +33,8 @@ describe("leaders offered for hire", () => {
     const journey = game.company.startTask(sich, game.city("chigirin"), wagon);
     expect(sich.wagons).not.toContain(wagon);
     expect(keys(offeredLeaders(game.company, Leader.allLeaders()))).not.toContain(leaderKey);
-    await vi.runAllTimersAsync();
+    // The company samples its fortune every minute for good, so run the clock for an hour, not dry.
+    await vi.advanceTimersByTimeAsync(60 * 60_000);
     await journey;
     expect(game.city("chigirin").wagons).toContain(wagon);
     expect(keys(offeredLeaders(game.company, Leader.allLeaders()))).not.toContain(leaderKey);

@@ -11,6 +11,7 @@ import { ResourceImageView } from "../ui/ResourceImageView";
 import { gameTextStyle, titleStyle } from "../ui/text-styles";
 import { AchievementsProgressView } from "./AchievementViews";
 import { WindowPanel } from "./CloseIconButton";
+import { FortuneChart } from "./FortuneChart";
 
 const GOODS_PER_ROW = 3;
 const sectionTitleStyle: CSSProperties = { ...titleStyle, ...gameTextStyle, fontSize: 22, fontWeight: 600 };
@@ -99,6 +100,7 @@ export function LoggerStatsView({ logger, onClose }: { logger: Logger; onClose: 
           value={logger.completedCityEvents}
         />
       </DecoratedContainer2>
+      <FortuneChart />
       <SectionTitle text={QuorvanLocalizations.labelLoggerBoughtStats} />
       <LoggerStockView stock={logger.boughtStock} />
       <SectionTitle text={QuorvanLocalizations.labelLoggerSoldStats} />

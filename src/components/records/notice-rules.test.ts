@@ -79,12 +79,14 @@ describe("the notice box's decisions", () => {
 
   it("ignores other company events and stops everything when disposed", async () => {
     const box = watchedCompany();
+    // The game's own timers run on; the box must add none that outlive it.
+    const gameTimers = vi.getTimerCount();
     box.company.addMoney(10);
     await settleChanges();
     expect(box.shown).toEqual([]);
     await box.arrive("kaniv");
     box.controller.dispose();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(vi.getTimerCount()).toBe(gameTimers);
     await box.arrive("chigirin");
     await box.startEvent("chigirin");
     expect(box.shown).toEqual(["Wagon arrived in Kaniv "]);

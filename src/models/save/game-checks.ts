@@ -1,5 +1,6 @@
 import type { Stock } from "../../extensions/stock";
 import type { City } from "../cities/city";
+import type { FortunePoint } from "../logger/fortune-history";
 import type { Logger } from "../logger/logger";
 import type { Resource } from "../resources/resource";
 import type { RouteTask } from "../tasks/route-task";
@@ -15,6 +16,7 @@ export interface LoadedGame {
   readonly allCities: readonly City[];
   readonly activeRouteTasks: readonly RouteTask[];
   readonly logger: Logger;
+  readonly fortune: readonly FortunePoint[];
   toJson(): Record<string, unknown>;
 }
 
@@ -26,6 +28,7 @@ export function checkLoadedGame(game: LoadedGame): void {
   for (const [index, task] of game.activeRouteTasks.entries())
     checkLeg(task, `activeRouteTasks[${index}]`, places);
   checkLogger(game.logger);
+  checkFortune(game.fortune);
   checkEncodable(game);
 }
 
@@ -89,6 +92,20 @@ function checkLogger(logger: Logger): void {
     if (achievement.currentProgress < 0) {
       throw new Error(`Saved achievement ${achievement.localizedKey} has a negative progress`);
     }
+  }
+}
+
+/** The chart draws the history as it is: every figure a count or a sum, every time after the last. */
+function checkFortune(points: readonly FortunePoint[]): void {
+  let previous = 0;
+  for (const [index, point] of points.entries()) {
+    const what = `Saved fortuneHistory[${index}]`;
+    const figures = [point.time, point.money, ...Object.values(point.traded)];
+    if (figures.some((figure) => !Number.isFinite(figure) || figure < 0)) {
+      throw new Error(`${what} holds a negative or endless figure`);
+    }
+    if (point.time < previous) throw new Error(`${what} is dated before the point ahead of it`);
+    previous = point.time;
   }
 }
 
