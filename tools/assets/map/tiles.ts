@@ -16,7 +16,7 @@ import {
   tileRows,
 } from "../../../src/components/map/tile-grid.ts";
 
-const TILE_QUALITY = 78;
+const TILE_QUALITY = 64;
 const OVERVIEW_QUALITY = 70;
 
 function write(outDir: string, path: string, bytes: Buffer): void {
