@@ -19,6 +19,7 @@ import { TopBar } from "../components/map/TopBar";
 import { useMapGestures } from "../components/map/use-map-gestures";
 import { LoggerView } from "../components/records/LoggerView";
 import { assetUrl } from "../components/ui/asset-url";
+import { motionDuration } from "../components/ui/motion";
 import { useLatest } from "../hooks/use-latest";
 import { useLeaveGame } from "../hooks/use-leave-game";
 import { useSaveWhenHidden } from "../hooks/use-save-when-hidden";
@@ -96,7 +97,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     if (!selectedCity) return;
     const view = camera.matrix;
     const revealed = revealPanel(view, getShiftedSelectedCity(selectedCity), shownWindow.current);
-    if (revealed !== view) camera.glideTo(revealed, PANEL_REVEAL_DURATION);
+    if (revealed !== view) camera.glideTo(revealed, motionDuration(PANEL_REVEAL_DURATION));
   }, [selectedCity, camera, shownWindow]);
 
   const shownCity = company && selectedCity;

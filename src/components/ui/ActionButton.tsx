@@ -1,8 +1,8 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { theme } from "../../theme";
 import { BorderedAll } from "./BorderedContainers";
-import { PressGesture } from "./press-gesture";
 import { actionTextStyle } from "./text-styles";
+import { usePress } from "./use-press";
 
 export interface ActionButtonProps {
   /** Without it the button is shown disabled (a double-press action still works). */
@@ -18,7 +18,6 @@ export interface ActionButtonProps {
   testId?: string;
 }
 
-const TOUCH_SLOP = 18;
 const DISABLED_BACKGROUND = "rgba(136, 102, 55, 0.6)";
 
 /**
@@ -35,25 +34,9 @@ export function ActionButton({
   style,
   testId,
 }: ActionButtonProps) {
-  const actions = useRef({ press: onPress, doublePress: onDoublePress });
-  actions.current = { press: onPress, doublePress: onDoublePress };
-  const gesture = useRef<PressGesture | undefined>(undefined);
-  gesture.current ??= new PressGesture(() => actions.current);
-  const [pressed, setPressed] = useState(false);
-  const start = useRef({ x: 0, y: 0 });
-
-  useEffect(() => {
-    const current = gesture.current;
-    return () => current?.dispose();
-  }, []);
-
+  const { pressed, handlers } = usePress({ onPress, onDoublePress, repeat: true });
   const enabled = onPress !== undefined;
   const inert = !enabled && onDoublePress === undefined;
-  const release = (act: boolean) => {
-    setPressed(false);
-    if (act) gesture.current?.up();
-    else gesture.current?.cancel();
-  };
 
   return (
     <BorderedAll style={{ display: "flex", ...style }}>
@@ -64,28 +47,7 @@ export function ActionButton({
         disabled={inert}
         // Kept pressable while disabled so that the double press still reaches it.
         aria-disabled={!enabled || undefined}
-        onPointerDown={(event) => {
-          if (event.pointerType === "mouse" && event.button !== 0) return;
-          event.currentTarget.setPointerCapture?.(event.pointerId);
-          start.current = { x: event.clientX, y: event.clientY };
-          setPressed(true);
-          gesture.current?.down();
-        }}
-        onPointerMove={(event) => {
-          // A finger that slides away before the long press began was not meant as a press.
-          if (!pressed || gesture.current?.isRepeating) return;
-          const dx = event.clientX - start.current.x;
-          const dy = event.clientY - start.current.y;
-          if (dx * dx + dy * dy > TOUCH_SLOP * TOUCH_SLOP) release(false);
-        }}
-        onPointerUp={() => release(true)}
-        onPointerCancel={() => release(false)}
-        onLostPointerCapture={() => release(false)}
-        onClick={(event) => {
-          // Pointer taps are handled above; a click without a pointer is the keyboard's.
-          if (event.detail === 0) gesture.current?.tap();
-        }}
-        onContextMenu={(event) => event.preventDefault()}
+        {...handlers}
         style={{
           flex: 1,
           minWidth: 0,

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { prefersReducedMotion } from "../motion";
 
 /** The material "fast out, slow in" curve. */
 const FAST_OUT_SLOW_IN = "cubic-bezier(0.4, 0, 0.2, 1)";
@@ -57,7 +58,7 @@ export function CrossFadeReveal({ show, contentKey, duration, children, style }:
       retained.current = null;
       rerender();
     };
-    if (!element || typeof element.animate !== "function") {
+    if (!element || typeof element.animate !== "function" || prefersReducedMotion()) {
       if (!show) dropRetained();
       return;
     }
