@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from "react";
-import credits from "../../CREDITS.md?raw";
 import { AppPreferences } from "../app-preferences";
 import { assetUrl } from "../components/ui/asset-url";
 import { DDDButton } from "../components/ui/DDDButton";
@@ -8,7 +7,7 @@ import { ResizedImage } from "../components/ui/ResizedImage";
 import { InheritedCompany } from "../hooks/InheritedCompany";
 import { useModelValue } from "../hooks/use-model-value";
 import { useWindowSize } from "../hooks/use-window-size";
-import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
+import { QuorvanLocalizations, TEXT_KEYS } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
 import { SoundManager } from "../sound/sound-manager";
 import { theme } from "../theme";
@@ -19,10 +18,12 @@ const DRIFT_DURATION = 15_000;
 
 // Not in the main text table yet: the start screen's own word for a save that will not load.
 
-const CREDIT_LINES = credits
-  .split("\n")
-  .filter((line) => line.startsWith("- "))
-  .map((line) => line.slice(2).replaceAll("`", ""));
+/** The credits in the current language; names of works and licences stay as they are. */
+function creditLines(): string[] {
+  return TEXT_KEYS.filter((key) => key.startsWith("labelCredits")).map((key) =>
+    QuorvanLocalizations.label(key),
+  );
+}
 
 type StoredGame =
   | { kind: "reading" }
@@ -131,6 +132,7 @@ function SoundRow() {
 
 function CreditsLine() {
   const [open, setOpen] = useState(false);
+  const lines = creditLines();
   return (
     <button
       type="button"
@@ -138,7 +140,7 @@ function CreditsLine() {
       aria-expanded={open}
       onClick={() => setOpen((shown) => !shown)}
     >
-      {open ? CREDIT_LINES.map((line) => <span key={line}>{line}</span>) : CREDIT_LINES.join(" · ")}
+      {open ? lines.map((line) => <span key={line}>{line}</span>) : lines.join(" · ")}
     </button>
   );
 }
@@ -169,7 +171,7 @@ function Menu({
 export function StartingView() {
   const windowSize = useWindowSize();
   const [game, setGame] = useState<Company | undefined>(undefined);
-  const [, setLanguage] = useState(QuorvanLocalizations.locale.language);
+  const [language, setLanguage] = useState(QuorvanLocalizations.locale.language);
 
   const loadGamePressed = useCallback((company: Company) => {
     SoundManager.instance.attachToCompany(company);
@@ -178,13 +180,13 @@ export function StartingView() {
   const onBackPressed = useCallback(() => setGame(undefined), []);
   const onLocaleChange = useCallback((locale: Intl.Locale) => {
     QuorvanLocalizations.locale = locale;
-    document.documentElement.lang = locale.language;
     setLanguage(locale.language);
   }, []);
 
   useEffect(() => {
-    document.documentElement.lang = QuorvanLocalizations.locale.language;
-  }, []);
+    document.documentElement.lang = language;
+    document.title = QuorvanLocalizations.label("labelDocumentTitle");
+  }, [language]);
 
   return (
     <>

@@ -55,7 +55,7 @@ export function CanUnlockCitiesView({ city }: { city: City }) {
                 return (
                   <ActionButton
                     key={candidate.localizedKeyName}
-                    ariaLabel={`${QuorvanLocalizations.labelBuy} ${cityName(candidate)}`}
+                    ariaLabel={`${QuorvanLocalizations.labelWithName("labelA11yBuyRoute", cityName(candidate))} ${QuorvanLocalizations.formatDecimal(candidate.unlockPriceMoney.amount)}`}
                     onPress={affordable ? () => buyCityRoute(candidate, company) : undefined}
                     style={{ flex: "0 1 25%", minWidth: 0 }}
                     top={<CityAvatarStacked city={candidate} width={128} />}

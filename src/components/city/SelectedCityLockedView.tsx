@@ -61,7 +61,7 @@ export function SelectedCityLockedView({
         {sellers.map((seller) => (
           <ActionButton
             key={seller.localizedKeyName}
-            ariaLabel={`${QuorvanLocalizations.labelGoTo} ${cityName(seller)}`}
+            ariaLabel={QuorvanLocalizations.labelWithName("labelA11yGoToCity", cityName(seller))}
             onPress={() => globalViewerKey.navigateToCity(seller)}
             style={{ flex: "none", height: 310 }}
             top={<CityAvatarStacked city={seller} width={180} />}

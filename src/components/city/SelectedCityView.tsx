@@ -1,9 +1,10 @@
 import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
+import { useChangeStream } from "../../hooks/use-change-stream";
 import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
+import { COMPANY_EVENTS, type Company } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
 import { SoundManager } from "../../sound/sound-manager";
 import { CityEventView } from "../events/CityEventView";
@@ -150,6 +151,8 @@ interface SelectedCityViewProps {
  */
 export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: SelectedCityViewProps) {
   const company = useCompany();
+  // A hired leader renames the wagon's tile at once.
+  useChangeStream(company.changes, ([member]) => member === COMPANY_EVENTS.LEADER_HIRED);
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const sectionId = useId();
   const sectionArea = useRef<HTMLElement>(null);

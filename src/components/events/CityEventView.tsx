@@ -31,7 +31,7 @@ function EventRequirementView({ requirement, onDonate }: { requirement: Resource
   const name = QuorvanLocalizations.getForKey(requirement.fullLocalizedKey);
   return (
     <ActionButton
-      ariaLabel={`${give} ${name}`}
+      ariaLabel={`${give} ${name} ${requirement.amount}`}
       testId={`give-${requirement.localizedKey}`}
       onPress={onDonate}
       style={{ flex: "1 1 0", minWidth: 0, maxWidth: 180 }}

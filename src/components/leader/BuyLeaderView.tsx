@@ -36,7 +36,7 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
             return (
               <ActionButton
                 key={leader.localizedKeyName}
-                ariaLabel={`${QuorvanLocalizations.labelHire} ${name}`}
+                ariaLabel={`${QuorvanLocalizations.labelWithName("labelA11yHireLeader", name)} ${QuorvanLocalizations.formatDecimal(price.amount)}`}
                 onPress={canPay ? () => company.hireLeader(wagon, leader) : undefined}
                 style={{ flex: "0 1 25%", minWidth: 0, maxWidth: 150 }}
                 top={

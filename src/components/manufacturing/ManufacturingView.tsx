@@ -38,7 +38,7 @@ export function ManufacturingView({ manufacturing, company, onBuild, onUpgrade }
       offer.kind === "build" ? QuorvanLocalizations.labelBuild : QuorvanLocalizations.labelUpgrade;
     return (
       <ActionButton
-        ariaLabel={`${label} ${name}`}
+        ariaLabel={`${label} ${name} ${QuorvanLocalizations.formatDecimal(offer.price.amount)}`}
         onPress={offer.enabled ? action : undefined}
         style={{ flex: "2 1 0", minWidth: 0 }}
         top={

@@ -41,38 +41,35 @@ function GoodPicker({
   onSelect: (type: RESOURCES) => void;
 }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 6, padding: "8px 0" }}>
-      {divideBy(pickerResources(city), 9).map((row) => (
-        <div key={row[0].type} style={{ display: "flex", justifyContent: "space-evenly" }}>
-          {row.map((resource) => {
-            const isSelected = resource.type === selected;
-            return (
-              <button
-                key={resource.type}
-                type="button"
-                aria-label={QuorvanLocalizations.getForKey(resource.fullLocalizedKey)}
-                aria-pressed={isSelected}
-                onClick={() => onSelect(resource.type)}
-                style={{
-                  padding: 0,
-                  border: "none",
-                  background: "transparent",
-                  cursor: "pointer",
-                  touchAction: "manipulation",
-                  lineHeight: 0,
-                  opacity: resource.amount === 0 ? 0.4 : 1,
-                  transform: isSelected ? "scale(1.5)" : undefined,
-                  transition: "transform 150ms ease-out",
-                  position: "relative",
-                  zIndex: isSelected ? 1 : undefined,
-                }}
-              >
-                <ResourceImageView resource={resource} showAmount size={55} />
-              </button>
-            );
-          })}
-        </div>
-      ))}
+    // Wrapped rather than in fixed rows of nine, so every good stays on screen at any width.
+    <div className="good-picker">
+      {pickerResources(city).map((resource) => {
+        const isSelected = resource.type === selected;
+        return (
+          <button
+            key={resource.type}
+            type="button"
+            aria-label={`${QuorvanLocalizations.getForKey(resource.fullLocalizedKey)} ${resource.amount}`}
+            aria-pressed={isSelected}
+            onClick={() => onSelect(resource.type)}
+            style={{
+              padding: 0,
+              border: "none",
+              background: "transparent",
+              cursor: "pointer",
+              touchAction: "manipulation",
+              lineHeight: 0,
+              opacity: resource.amount === 0 ? 0.4 : 1,
+              transform: isSelected ? "scale(1.5)" : undefined,
+              transition: "transform 150ms ease-out",
+              position: "relative",
+              zIndex: isSelected ? 1 : undefined,
+            }}
+          >
+            <ResourceImageView resource={resource} showAmount size={55} />
+          </button>
+        );
+      })}
     </div>
   );
 }
@@ -96,9 +93,10 @@ function CityOfferButton({ offer, resource }: { offer: CityOffer; resource: Reso
   const amount = city.stock.resourceInStock(resource)?.amount ?? 0;
   const goTo = QuorvanLocalizations.labelGoTo;
   const name = cityName(city);
+  const figure = QuorvanLocalizations.formatDecimal;
   const ariaLabel =
-    `${goTo} ${name}: ${QuorvanLocalizations.labelPrice} ${sellPrice.toFixed(1)}, ` +
-    `${QuorvanLocalizations.labelProfit} ${profit.toFixed(1)}` +
+    `${QuorvanLocalizations.labelWithName("labelA11yGoToCity", name)} (${amount}), ` +
+    `${QuorvanLocalizations.labelPrice} ${figure(sellPrice)}, ${QuorvanLocalizations.labelProfit} ${figure(profit)}` +
     (locked ? `, ${QuorvanLocalizations.labelA11yLocked}` : "");
   return (
     <ActionButton

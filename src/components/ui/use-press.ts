@@ -4,6 +4,31 @@ import { PressGesture } from "./press-gesture";
 /** How far a finger may slide before the press is taken for a scroll. */
 const TOUCH_SLOP = 18;
 
+/** How long after a press acted its click may still arrive. */
+const STRAY_CLICK_WINDOW = 500;
+
+/**
+ * A press acts on pointer up; if that removed or moved the button, the browser's click that
+ * follows lands on whatever now lies under the finger (a section header) and would open it.
+ * That one click is swallowed.
+ */
+function swallowStrayClick(button: Element): void {
+  const stop = () => {
+    document.removeEventListener("click", swallow, true);
+    clearTimeout(timer);
+  };
+  const swallow = (event: MouseEvent) => {
+    // Keyboard and assistive-technology clicks (detail 0) are never the pointer's leftover.
+    if (event.detail === 0) return;
+    stop();
+    if (event.target instanceof Node && button.contains(event.target)) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  document.addEventListener("click", swallow, true);
+  const timer = setTimeout(stop, STRAY_CLICK_WINDOW);
+}
+
 export interface PressOptions {
   onPress?: () => void;
   onDoublePress?: () => void;
@@ -63,7 +88,9 @@ export function usePress({ onPress, onDoublePress, repeat = false }: PressOption
       if (dx * dx + dy * dy > TOUCH_SLOP * TOUCH_SLOP) release(false);
     },
     onPointerUp(event: PointerEvent<HTMLElement>) {
-      release(inside(event.currentTarget, event.clientX, event.clientY));
+      const acts = inside(event.currentTarget, event.clientX, event.clientY);
+      if (acts) swallowStrayClick(event.currentTarget);
+      release(acts);
     },
     onPointerCancel() {
       release(false);

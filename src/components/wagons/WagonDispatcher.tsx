@@ -30,7 +30,7 @@ function DestinationButton({ destination, onSend, timeFirst }: DestinationButton
   useChangeStream(city.changes);
   const send = QuorvanLocalizations.labelSend;
   const time = duration === undefined ? undefined : readableDuration(duration);
-  const name = `${send} ${cityName(city)}${time ? ` (${time})` : ""}`;
+  const name = `${QuorvanLocalizations.labelWithName("labelA11ySendToCity", cityName(city))}${time ? ` (${time})` : ""}`;
   const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.labelA11yLocked}`;
   const texts: ReactNode[] = [
     <TitleText key="send" text={send} />,
