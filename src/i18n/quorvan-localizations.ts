@@ -284,6 +284,14 @@ export class QuorvanLocalizations {
     return QuorvanLocalizations.mainText(key).replace("{name}", () => name);
   }
 
+  /**
+   * What a named button shows as its action: its name's words before the name («Купити шлях до
+   * міста», "Buy"), so that what is seen and what is read are the same words in the same order.
+   */
+  static namedAction(key: NamedLabelKey): string {
+    return QuorvanLocalizations.mainText(key).split("{name}")[0].trim().replace(/:$/, "");
+  }
+
   /** A label with each `{slot}` filled from `values`; a slot without a value stays as it is. */
   static labelWithValues(key: ValueLabelKey, values: Record<string, string | number>): string {
     return QuorvanLocalizations.mainText(key).replace(/\{(\w+)\}/g, (slot, name: string) =>

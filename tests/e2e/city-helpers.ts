@@ -75,8 +75,9 @@ export async function expand(driver: GameDriver, name: string): Promise<void> {
 
 /** A wagon's trade buttons for one good, and the counts on them. */
 export function trade(driver: GameDriver, goodName: string) {
-  const buy = driver.button(`${driver.t("labelBuy")} ${goodName}`);
-  const sell = driver.button(`${driver.t("labelSell")} ${goodName}`);
+  // Named "Buy Salt 40 2.9": the action, the good, then the count and the price shown.
+  const buy = driver.buttonStarting(driver.named("labelA11yBuyGood", goodName));
+  const sell = driver.buttonStarting(driver.named("labelA11ySellGood", goodName));
   return {
     buy,
     sell,

@@ -59,7 +59,7 @@ describe("growing the company", () => {
     const hire = page.getByRole("button", { name: /^Hire / });
     // Everybody but the leader who already leads the Sich wagon.
     await expect.poll(() => hire.count()).toBe(10);
-    await expect.poll(() => driver.button(`Hire ${sichLeader}`).count()).toBe(0);
+    await expect.poll(() => driver.buttonStarting(`Hire ${sichLeader}`).count()).toBe(0);
     const first = (await hire.first().getAttribute("aria-label"))?.replace("Hire ", "") ?? "";
     await hire.first().click();
     await expectCash(driver, 1950);
@@ -106,10 +106,10 @@ describe("growing the company", () => {
     const river = page.getByTestId("manufacturing-river");
     const batch = () => figure(river.getByTestId("manufacturing-batch"));
     await expect.poll(batch).toBe(100);
-    await driver.button("Build River").click();
+    await driver.buttonStarting("Build River").click();
     await expectCash(driver, 2800);
     await river.getByText("River (1)").waitFor();
-    await driver.button("Upgrade River").click();
+    await driver.buttonStarting("Upgrade River").click();
     await expectCash(driver, 2600);
     await river.getByText("River (2)").waitFor();
     await expect.poll(batch).toBe(150);
@@ -126,7 +126,7 @@ describe("growing the company", () => {
     await page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)$/ }).click();
     await expect.poll(() => driver.button("Company").count()).toBe(0);
     await openTile(tile(driver, "new_wheel"));
-    const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\): Company, Chigirin$/ });
+    const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\) Company Chigirin$/ });
     await driver.playUntil("the wagon in Chigirin", () => recall.isVisible(), { limit: 20_000 });
     await recall.click();
     await driver.playUntil("the wagon back in Sich", () => driver.button("Company").isVisible(), {
@@ -143,7 +143,7 @@ describe("growing the company", () => {
   it("delivers Sich's grain with grain bought in Chigirin and takes the payment", async () => {
     const driver = await newGameInSich();
     const page = driver.page;
-    const giveGrains = driver.button("Give Grains");
+    const giveGrains = driver.buttonStarting("Give Grains");
     const missing = () => figure(giveGrains.getByTestId("missing-amount"));
     const receive = driver.button("Receive");
 
@@ -193,7 +193,9 @@ describe("growing the company", () => {
     await expect.poll(() => page.getByTestId("city-event").count()).toBe(0);
     await openTile(tile(driver, "activeEvent"));
     await expect.poll(missing).toBe(200);
-    await expect.poll(() => figure(driver.button("Give Bread").getByTestId("missing-amount"))).toBe(100);
+    await expect
+      .poll(() => figure(driver.buttonStarting("Give Bread").getByTestId("missing-amount")))
+      .toBe(100);
     driver.expectNoProblems();
     await driver.close();
   });

@@ -62,7 +62,12 @@ export function CanUnlockCitiesView({ city }: { city: City }) {
                     middle={
                       <MoneyUnitView money={candidate.unlockPriceMoney} enabled={affordable} size={32} />
                     }
-                    bottom={<ActionText text={QuorvanLocalizations.labelBuy} style={actionTextStyle} />}
+                    bottom={
+                      <ActionText
+                        text={QuorvanLocalizations.namedAction("labelA11yBuyRoute")}
+                        style={{ ...actionTextStyle, textAlign: "center" }}
+                      />
+                    }
                   />
                 );
               })}

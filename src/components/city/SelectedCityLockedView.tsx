@@ -65,7 +65,12 @@ export function SelectedCityLockedView({
             onPress={() => globalViewerKey.navigateToCity(seller)}
             style={{ flex: "none", height: 310 }}
             top={<CityAvatarStacked city={seller} width={180} />}
-            bottom={<ActionText text={QuorvanLocalizations.labelGoTo} style={actionTextStyle} />}
+            bottom={
+              <ActionText
+                text={QuorvanLocalizations.namedAction("labelA11yGoToCity")}
+                style={{ ...actionTextStyle, textAlign: "center" }}
+              />
+            }
           />
         ))}
       </BorderedAll>

@@ -12,6 +12,7 @@ import { BorderedBottom } from "../ui/BorderedContainers";
 import { GameText } from "../ui/GameText";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
+import { SpokenOnly } from "../ui/SpokenOnly";
 import { actionTextStyle, heading } from "../ui/text-styles";
 import { donate, findDonor } from "./event-donation";
 
@@ -43,7 +44,12 @@ function EventRequirementView({ requirement, onDonate }: { requirement: Resource
         />
       }
       middle={<span data-testid="missing-amount">{String(requirement.amount)}</span>}
-      bottom={<span style={{ ...actionTextStyle, fontSize: 18 }}>{give}</span>}
+      bottom={
+        <span style={{ ...actionTextStyle, fontSize: 18 }}>
+          {give}
+          <SpokenOnly text={` ${name}`} />
+        </span>
+      }
     />
   );
 }

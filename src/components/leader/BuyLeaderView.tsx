@@ -55,12 +55,14 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
                 }
                 middle={
                   <>
-                    <TitleText text={name} style={{ textAlign: "center", overflowWrap: "anywhere" }} />
+                    <TitleText text={name} style={{ textAlign: "center", overflowWrap: "anywhere" }} />{" "}
                     <MoneyUnitView money={price} enabled size={32} />
                   </>
                 }
                 bottom={
-                  <span style={{ ...actionTextStyle, fontSize: 18 }}>{QuorvanLocalizations.labelHire}</span>
+                  <span style={{ ...actionTextStyle, fontSize: 18, textAlign: "center" }}>
+                    {QuorvanLocalizations.namedAction("labelA11yHireLeader")}
+                  </span>
                 }
               />
             );

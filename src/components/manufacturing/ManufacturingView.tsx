@@ -7,6 +7,7 @@ import { GameText } from "../ui/GameText";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
+import { SpokenOnly } from "../ui/SpokenOnly";
 import { TitleText } from "../ui/TitleText";
 import { heading } from "../ui/text-styles";
 import { buildingOffer, buildingTitle } from "./manufacturing-rules";
@@ -50,7 +51,12 @@ export function ManufacturingView({ manufacturing, company, onBuild, onUpgrade }
           />
         }
         middle={<MoneyUnitView money={offer.price} enabled size={32} />}
-        bottom={<TitleText text={label} style={{ textAlign: "center" }} />}
+        bottom={
+          <span>
+            <TitleText text={label} style={{ textAlign: "center" }} />
+            <SpokenOnly text={` ${name}`} />
+          </span>
+        }
       />
     );
   };

@@ -66,7 +66,8 @@ export function CityOnMap({ city, mode, onPress, onFocus }: CityOnMapProps) {
         <CityAvatar city={city} mode={mode} />
       </span>
       <span className="city-name" style={{ ...gameTextStyle, fontSize: 10 * s }}>
-        {name}
+        {/* The trailing blank keeps the name and the wagon count two words when read. */}
+        {shownWagons ? `${name} ` : name}
       </span>
       {shownWagons && (
         <span className="city-wagons">

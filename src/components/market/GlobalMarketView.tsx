@@ -79,7 +79,7 @@ function PriceLine({ label, amount, enabled }: { label: string; amount: number; 
     <span style={{ display: "flex", alignItems: "center", width: "100%" }}>
       <span style={{ flex: 1, textAlign: "right", paddingRight: 4, minWidth: 0 }}>
         <TitleText text={label} />
-      </span>
+      </span>{" "}
       <span style={{ flex: 1, display: "flex", justifyContent: "flex-start" }}>
         <MoneyUnitView money={new Money(amount)} enabled={enabled} size={32} />
       </span>
@@ -91,7 +91,6 @@ function CityOfferButton({ offer, resource }: { offer: CityOffer; resource: Reso
   const { city, sellPrice, profit } = offer;
   const locked = !city.isUnlocked;
   const amount = city.stock.resourceInStock(resource)?.amount ?? 0;
-  const goTo = QuorvanLocalizations.labelGoTo;
   const name = cityName(city);
   const figure = QuorvanLocalizations.formatDecimal;
   const ariaLabel =
@@ -112,18 +111,22 @@ function CityOfferButton({ offer, resource }: { offer: CityOffer; resource: Reso
           <BorderedBottom
             style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", minWidth: 0 }}
           >
-            <TitleText text={name} style={{ textAlign: "right" }} />
-            <TitleText text={`(${amount})`} />
+            <TitleText text={name} style={{ textAlign: "right" }} /> <TitleText text={`(${amount})`} />
           </BorderedBottom>
         </span>
       }
       middle={
         <span style={{ display: "flex", flexDirection: "column", width: "100%", opacity: locked ? 0.6 : 1 }}>
-          <PriceLine label={QuorvanLocalizations.labelPrice} amount={sellPrice} enabled />
+          <PriceLine label={QuorvanLocalizations.labelPrice} amount={sellPrice} enabled />{" "}
           <PriceLine label={QuorvanLocalizations.labelProfit} amount={profit} enabled={profit > 0} />
         </span>
       }
-      bottom={<ActionText text={goTo} style={actionTextStyle} />}
+      bottom={
+        <ActionText
+          text={QuorvanLocalizations.namedAction("labelA11yGoToCity")}
+          style={{ ...actionTextStyle, textAlign: "center" }}
+        />
+      }
     />
   );
 }

@@ -33,6 +33,7 @@ function WagonPrices({ wagon }: { wagon: Wagon }) {
                 <ActionButton
                   key={city.localizedKeyName}
                   ariaLabel={`${cityName(city)} ${QuorvanLocalizations.formatDecimal(total)}`}
+                  actionPart="top"
                   style={{ flex: "1 1 0", minWidth: 0, height: 175 }}
                   top={<CityAvatar city={city} width={32} showName />}
                   bottom={<MoneyUnitView money={new Money(total)} enabled={total > 0} size={32} />}

@@ -26,9 +26,13 @@ function goodName(resource: Resource): string {
 }
 
 /** The trade button's accessible name: the direction, the good and the price shown ("Buy Salt 2.9"). */
-function tradeButtonName(mode: EXCHANGE_MOD, resource: Resource, unitPrice: number): string {
-  const key = mode === EXCHANGE_MOD.BUY ? "labelA11yBuyGood" : "labelA11ySellGood";
-  return `${QuorvanLocalizations.labelWithName(key, goodName(resource))} ${QuorvanLocalizations.formatDecimal(unitPrice)}`;
+function tradeButtonName(mode: EXCHANGE_MOD, resource: Resource, count: number, unitPrice: number): string {
+  const named = QuorvanLocalizations.labelWithName(tradeNameKey(mode), goodName(resource));
+  return `${named} ${count} ${QuorvanLocalizations.formatDecimal(unitPrice)}`;
+}
+
+function tradeNameKey(mode: EXCHANGE_MOD) {
+  return mode === EXCHANGE_MOD.BUY ? "labelA11yBuyGood" : "labelA11ySellGood";
 }
 
 /** Runs a trade and tells screen readers what changed hands and for how much. */
@@ -65,7 +69,7 @@ export function CityWagonResourceExchange({ resource, city, wagon, mode }: CityW
   const doublePress = buying ? rules.buyBatch : rules.sellAll;
   return (
     <ActionButton
-      ariaLabel={tradeButtonName(mode, resource, unitPrice)}
+      ariaLabel={tradeButtonName(mode, resource, count, unitPrice)}
       testId={`trade-${mode.toLowerCase()}-${resource.localizedKey}`}
       onPress={
         enabled
@@ -79,7 +83,7 @@ export function CityWagonResourceExchange({ resource, city, wagon, mode }: CityW
       style={{ flex: 1, minWidth: 0 }}
       top={
         <>
-          <TitleText text={goodName(resource)} style={{ textAlign: "center", overflowWrap: "anywhere" }} />
+          <TitleText text={goodName(resource)} style={{ textAlign: "center", overflowWrap: "anywhere" }} />{" "}
           <span className="trade-picture">
             <ResourceImageView resource={resource.cloneWithAmount(1)} showAmount={false} size={92} />
             <span data-testid="trade-count" className="trade-count">
@@ -94,7 +98,7 @@ export function CityWagonResourceExchange({ resource, city, wagon, mode }: CityW
         </>
       }
       middle={<MoneyUnitView money={new Money(unitPrice)} enabled={enabled} size={32} />}
-      bottom={<TitleText text={buying ? QuorvanLocalizations.labelBuy : QuorvanLocalizations.labelSell} />}
+      bottom={<TitleText text={QuorvanLocalizations.namedAction(tradeNameKey(mode))} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, Fragment, type ReactNode } from "react";
 import { theme } from "../../theme";
 import { BorderedAll } from "./BorderedContainers";
 import { actionTextStyle } from "./text-styles";
@@ -11,8 +11,10 @@ export interface ActionButtonProps {
   top?: ReactNode;
   middle?: ReactNode;
   bottom?: ReactNode;
-  /** The accessible name, in the current language. */
+  /** The accessible name, in the current language: the action part's words, then the others'. */
   ariaLabel: string;
+  /** The part that says what the button does; it is read first, wherever it is drawn. */
+  actionPart?: "top" | "middle" | "bottom";
   /** Sizes and placement of the frame. */
   style?: CSSProperties;
   testId?: string;
@@ -31,6 +33,7 @@ export function ActionButton({
   middle,
   bottom,
   ariaLabel,
+  actionPart = "bottom",
   style,
   testId,
 }: ActionButtonProps) {
@@ -73,12 +76,27 @@ export function ActionButton({
           fontWeight: 600,
         }}
       >
-        <span style={partStyle}>{top}</span>
-        <span style={partStyle}>{middle}</span>
-        <span style={partStyle}>{bottom}</span>
+        {/* The action first in the text, so what is read and what is seen say the same. */}
+        {partsInReadingOrder({ top, middle, bottom }, actionPart).map(([place, content], i) => (
+          <Fragment key={place}>
+            {i > 0 && " "}
+            <span style={{ ...partStyle, order: DRAWN_ORDER[place] }}>{content}</span>
+          </Fragment>
+        ))}
       </button>
     </BorderedAll>
   );
+}
+
+type Place = "top" | "middle" | "bottom";
+const DRAWN_ORDER: Record<Place, number> = { top: 1, middle: 2, bottom: 3 };
+
+function partsInReadingOrder(parts: Record<Place, ReactNode>, actionPart: Place): [Place, ReactNode][] {
+  const places: Place[] = ["top", "middle", "bottom"];
+  return [actionPart, ...places.filter((place) => place !== actionPart)].map((place) => [
+    place,
+    parts[place],
+  ]);
 }
 
 const partStyle: CSSProperties = {

@@ -28,12 +28,15 @@ interface DestinationButtonProps {
 function DestinationButton({ destination, onSend, timeFirst }: DestinationButtonProps) {
   const { city, duration, canSend } = destination;
   useChangeStream(city.changes);
-  const send = QuorvanLocalizations.labelSend;
   const time = duration === undefined ? undefined : readableDuration(duration);
   const name = `${QuorvanLocalizations.labelWithName("labelA11ySendToCity", cityName(city))}${time ? ` (${time})` : ""}`;
   const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.labelA11yLocked}`;
   const texts: ReactNode[] = [
-    <TitleText key="send" text={send} />,
+    <TitleText
+      key="send"
+      text={QuorvanLocalizations.namedAction("labelA11ySendToCity")}
+      style={{ textAlign: "center" }}
+    />,
     <TitleText key="time" text={time ?? NO_PATH} />,
   ];
   if (timeFirst) texts.reverse();
@@ -41,6 +44,7 @@ function DestinationButton({ destination, onSend, timeFirst }: DestinationButton
     <ActionButton
       onPress={canSend ? () => onSend(city) : undefined}
       ariaLabel={name + locked}
+      actionPart={timeFirst ? "bottom" : "middle"}
       style={{ flex: "1 1 0", minWidth: 0, height: 130 }}
       top={<SmallCityAvatarWithCenters city={city} />}
       middle={texts[0]}
