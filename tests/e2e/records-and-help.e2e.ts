@@ -87,7 +87,7 @@ describe("records", () => {
     await driver.buttonStarting("Sell Bread").dblclick();
     await expect.poll(() => fishInWagon(driver)).toBe(0);
     for (let bought = 20; bought <= 160; bought += 20) {
-      await driver.button("Buy Fish").dblclick();
+      await driver.buttonStarting("Buy Fish").dblclick();
       await expect.poll(() => fishInWagon(driver)).toBe(bought);
     }
     await driver.tapMapBesidePanel();

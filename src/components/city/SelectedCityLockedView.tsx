@@ -43,7 +43,7 @@ export function SelectedCityLockedView({
     <DecoratedContainer3
       style={{
         width: OPEN_PANEL_WIDTH,
-        maxWidth: "calc(100vw - 8px)",
+        maxWidth: "var(--panel-max-width)",
         maxHeight,
         boxSizing: "border-box",
         overflowY: "auto",

@@ -15,6 +15,7 @@ const STRAY_CLICK_WINDOW = 500;
 function swallowStrayClick(button: Element): void {
   const stop = () => {
     document.removeEventListener("click", swallow, true);
+    document.removeEventListener("pointerdown", stop, true);
     clearTimeout(timer);
   };
   const swallow = (event: MouseEvent) => {
@@ -26,6 +27,8 @@ function swallowStrayClick(button: Element): void {
     event.stopPropagation();
   };
   document.addEventListener("click", swallow, true);
+  // A new press begins after the old one's click, if that ever came: the player's next tap is theirs.
+  document.addEventListener("pointerdown", stop, true);
   const timer = setTimeout(stop, STRAY_CLICK_WINDOW);
 }
 
