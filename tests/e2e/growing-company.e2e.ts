@@ -60,7 +60,8 @@ describe("growing the company", () => {
     // Everybody but the leader who already leads the Sich wagon.
     await expect.poll(() => hire.count()).toBe(10);
     await expect.poll(() => driver.buttonStarting(`Hire ${sichLeader}`).count()).toBe(0);
-    const first = (await hire.first().getAttribute("aria-label"))?.replace("Hire ", "") ?? "";
+    // "Hire Pidlisnyi 750.0": the leader's name between the action and the price.
+    const first = (await hire.first().getAttribute("aria-label"))?.replace(/^Hire (.*) \d+\.\d$/, "$1") ?? "";
     await hire.first().click();
     await expectCash(driver, 1950);
     // The wagon is his now: its tile and its details carry his name.

@@ -94,7 +94,7 @@ describe.each(SIZES)("at %i×%i", (width, height) => {
     await driver.button(driver.t("labelTrade")).click();
     await driver.buttonStarting("Харчі").first().click();
     await driver.passTime(1000);
-    for (const trade of await page.locator("[data-testid^=trade-]").all()) {
+    for (const trade of await page.locator("button[data-testid^=trade-]").all()) {
       const fault = await reachable(trade);
       if (fault) problems.push(fault);
     }
