@@ -18,31 +18,13 @@ afterAll(async () => {
 
 const FOOD: Record<Language, string> = { uk: "Харчі", en: "Food", ru: "Провизия" };
 
-/** Lets fades and flights end, so axe judges what the player finally sees. */
-async function settle(driver: GameDriver): Promise<void> {
-  await driver.passTime(1500);
-  await expect
-    .poll(() =>
-      driver.page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) =>
-                a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
-            ).length,
-      ),
-    )
-    .toBe(0);
-}
-
 describe.each<Language>(["uk", "en", "ru"])("axe-core in %s", (language) => {
   it("finds no serious or critical violation on any screen of a new game", async () => {
     const driver = await GameDriver.open(browser);
     await driver.chooseLanguage(language);
     const found: Record<string, string[]> = {};
     const check = async (screen: string) => {
-      await settle(driver);
+      await driver.settle();
       const violations = await seriousViolations(driver.page);
       if (violations.length > 0) found[screen] = violations;
     };

@@ -128,6 +128,27 @@ export class GameDriver {
   }
 
   /**
+   * Lets game time pass and waits until every fade and reveal has run out (they run on the
+   * browser's own timeline), so what is measured is what the player finally sees.
+   */
+  async settle(): Promise<void> {
+    await this.passTime(1000);
+    await expect
+      .poll(() =>
+        this.page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter(
+                (a) =>
+                  a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+              ).length,
+        ),
+      )
+      .toBe(0);
+  }
+
+  /**
    * Lets game time pass in steps, as a player watching the screen, until `seen` answers true.
    * Fails once `limit` ms of game time have gone by without it.
    */

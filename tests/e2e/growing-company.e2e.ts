@@ -65,7 +65,7 @@ describe("growing the company", () => {
     await hire.first().click();
     await expectCash(driver, 1950);
     // The wagon is his now: its tile and its details carry his name.
-    await driver.button(first).waitFor();
+    await expect.poll(() => driver.button(first).count()).toBe(2);
     const level = page.getByTestId("leader-level");
     await expect.poll(() => figure(level)).toBe(0);
 

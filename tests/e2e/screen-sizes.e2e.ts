@@ -27,17 +27,23 @@ const SIZES = [
 /** The smallest target a finger can hit reliably, in CSS pixels. */
 const SMALLEST_TARGET = 44;
 
-/** Whether a tap at the control's centre reaches the control, and the control lies on screen. */
+/**
+ * What keeps a finger from the control, if anything: running past the screen's sides, being
+ * smaller than a fingertip, or lying under something else where a tap at its centre would land.
+ * A control taller than the scrolled section is fine as long as its centre can be tapped.
+ */
 async function reachable(control: Locator): Promise<string | undefined> {
   await control.scrollIntoViewIfNeeded();
   return control.evaluate((element, smallest) => {
     const box = element.getBoundingClientRect();
     const name = element.getAttribute("aria-label") ?? element.textContent ?? "?";
-    if (box.left < 0 || box.top < 0 || box.right > innerWidth + 0.5 || box.bottom > innerHeight + 0.5)
-      return `${name} runs past the screen`;
+    if (box.left < 0 || box.right > innerWidth + 0.5) return `${name} runs past the screen's side`;
     if (box.width < smallest || box.height < smallest) return `${name} is ${box.width}×${box.height}`;
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit && element.contains(hit) ? undefined : `${name} is covered`;
+    const x = box.left + box.width / 2;
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    if (hit && element.contains(hit)) return undefined;
+    return `${name} lies under ${hit?.tagName}.${hit?.className} "${hit?.getAttribute("aria-label") ?? ""}" at ${y}`;
   }, SMALLEST_TARGET);
 }
 
@@ -76,13 +82,13 @@ describe.each(SIZES)("at %i×%i", (width, height) => {
     await driver.cameraAtRest();
     for (const id of ["global_market", "market", "new_wheel"]) {
       await openTile(tile(driver, id));
-      await driver.passTime(1000);
+      await driver.settle();
       expect(await withinScreen(page, driver.cityPanel), `panel with ${id} open`).toBe(true);
     }
 
     await openTile(tile(driver, "global_market"));
     await driver.button(driver.t("labelGlobalPrices")).click();
-    await driver.passTime(1000);
+    await driver.settle();
     const goods = page.locator("[data-testid=city-section] .good-picker button");
     expect(await goods.count()).toBe(23);
     for (const good of await goods.all()) {
@@ -93,7 +99,7 @@ describe.each(SIZES)("at %i×%i", (width, height) => {
     await openTile(wagonTiles(driver).first());
     await driver.button(driver.t("labelTrade")).click();
     await driver.buttonStarting("Харчі").first().click();
-    await driver.passTime(1000);
+    await driver.settle();
     for (const trade of await page.locator("button[data-testid^=trade-]").all()) {
       const fault = await reachable(trade);
       if (fault) problems.push(fault);

@@ -91,7 +91,8 @@ export function CrossFadeReveal({ show, contentKey, duration, children, style }:
   }, [show, contentKey, duration]);
 
   return (
-    <div ref={outer} style={{ overflow: "hidden", height: show ? "auto" : 0, ...style }}>
+    // clip, not hidden: a hidden box can be scrolled by focus, which would shift its content out of sight.
+    <div ref={outer} style={{ overflow: "clip", height: show ? "auto" : 0, ...style }}>
       <div ref={inner} inert={!show}>
         {content}
       </div>
