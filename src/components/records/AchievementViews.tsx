@@ -43,9 +43,9 @@ function AchievementProgressIndicator({ fraction, label }: { fraction: number; l
   );
 }
 
-/** "Sold 40 of 100", for a screen reader; the bar alone shows only a fraction. */
+/** "Required to sell: Salt, 40 of 100", for a screen reader; the bar alone shows only a fraction. */
 function progressName(what: string, done: number, needed: number): string {
-  return `${what} ${QuorvanLocalizations.labelWithValues("labelA11yProgressOf", { done, needed })}`;
+  return `${what}, ${QuorvanLocalizations.labelWithValues("labelA11yProgressOf", { done, needed })}`;
 }
 
 /** The bar of one threshold: the amount reached against the amount needed. */
@@ -58,7 +58,7 @@ function AchievementStockProgressBar({
   threshold: Resource;
   reached: Resource;
 }) {
-  const what = `${label} ${QuorvanLocalizations.getForKey(threshold.fullLocalizedKey)}`;
+  const what = `${label}: ${QuorvanLocalizations.getForKey(threshold.fullLocalizedKey)}`;
   return (
     <AchievementProgressIndicator
       fraction={thresholdProgress(reached.amount, threshold.amount)}
