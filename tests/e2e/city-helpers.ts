@@ -66,9 +66,12 @@ export async function openTile(tileButton: Locator): Promise<void> {
   if ((await tileButton.getAttribute("aria-expanded")) !== "true") await tileButton.click();
 }
 
-/** Opens a collapsible section by its header's name, unless it is open already. */
+/**
+ * Opens a collapsible section by the start of its header's name (a goods header goes on with the
+ * amounts it shows), unless it is open already.
+ */
 export async function expand(driver: GameDriver, name: string): Promise<void> {
-  const header = driver.button(name);
+  const header = driver.buttonStarting(name).first();
   if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
   await expect.poll(() => header.getAttribute("aria-expanded")).toBe("true");
 }

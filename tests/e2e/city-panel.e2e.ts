@@ -48,7 +48,7 @@ describe("trading from Sich's city panel", () => {
 
     await page.locator("[data-testid^=city-tile-wagon-]").first().click();
     await page.getByRole("button", { name: "Торгівля" }).click();
-    await page.getByRole("button", { name: "Харчі", exact: true }).click();
+    await driver.buttonStarting("Харчі").click();
     const buy = driver.buttonStarting("Купити: Риба");
     const sell = driver.buttonStarting("Продати: Риба");
     const carried = () => figure(sell.getByTestId("trade-count"));

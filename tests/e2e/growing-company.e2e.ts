@@ -107,10 +107,16 @@ describe("growing the company", () => {
     const river = page.getByTestId("manufacturing-river");
     const batch = () => figure(river.getByTestId("manufacturing-batch"));
     await expect.poll(batch).toBe(100);
-    await driver.buttonStarting("Build River").click();
+    await driver.page
+      .getByRole("article", { name: "River" })
+      .getByRole("button", { name: /^Build / })
+      .click();
     await expectCash(driver, 2800);
     await river.getByText("River (1)").waitFor();
-    await driver.buttonStarting("Upgrade River").click();
+    await driver.page
+      .getByRole("article", { name: "River" })
+      .getByRole("button", { name: /^Upgrade / })
+      .click();
     await expectCash(driver, 2600);
     await river.getByText("River (2)").waitFor();
     await expect.poll(batch).toBe(150);

@@ -81,7 +81,7 @@ describe("records", () => {
 
     await openSichWagon(driver);
     await driver.button("Trade").click();
-    await driver.button("Food").click();
+    await driver.buttonStarting("Food").click();
     // Selling the wagon's 50 fish and its bread makes room for 150 fish bought back.
     await driver.buttonStarting("Sell Fish").dblclick();
     await driver.buttonStarting("Sell Bread").dblclick();

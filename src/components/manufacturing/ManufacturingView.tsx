@@ -7,7 +7,6 @@ import { GameText } from "../ui/GameText";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
-import { SpokenOnly } from "../ui/SpokenOnly";
 import { TitleText } from "../ui/TitleText";
 import { heading } from "../ui/text-styles";
 import { buildingOffer, buildingTitle } from "./manufacturing-rules";
@@ -39,7 +38,8 @@ export function ManufacturingView({ manufacturing, company, onBuild, onUpgrade }
       offer.kind === "build" ? QuorvanLocalizations.labelBuild : QuorvanLocalizations.labelUpgrade;
     return (
       <ActionButton
-        ariaLabel={`${label} ${name} ${QuorvanLocalizations.formatDecimal(offer.price.amount)}`}
+        // The action and the price as shown, then the building the card is about.
+        ariaLabel={`${label} ${QuorvanLocalizations.formatDecimal(offer.price.amount)}, ${name}`}
         onPress={offer.enabled ? action : undefined}
         style={{ flex: "2 1 0", minWidth: 0 }}
         top={
@@ -51,12 +51,7 @@ export function ManufacturingView({ manufacturing, company, onBuild, onUpgrade }
           />
         }
         middle={<MoneyUnitView money={offer.price} enabled size={32} />}
-        bottom={
-          <span>
-            <TitleText text={label} style={{ textAlign: "center" }} />
-            <SpokenOnly text={` ${name}`} />
-          </span>
-        }
+        bottom={<TitleText text={label} style={{ textAlign: "center" }} />}
       />
     );
   };

@@ -102,12 +102,15 @@ function CityOfferButton({ offer, resource }: { offer: CityOffer; resource: Reso
       onPress={() => _navigateToCity(city)}
       ariaLabel={ariaLabel}
       testId={`offer-${city.localizedKeyName}`}
-      style={{ flex: "1 1 0", minWidth: 0, height: 205, opacity: locked ? 0.5 : 1 }}
+      style={{ flex: "1 1 0", minWidth: 0, height: 205 }}
       top={
         <span
           style={{ display: "flex", justifyContent: "space-between", alignItems: "center", width: "100%" }}
         >
-          <CityAvatar city={city} width={64} showName={false} />
+          {/* Only the picture fades for a locked city: its figures stay readable. */}
+          <span style={{ opacity: locked ? 0.5 : 1 }}>
+            <CityAvatar city={city} width={64} showName={false} />
+          </span>
           <BorderedBottom
             style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", minWidth: 0 }}
           >
@@ -116,7 +119,7 @@ function CityOfferButton({ offer, resource }: { offer: CityOffer; resource: Reso
         </span>
       }
       middle={
-        <span style={{ display: "flex", flexDirection: "column", width: "100%", opacity: locked ? 0.6 : 1 }}>
+        <span style={{ display: "flex", flexDirection: "column", width: "100%" }}>
           <PriceLine label={QuorvanLocalizations.labelPrice} amount={sellPrice} enabled />{" "}
           <PriceLine label={QuorvanLocalizations.labelProfit} amount={profit} enabled={profit > 0} />
         </span>
