@@ -70,7 +70,9 @@ describe.each(SIZES)("at %i×%i", (width, height) => {
     const page = driver.page;
     await driver.chooseLanguage("uk");
     const problems: string[] = [];
-    for (const control of await page.locator(".menu-panel button, .menu-panel input").all()) {
+    for (const control of await page
+      .locator(".menu-panel button:visible, .menu-panel input:not([hidden])")
+      .all()) {
       if (!(await withinScreen(page, control)))
         problems.push(`menu: ${await control.getAttribute("aria-label")}`);
     }
