@@ -12,6 +12,7 @@ import { LeadersLocalizations } from "./leaders-localizations";
 import { mainTexts } from "./main-localizations";
 import { ManufacturingLocalizations } from "./manufacturing-localizations";
 import { NotificationLocalizations } from "./notification-localizations";
+import { decimalFormat, formatDecimal } from "./number-format";
 import { ResourceLocalizations } from "./resource-localizations";
 
 export { getDefaultOrUrlLanguage, type LanguageCode } from "./current-language";
@@ -170,21 +171,6 @@ export type LabelKey =
 export type ValueLabelKey = (typeof VALUE_LABEL_KEYS)[number];
 export type NamedLabelKey = (typeof NAMED_LABEL_KEYS)[number];
 
-const decimalFormats = new Map<string, Intl.NumberFormat>();
-/** One decimal always, and no grouping: the figures stay as compact as the game draws them. */
-function decimalFormat(language: string): Intl.NumberFormat {
-  let format = decimalFormats.get(language);
-  if (!format) {
-    format = new Intl.NumberFormat(language, {
-      minimumFractionDigits: 1,
-      maximumFractionDigits: 1,
-      useGrouping: false,
-    });
-    decimalFormats.set(language, format);
-  }
-  return format;
-}
-
 /** Texts of the game in the current language: the label getters and the lookup of run-time keys. */
 export class QuorvanLocalizations {
   static readonly supportedLanguageCodes: readonly LanguageCode[] = SUPPORTED_LANGUAGE_CODES;
@@ -307,12 +293,12 @@ export class QuorvanLocalizations {
 
   /** Prices and cash with one decimal, in the current language's way: 300,0 or 300.0. */
   static formatDecimal(amount: number): string {
-    return decimalFormat(currentLanguageCode()).format(amount);
+    return formatDecimal(amount);
   }
 
   /** {@link formatDecimal} split where the decimal separator stands, so it can be drawn apart. */
   static decimalParts(amount: number): { whole: string; separator: string; fraction: string } {
-    const parts = decimalFormat(currentLanguageCode()).formatToParts(amount);
+    const parts = decimalFormat().formatToParts(amount);
     const at = parts.findIndex((part) => part.type === "decimal");
     const text = (list: Intl.NumberFormatPart[]) => list.map((part) => part.value).join("");
     return {
