@@ -6,7 +6,7 @@ import { ResizedImage } from "../ui/ResizedImage";
 import { priceGradient } from "./price-scale";
 
 /** Which good the map's labels price, and which end of their colours is cheap. */
-export function MapPriceLegend({ type }: { type: RESOURCES }) {
+export function MapPriceLegend({ type, onChange }: { type: RESOURCES; onChange: () => void }) {
   const resource = Resource.fromType(type);
   const good = QuorvanLocalizations.getForKey(resource.fullLocalizedKey);
   return (
@@ -24,13 +24,30 @@ export function MapPriceLegend({ type }: { type: RESOURCES }) {
         borderRadius: 8,
         color: theme.black,
         font: `14px ${theme.actionFont}`,
-        pointerEvents: "none",
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 6, fontWeight: 700 }}>
+      {/* The good's name doubles as the way to another good, or to none. */}
+      <button
+        type="button"
+        onClick={onChange}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 6,
+          minHeight: 32,
+          padding: 0,
+          border: "none",
+          background: "transparent",
+          color: theme.black,
+          font: `700 14px ${theme.actionFont}`,
+          textDecoration: "underline",
+          cursor: "pointer",
+          touchAction: "manipulation",
+        }}
+      >
         <ResizedImage path={resource.imagePath} width={28} height={28} />
         {MapPricesLocalizations.text("legendTitle", { good })}
-      </div>
+      </button>
       <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
         <span>{MapPricesLocalizations.text("cheap")}</span>
         <span

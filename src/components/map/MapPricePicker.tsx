@@ -35,7 +35,12 @@ export function MapPricePicker({
 }) {
   const dialog = useRef<HTMLElement>(null);
   const titleId = useId();
-  useDialog(dialog, { modal: true, onClose });
+  // Choosing "none" from the legend removes the legend, so focus falls back to the top bar's control.
+  useDialog(dialog, {
+    modal: true,
+    onClose,
+    returnFocusTo: () => document.querySelector<HTMLElement>('[data-testid="map-prices"]'),
+  });
   return (
     <div className="map-price-picker-backdrop" style={{ position: "fixed", inset: 0, zIndex: 30 }}>
       <section

@@ -83,7 +83,7 @@ function MapPricesButton() {
           }}
         />
       )}
-      {chosen !== undefined && <MapPriceLegend type={chosen} />}
+      {chosen !== undefined && <MapPriceLegend type={chosen} onChange={() => setPicking(true)} />}
     </>
   );
 }
