@@ -133,7 +133,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           {showGrid && <MapGrid />}
           {company && <RouteLayer company={company} selectedCity={shownCity} />}
           {company && <WagonTimerLayer company={company} />}
-          {company && <CityPriceLayer company={company} />}
+          {company && <CityPriceLayer company={company} camera={camera} />}
           {shownCity && (
             <button
               type="button"

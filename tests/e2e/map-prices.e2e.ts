@@ -103,11 +103,12 @@ describe("prices on the map", () => {
 
     // Panning and zooming move the labels with their cities and never write to them.
     await page.evaluate(() => {
-      const layer = document.querySelector(".city-price-layer");
       const seen = { count: 0 };
-      new MutationObserver((records) => {
+      const observer = new MutationObserver((records) => {
         seen.count += records.length;
-      }).observe(layer as Node, { subtree: true, childList: true, attributes: true, characterData: true });
+      });
+      for (const label of document.querySelectorAll('[data-testid="city-price"]'))
+        observer.observe(label, { subtree: true, childList: true, attributes: true, characterData: true });
       (window as unknown as { priceWrites: typeof seen }).priceWrites = seen;
     });
     const sich = driver.city("sich");
@@ -128,6 +129,14 @@ describe("prices on the map", () => {
     expect(Math.abs(after.dx)).toBeLessThan(2);
     expect(after.below).toBeGreaterThanOrEqual(0);
     expect(Math.abs(before.dx)).toBeLessThan(2);
+
+    // Over the whole sheet the labels grow against the zoom, so their figures stay legible.
+    for (let i = 0; i < 10; i++) await driver.wheel(1000);
+    await driver.cameraAtRest();
+    const heights = await labels.evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect().height),
+    );
+    expect(Math.min(...heights)).toBeGreaterThan(8);
     expect(
       await page.evaluate(() => (window as unknown as { priceWrites: { count: number } }).priceWrites.count),
     ).toBe(0);

@@ -1,13 +1,14 @@
 import "./city-prices.css";
-import { useEffect, useReducer } from "react";
+import { useEffect, useReducer, useRef } from "react";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
 import { type RESOURCES, Resource } from "../../models/resources/resource";
 import { theme } from "../../theme";
 import { type CityPriceLabel, cityPriceLabels } from "./city-price-labels";
+import type { MapCamera } from "./map-camera";
 import { useMapPriceGood } from "./map-price-choice";
-import { priceColour } from "./price-scale";
+import { labelZoom, priceColour } from "./price-scale";
 
 /** Re-renders when any market or the company changes; nothing is redrawn between such changes. */
 function useMarketChanges(company: Company, listening: boolean): void {
@@ -64,10 +65,37 @@ function PriceLabel({ label }: { label: CityPriceLabel }) {
   );
 }
 
-function PriceLabels({ company, type }: { company: Company; type: RESOURCES }) {
+/**
+ * Follows the camera's zoom in steps: the listener runs every frame of a pinch but writes to the
+ * layer only when the labels' enlargement changes, a few times per gesture.
+ */
+function useStepwiseEnlargement(camera: MapCamera) {
+  const layer = useRef<HTMLUListElement>(null);
+  useEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    let shown = "";
+    return camera.subscribe(({ scale }) => {
+      const { enlarge, compact } = labelZoom(scale);
+      const key = `${enlarge} ${compact}`;
+      if (key === shown) return;
+      shown = key;
+      element.style.setProperty("--price-enlarge", String(enlarge));
+      element.toggleAttribute("data-compact", compact);
+    });
+  }, [camera]);
+  return layer;
+}
+
+function PriceLabels({ company, camera, type }: { company: Company; camera: MapCamera; type: RESOURCES }) {
   const good = QuorvanLocalizations.getForKey(Resource.fromType(type).fullLocalizedKey);
+  const layer = useStepwiseEnlargement(camera);
   return (
-    <ul className="city-price-layer" aria-label={MapPricesLocalizations.text("legendTitle", { good })}>
+    <ul
+      ref={layer}
+      className="city-price-layer"
+      aria-label={MapPricesLocalizations.text("legendTitle", { good })}
+    >
       {cityPriceLabels(company, type).map((label) => (
         <PriceLabel key={label.cityKey} label={label} />
       ))}
@@ -76,9 +104,9 @@ function PriceLabels({ company, type }: { company: Company; type: RESOURCES }) {
 }
 
 /** Every city's price of the good chosen in the top bar, over the map; nothing while none is. */
-export function CityPriceLayer({ company }: { company: Company }) {
+export function CityPriceLayer({ company, camera }: { company: Company; camera: MapCamera }) {
   const type = useMapPriceGood();
   useMarketChanges(company, type !== undefined);
   if (type === undefined) return null;
-  return <PriceLabels company={company} type={type} />;
+  return <PriceLabels company={company} camera={camera} type={type} />;
 }

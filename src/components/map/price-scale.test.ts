@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { priceColour, scalePosition } from "./price-scale";
+import { labelZoom, priceColour, scalePosition } from "./price-scale";
 
 function channels(colour: string): number[] {
   return [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
@@ -48,5 +48,22 @@ describe("the cheap-to-dear colour scale", () => {
   it("clamps positions outside 0 to 1 to the scale's ends", () => {
     expect(priceColour(-1)).toBe(priceColour(0));
     expect(priceColour(2)).toBe(priceColour(1));
+  });
+});
+
+describe("the labels' enlargement on a zoomed-out map", () => {
+  it("stays at full size when zoomed in, and grows in a few steps, capped, as the map shrinks", () => {
+    expect(labelZoom(1)).toEqual({ enlarge: 1, compact: false });
+    expect(labelZoom(3)).toEqual({ enlarge: 1, compact: false });
+    const scales = Array.from({ length: 60 }, (_, i) => 1 - i * 0.015);
+    const zooms = scales.map((scale) => labelZoom(scale));
+    const distinct = new Set(zooms.map((zoom) => `${zoom.enlarge} ${zoom.compact}`));
+    expect(distinct.size).toBeLessThanOrEqual(7);
+    for (let i = 1; i < zooms.length; i++)
+      expect(zooms[i].enlarge).toBeGreaterThanOrEqual(zooms[i - 1].enlarge);
+    expect(labelZoom(0.1)).toEqual({ enlarge: 4, compact: true });
+    // On screen a label never shrinks below a third of its full size, however far out.
+    for (const scale of [0.6, 0.45, 0.3, 0.2, 0.1])
+      expect(scale * labelZoom(scale).enlarge).toBeGreaterThan(0.33);
   });
 });

@@ -31,3 +31,23 @@ export function priceColour(t: number): string {
 export function priceGradient(): string {
   return `linear-gradient(to right, ${[0, 0.5, 1].map(priceColour).join(", ")})`;
 }
+
+/** How a zoomed-out map draws its price labels: enlarged, and short of their words when far out. */
+export interface LabelZoom {
+  readonly enlarge: number;
+  readonly compact: boolean;
+}
+
+/** Below this zoom the labels grow against it, so they stay readable over the whole sheet. */
+const FULL_SIZE_ZOOM = 0.6;
+const MOST_ENLARGED = 4;
+
+/**
+ * The labels' enlargement for the camera's zoom, in steps of √2 rather than continuously: a pinch
+ * then rewrites the labels a handful of times in all, never once per frame.
+ */
+export function labelZoom(scale: number): LabelZoom {
+  if (!(scale < FULL_SIZE_ZOOM)) return { enlarge: 1, compact: false };
+  const steps = Math.floor(2 * Math.log2(FULL_SIZE_ZOOM / scale));
+  return { enlarge: Math.min(MOST_ENLARGED, Math.SQRT2 ** steps), compact: scale < 0.3 };
+}
