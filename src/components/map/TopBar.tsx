@@ -1,3 +1,4 @@
+import "./top-bar-tools.css";
 import { useState } from "react";
 import { useModelValue } from "../../hooks/use-model-value";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
@@ -152,12 +153,15 @@ export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }
           />
         </DDDButton>
       </div>
-      {/* The world market of a city is inside its panel; from the bare map it opens here. */}
-      <div className="top-bar-slot" data-shown={!cityIsOpen} inert={cityIsOpen} aria-hidden={cityIsOpen}>
-        <WorldMarketButton />
-      </div>
-      <div className="top-bar-box">
-        <MapPricesButton />
+      {/* Tools of the bare map: a city's own world market is inside its panel. On a narrow phone
+          they drop to a row under the bar, which has no room left for them. */}
+      <div className="top-bar-tools">
+        <div className="top-bar-slot" data-shown={!cityIsOpen} inert={cityIsOpen} aria-hidden={cityIsOpen}>
+          <WorldMarketButton />
+        </div>
+        <div className="top-bar-slot" data-shown={!cityIsOpen} inert={cityIsOpen} aria-hidden={cityIsOpen}>
+          <MapPricesButton />
+        </div>
       </div>
       <MoneyBox company={company} />
       <RecentNotices />
