@@ -101,6 +101,21 @@ describe("prices on the map", () => {
     expect(model.some((price) => price.buy === null)).toBe(true);
     expect(model.some((price) => price.buy !== null)).toBe(true);
 
+    // A market sold out of salt shows what it pays instead, as soon as the market changes.
+    const soldOut = model.find((price) => price.buy !== null);
+    if (!soldOut) throw new Error("No market sells salt");
+    await driver.withGame((company) => {
+      const city = company.allCities.find((one) =>
+        one.stock.stock.some((entry) => entry.type === "SALT" && entry.amount > 0),
+      );
+      const salt = city?.stock.stock.find((entry) => entry.type === "SALT");
+      if (city && salt) city.stock.removeResource(salt.clone());
+    });
+    const soldOutLabel = page.locator(`[data-testid="city-price"][data-city="${soldOut.key}"]`);
+    await expect
+      .poll(async () => figuresOf((await soldOutLabel.textContent()) ?? ""))
+      .toEqual([["sell", cents(soldOut.sell)]]);
+
     // Panning and zooming move the labels with their cities and never write to them.
     await page.evaluate(() => {
       const seen = { count: 0 };
