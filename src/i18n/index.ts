@@ -6,6 +6,7 @@ export { InternalLocalizations, type LanguageTables } from "./internal-localizat
 export { LeadersLocalizations } from "./leaders-localizations";
 export { ManufacturingLocalizations } from "./manufacturing-localizations";
 export { MapLabelLocalizations } from "./map-label-localizations";
+export { MapPricesLocalizations, type MapPricesTextKey } from "./map-prices-localizations";
 export { NotificationLocalizations } from "./notification-localizations";
 export {
   A11Y_LABEL_KEYS,

@@ -2,6 +2,7 @@ import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } f
 import { GeneralHelpViewButton } from "../components/help/GeneralHelpViewButton";
 import { CityOnMap } from "../components/map/CityOnMap";
 import { CityPanelFrame } from "../components/map/CityPanelFrame";
+import { CityPriceLayer } from "../components/map/CityPriceLayer";
 import { MapGrid } from "../components/map/MapGrid";
 import { MapLabels } from "../components/map/MapLabels";
 import { MapCamera } from "../components/map/map-camera";
@@ -131,6 +132,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           {showGrid && <MapGrid />}
           {company && <RouteLayer company={company} selectedCity={shownCity} />}
           {company && <WagonTimerLayer company={company} />}
+          {company && <CityPriceLayer company={company} camera={camera} />}
           {shownCity && (
             <button
               type="button"

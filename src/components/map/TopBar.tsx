@@ -1,15 +1,22 @@
+import "./top-bar-tools.css";
+import { useState } from "react";
 import { useModelValue } from "../../hooks/use-model-value";
+import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
 import { Money } from "../../models/resources/resource";
 import { theme } from "../../theme";
+import { WorldMarketDialog } from "../market/WorldMarketDialog";
 import { NotificationBox } from "../records/NotificationBox";
 import { RecentNotices } from "../records/RecentNotices";
 import { BouncingOutlinedText } from "../ui/BouncingOutlinedText";
 import { DDDButton } from "../ui/DDDButton";
 import { ResizedImage } from "../ui/ResizedImage";
 import { gameTextStyle } from "../ui/text-styles";
+import { MapPriceLegend } from "./MapPriceLegend";
+import { MapPricePicker } from "./MapPricePicker";
 import { MAP_MODE } from "./map-mode";
+import { chooseMapPriceGood, useMapPriceGood } from "./map-price-choice";
 
 const MONEY_IMAGE = new Money(0).imagePath;
 
@@ -44,6 +51,60 @@ function MoneyBox({ company }: { company: Company }) {
         />
       </span>
     </output>
+  );
+}
+
+/** Opens the goods picker; while the map shows prices, the same press clears them. */
+function MapPricesButton() {
+  const chosen = useMapPriceGood();
+  const [picking, setPicking] = useState(false);
+  const press = () => {
+    if (chosen === undefined) setPicking(true);
+    else chooseMapPriceGood(undefined);
+  };
+  return (
+    <>
+      <DDDButton
+        faceColor={chosen === undefined ? theme.mediumGrey : theme.amber}
+        baseColor={theme.background}
+        pressDuration={100}
+        onPress={press}
+        ariaLabel={MapPricesLocalizations.text(chosen === undefined ? "pricesOnMap" : "pricesOnMapOff")}
+        testId="map-prices"
+      >
+        <ResizedImage path="images/icons/money/money_2d.png" width={40} height={40} />
+      </DDDButton>
+      {picking && (
+        <MapPricePicker
+          chosen={chosen}
+          onClose={() => setPicking(false)}
+          onChoose={(type) => {
+            chooseMapPriceGood(type);
+            setPicking(false);
+          }}
+        />
+      )}
+      {chosen !== undefined && <MapPriceLegend type={chosen} onChange={() => setPicking(true)} />}
+    </>
+  );
+}
+
+function WorldMarketButton() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <DDDButton
+        faceColor={theme.mediumGrey}
+        baseColor={theme.background}
+        pressDuration={100}
+        onPress={() => setOpen(true)}
+        ariaLabel={MapPricesLocalizations.text("worldMarket")}
+        testId="world-market-button"
+      >
+        <ResizedImage path="images/icons/market/market2.png" width={40} height={40} />
+      </DDDButton>
+      {open && <WorldMarketDialog onClose={() => setOpen(false)} />}
+    </>
   );
 }
 
@@ -91,6 +152,16 @@ export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }
             width={44}
           />
         </DDDButton>
+      </div>
+      {/* Tools of the bare map: a city's own world market is inside its panel. On a narrow phone
+          they drop to a row under the bar, which has no room left for them. */}
+      <div className="top-bar-tools">
+        <div className="top-bar-tool" data-shown={!cityIsOpen} inert={cityIsOpen} aria-hidden={cityIsOpen}>
+          <WorldMarketButton />
+        </div>
+        <div className="top-bar-tool" data-shown={!cityIsOpen} inert={cityIsOpen} aria-hidden={cityIsOpen}>
+          <MapPricesButton />
+        </div>
       </div>
       <MoneyBox company={company} />
       <RecentNotices />

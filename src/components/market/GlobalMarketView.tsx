@@ -2,9 +2,12 @@ import { useDeferredValue, useState } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { Money, type RESOURCES, Resource } from "../../models/resources/resource";
+import type { Company } from "../../models/company";
+import { ALL_RESOURCES, Money, type RESOURCES, Resource } from "../../models/resources/resource";
+import { theme } from "../../theme";
 import { CityAvatar, cityName } from "../city/CityAvatar";
 import { DEFAULT_FLIGHT_DURATION, globalViewerKey } from "../map/map-navigation";
 import { ActionButton } from "../ui/ActionButton";
@@ -18,13 +21,14 @@ import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
 import { actionTextStyle } from "../ui/text-styles";
 import { RowFiller } from "../wagons/RowFiller";
+import { type BestCities, bestCities } from "./market-best";
 import {
   allCitiesSortedByProfit,
   type CityOffer,
   initialSelectedResource,
   pickerResources,
 } from "./market-ranking";
-import { priceTable } from "./price-table";
+import { priceTable, priceTables } from "./price-table";
 import { WagonsGlobalPriceList } from "./WagonsGlobalPriceList";
 
 /** Height of one row of offers and the gap under it, so the space is kept while they are drawn. */
@@ -35,25 +39,32 @@ function _navigateToCity(city: City): void {
   globalViewerKey.navigateToCity(city, { withDuration: DEFAULT_FLIGHT_DURATION });
 }
 
+/** Every good as none of it, for the market seen from no city. */
+const allKinds = () => ALL_RESOURCES.map((type) => Resource.fromType(type).cloneWithAmount(0));
+
 function GoodPicker({
   city,
   selected,
   onSelect,
 }: {
-  city: City;
+  city: City | undefined;
   selected: RESOURCES;
   onSelect: (type: RESOURCES) => void;
 }) {
   return (
     // Wrapped rather than in fixed rows of nine, so every good stays on screen at any width.
     <div className="good-picker">
-      {pickerResources(city).map((resource) => {
+      {(city ? pickerResources(city) : allKinds()).map((resource) => {
         const isSelected = resource.type === selected;
         return (
           <button
             key={resource.type}
             type="button"
-            aria-label={`${QuorvanLocalizations.getForKey(resource.fullLocalizedKey)} ${resource.amount}`}
+            aria-label={
+              city
+                ? `${QuorvanLocalizations.getForKey(resource.fullLocalizedKey)} ${resource.amount}`
+                : QuorvanLocalizations.getForKey(resource.fullLocalizedKey)
+            }
             aria-pressed={isSelected}
             onClick={() => onSelect(resource.type)}
             style={{
@@ -63,18 +74,61 @@ function GoodPicker({
               cursor: "pointer",
               touchAction: "manipulation",
               lineHeight: 0,
-              opacity: resource.amount === 0 ? 0.4 : 1,
               transform: isSelected ? "scale(1.5)" : undefined,
               transition: "transform 150ms ease-out",
               position: "relative",
               zIndex: isSelected ? 1 : undefined,
             }}
           >
-            <ResourceImageView resource={resource} showAmount size={55} />
+            <ResourceImageView resource={resource} showAmount={city !== undefined} size={55} />
           </button>
         );
       })}
     </div>
+  );
+}
+
+/** The compared good in words beside its picture, so the choice never rests on a picture's size. */
+function ChosenGood({ resource }: { resource: Resource }) {
+  const good = QuorvanLocalizations.getForKey(resource.fullLocalizedKey);
+  return (
+    <p
+      data-testid="chosen-good"
+      style={{ display: "flex", alignItems: "center", gap: 8, margin: "4px 8px", color: theme.black }}
+    >
+      <ResizedImage path={resource.imagePath} width={36} height={36} />
+      <TitleText text={MapPricesLocalizations.text("shownGood", { good })} />
+    </p>
+  );
+}
+
+/** "Cheapest to buy", "Pays the most": the marks in words, on a dark ground with white letters. */
+function BestMarks({ city, best }: { city: City; best: BestCities }) {
+  const marks = [
+    best.buy === city ? MapPricesLocalizations.text("bestBuy") : undefined,
+    best.sell === city ? MapPricesLocalizations.text("bestSell") : undefined,
+  ].filter((mark) => mark !== undefined);
+  if (marks.length === 0) return null;
+  return (
+    <span style={{ display: "flex", flexWrap: "wrap", gap: 2, justifyContent: "center" }}>
+      {marks.map((mark) => (
+        <span
+          key={mark}
+          data-testid="best-mark"
+          style={{
+            padding: "0 6px",
+            borderRadius: 6,
+            background: theme.darkGrey,
+            color: "#ffffff",
+            fontSize: 13,
+            fontWeight: 700,
+            lineHeight: 1.4,
+          }}
+        >
+          {`★ ${mark}`}
+        </span>
+      ))}
+    </span>
   );
 }
 
@@ -91,7 +145,17 @@ function PriceLine({ label, amount, enabled }: { label: string; amount: number; 
   );
 }
 
-function CityOfferButton({ offer, resource }: { offer: CityOffer; resource: Resource }) {
+function CityOfferButton({
+  offer,
+  resource,
+  best,
+  withProfit,
+}: {
+  offer: CityOffer;
+  resource: Resource;
+  best: BestCities;
+  withProfit: boolean;
+}) {
   const { city, sellPrice, profit } = offer;
   const locked = !city.isUnlocked;
   const amount = city.stock.resourceInStock(resource)?.amount ?? 0;
@@ -99,7 +163,10 @@ function CityOfferButton({ offer, resource }: { offer: CityOffer; resource: Reso
   const figure = QuorvanLocalizations.formatDecimal;
   const ariaLabel =
     `${QuorvanLocalizations.labelWithName("labelA11yGoToCity", name)} (${amount}), ` +
-    `${QuorvanLocalizations.labelPrice} ${figure(sellPrice)}, ${QuorvanLocalizations.labelProfit} ${figure(profit)}` +
+    `${QuorvanLocalizations.labelPrice} ${figure(sellPrice)}` +
+    (withProfit ? `, ${QuorvanLocalizations.labelProfit} ${figure(profit)}` : "") +
+    (best.buy === city ? `, ${MapPricesLocalizations.text("bestBuy")}` : "") +
+    (best.sell === city ? `, ${MapPricesLocalizations.text("bestSell")}` : "") +
     (locked ? `, ${QuorvanLocalizations.labelA11yLocked}` : "");
   return (
     <ActionButton
@@ -124,8 +191,9 @@ function CityOfferButton({ offer, resource }: { offer: CityOffer; resource: Reso
       }
       middle={
         <span style={{ display: "flex", flexDirection: "column", width: "100%" }}>
+          <BestMarks city={city} best={best} />
           <PriceLine label={QuorvanLocalizations.labelPrice} amount={sellPrice} enabled />{" "}
-          <PriceLine label={QuorvanLocalizations.labelProfit} amount={profit} enabled={profit > 0} />
+          {withProfit && <PriceLine label={QuorvanLocalizations.labelProfit} amount={profit} enabled />}
         </span>
       }
       bottom={
@@ -142,15 +210,28 @@ function CityOfferButton({ offer, resource }: { offer: CityOffer; resource: Reso
  * The other cities' offers for one good. Opening the panel paints its picker first; the 28
  * offers follow in the next render, which a tap meanwhile may interrupt.
  */
-function CityComparison({ city, resource }: { city: City; resource: Resource }) {
+/** Seen from no city, every city by what it pays, the best first. */
+function offersFromNowhere(company: Company, resource: Resource): CityOffer[] {
+  const prices = priceTables(company);
+  return company.allCities
+    .map((city) => {
+      const sellPrice = prices(city).sell.get(resource.type) ?? 0;
+      return { city, sellPrice, profit: sellPrice };
+    })
+    .sort((a, b) => b.sellPrice - a.sellPrice);
+}
+
+function CityComparison({ city, resource }: { city: City | undefined; resource: Resource }) {
   const company = useCompany();
   const drawn = useDeferredValue(true, false);
   if (!drawn) {
-    const rows = Math.ceil((company.allCities.length - 1) / 3);
+    const rows = Math.ceil((company.allCities.length - (city ? 1 : 0)) / 3);
     return <div aria-busy="true" style={{ minHeight: rows * OFFER_ROW_HEIGHT }} />;
   }
-  const buyPrice = priceTable(city, company).buy.get(resource.type) ?? 0;
-  const offers = allCitiesSortedByProfit(company, city, resource, buyPrice);
+  const offers = city
+    ? allCitiesSortedByProfit(company, city, resource, priceTable(city, company).buy.get(resource.type) ?? 0)
+    : offersFromNowhere(company, resource);
+  const best = bestCities(company, resource.type);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "4px 0" }}>
       {divideBy(offers, 3).map((row) => (
@@ -159,7 +240,13 @@ function CityComparison({ city, resource }: { city: City; resource: Resource }) 
           style={{ display: "flex", gap: 4, justifyContent: "space-evenly" }}
         >
           {row.map((offer) => (
-            <CityOfferButton key={offer.city.localizedKeyName} offer={offer} resource={resource} />
+            <CityOfferButton
+              key={offer.city.localizedKeyName}
+              offer={offer}
+              resource={resource}
+              best={best}
+              withProfit={city !== undefined}
+            />
           ))}
           <RowFiller count={3 - row.length} />
         </div>
@@ -168,23 +255,30 @@ function CityComparison({ city, resource }: { city: City; resource: Resource }) 
   );
 }
 
-/** The world market: what the wagons here would fetch anywhere, and where a good sells best. */
-export function GlobalMarketView({ city }: { city: City }) {
-  useChangeStream(city.changes);
-  const [selectedType, setSelectedType] = useState<RESOURCES>(() => initialSelectedResource(city).type);
+/**
+ * The world market: what the wagons here would fetch anywhere, and where a good sells best.
+ * Without a city (opened from the top bar) it compares the cities' prices alone.
+ */
+export function GlobalMarketView({ city }: { city?: City }) {
+  useChangeStream(city?.changes);
+  const [selectedType, setSelectedType] = useState<RESOURCES>(() =>
+    city ? initialSelectedResource(city).type : ALL_RESOURCES[0],
+  );
   // The city's own entry when it holds the good, so amounts are the market's present ones.
   const selected = Resource.fromType(selectedType);
-  const selectedResource = city.stock.resourceInStock(selected) ?? selected.cloneWithAmount(0);
+  const selectedResource = city?.stock.resourceInStock(selected) ?? selected.cloneWithAmount(0);
   const wagonPrices = QuorvanLocalizations.labelWagonPricesInCities;
   const globalPrices = QuorvanLocalizations.labelGlobalPrices;
   return (
     <div style={{ display: "flex", flexDirection: "column", width: "100%", overflowY: "auto" }}>
-      <ExpandablePanel
-        expandable
-        label={wagonPrices}
-        header={<TitleText text={wagonPrices} />}
-        body={<WagonsGlobalPriceList city={city} />}
-      />
+      {city && (
+        <ExpandablePanel
+          expandable
+          label={wagonPrices}
+          header={<TitleText text={wagonPrices} />}
+          body={<WagonsGlobalPriceList city={city} />}
+        />
+      )}
       <ExpandablePanel
         expandable
         label={globalPrices}
@@ -199,6 +293,7 @@ export function GlobalMarketView({ city }: { city: City }) {
         body={
           <>
             <GoodPicker city={city} selected={selectedType} onSelect={setSelectedType} />
+            <ChosenGood resource={selectedResource} />
             <CityComparison city={city} resource={selectedResource} />
           </>
         }

@@ -31,7 +31,7 @@ function WagonTotals({ wagon }: { wagon: Wagon }) {
               actionPart="top"
               style={{ flex: "1 1 0", minWidth: 0, height: 175 }}
               top={<CityAvatar city={city} width={32} showName />}
-              bottom={<MoneyUnitView money={new Money(total)} enabled={total > 0} size={32} />}
+              bottom={<MoneyUnitView money={new Money(total)} enabled size={32} />}
             />
           ))}
           <RowFiller count={3 - row.length} />
