@@ -71,6 +71,8 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     if (!element) return;
     return camera.subscribe((matrix) => {
       element.style.transform = matrixToCss(matrix);
+      // Cities size their tap areas from it, so they stay a finger wide at any zoom.
+      element.style.setProperty("--map-scale", String(matrix.scale));
     });
   }, [camera]);
 

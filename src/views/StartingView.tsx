@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppPreferences } from "../app-preferences";
 import { GameTabNotice } from "../components/saves/GameTabNotice";
+import { NewGameButton } from "../components/saves/NewGameButton";
 import { type BeginOptions, SavedGameRow } from "../components/saves/SavedGameRow";
 import { SaveFailureAlert } from "../components/saves/SaveFailureAlert";
 import { assetUrl } from "../components/ui/asset-url";
@@ -73,9 +74,7 @@ function Menu({
   return (
     <div className="menu-backdrop">
       <div className="menu-panel" style={{ backgroundImage: `url(${assetUrl("images/ui/papyrus_1.png")})` }}>
-        <button type="button" className="text-button menu-button" onClick={() => onLoad(new Company())}>
-          {QuorvanLocalizations.labelNewGame}
-        </button>
+        <NewGameButton onStart={() => onLoad(new Company())} />
         <SavedGameRow onLoad={onLoad} />
         <SoundRow />
         <LocaleSelection locale={QuorvanLocalizations.locale} onChange={onLocaleChange} />

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { expect, inject } from "vitest";
+import { FeedbackLocalizations } from "../../src/i18n/feedback-localizations";
 import { mainTexts } from "../../src/i18n/main-localizations";
 import type { Company } from "../../src/models/company";
 import { openWatchedPage, phoneLandscape, type WatchedPage } from "./browser";
@@ -164,9 +165,15 @@ export class GameDriver {
     }
   }
 
+  /** Starts a new game, agreeing when asked to let it replace the saved one. */
   async startNewGame(): Promise<void> {
     await this.menu.newGame.click();
-    await this.money.waitFor();
+    const asked = this.page.getByRole("alertdialog");
+    await this.money.or(asked).first().waitFor();
+    if (await asked.count()) {
+      await this.button(new FeedbackLocalizations().get("newGameAction", this.language)).click();
+      await this.money.waitFor();
+    }
   }
 
   async loadSavedGame(): Promise<void> {

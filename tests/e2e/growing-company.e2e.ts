@@ -70,7 +70,9 @@ describe("growing the company", () => {
     await expect.poll(() => figure(level)).toBe(0);
 
     await expand(driver, "Trade");
-    await expect.poll(() => driver.button("Luxury, Locked").count()).toBe(1);
+    await expect
+      .poll(() => driver.button("Luxury, Needs a leader with the “Luxury” perk, Locked").count())
+      .toBe(1);
     await expand(driver, "Food");
     // Five loads of 100 fish sold back: 500 units, 500 points of experience.
     for (let load = 0; load < 5; load++) {
@@ -91,10 +93,12 @@ describe("growing the company", () => {
     // The perk list replaces the choice, and the luxury group opens to trade silk.
     await page.getByTestId("leader-perks").locator("img").first().waitFor();
     await expect.poll(() => page.getByTestId("available-perks").count()).toBe(0);
-    await expect.poll(() => driver.button("Luxury, Locked").count()).toBe(0);
+    await expect
+      .poll(() => driver.button("Luxury, Needs a leader with the “Luxury” perk, Locked").count())
+      .toBe(0);
     await expand(driver, "Luxury");
     await expect.poll(() => trade(driver, "Silk").buy.getAttribute("aria-disabled")).toBeNull();
-    expect(await driver.button("Military, Locked").count()).toBe(1);
+    expect(await driver.button("Military, Needs a leader with the “Military” perk, Locked").count()).toBe(1);
     driver.expectNoProblems();
     await driver.close();
   });

@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { FeedbackLocalizations } from "../../src/i18n/feedback-localizations";
 import type { Company } from "../../src/models/company";
 import { launchBrowser } from "./browser";
 import { GameDriver } from "./driver";
@@ -82,6 +83,7 @@ describe("the saved game", () => {
     await driver.startNewGame();
     await driver.leaveGame();
     await driver.menu.deleteSave.click();
+    await driver.button(new FeedbackLocalizations().get("deleteSaveAction", driver.language)).click();
     await driver.menu.noSave.waitFor();
     expect(await storedSave(driver)).toBeNull();
     await expect(driver.menu.deleteSave.count()).resolves.toBe(0);

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
@@ -10,6 +11,7 @@ import { ActionText } from "../ui/ActionText";
 import { BorderedAll, BorderedBottom } from "../ui/BorderedContainers";
 import { DecoratedContainer3 } from "../ui/DecoratedContainers";
 import { GameText } from "../ui/GameText";
+import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { actionTextStyle, heading } from "../ui/text-styles";
 import { CityAvatarStacked, cityName } from "./CityAvatar";
@@ -27,7 +29,10 @@ export function citiesSellingRouteTo(locked: City, company: Company): City[] {
 
 const sectionStyle: CSSProperties = { margin: 4 };
 
-/** The panel of a city the player does not own: where to buy its route, what it makes and sells. */
+/**
+ * The panel of a city the player does not own: what its route costs and where to buy it, what it
+ * makes and sells.
+ */
 export function SelectedCityLockedView({
   city,
   maxHeight = "calc(100dvh - 16px)",
@@ -54,6 +59,21 @@ export function SelectedCityLockedView({
       <BorderedBottom style={{ textAlign: "center", padding: 4 }}>
         <GameText text={QuorvanLocalizations.labelCityIsLocked} addStyle={large} />
       </BorderedBottom>
+      <div
+        data-testid="route-price"
+        style={{
+          display: "flex",
+          flexWrap: "wrap",
+          justifyContent: "center",
+          alignItems: "center",
+          gap: 8,
+          padding: 4,
+        }}
+      >
+        <GameText text={FeedbackLocalizations.text("routePrice")} addStyle={large} />{" "}
+        {/* Green whether affordable or not: a price to read, not a button to press. */}
+        <MoneyUnitView money={city.unlockPriceMoney} enabled size={32} />
+      </div>
       <div style={{ textAlign: "center", padding: 4 }}>
         <GameText text={QuorvanLocalizations.labelUnlockAt} addStyle={large} />
       </div>

@@ -1,4 +1,5 @@
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { GameText } from "../ui/GameText";
@@ -36,7 +37,64 @@ function CityAvatar({ city, mode }: { city: City; mode: MAP_MODE }) {
   );
 }
 
-/** One city's square on the map: its flag, its picture or goods, its name and its wagons. */
+/** A finger's width on the screen, the least a city may be tapped by. */
+const TAP_TARGET = 44;
+/** The lock stays this readable on the screen however far the map is zoomed out. */
+const LOCK_ON_SCREEN = 18;
+
+/** A length in map units: `side`, or `onScreen` CSS px at the present zoom if that is more. */
+function atLeastOnScreen(side: number, onScreen: number): string {
+  return `max(${side}px, calc(${onScreen}px / var(--map-scale, 1)))`;
+}
+
+/**
+ * Widens the city's tap area to a finger at any zoom. Below every other layer (they let taps
+ * through), so a neighbour's picture always wins over this city's margin.
+ */
+function TapArea() {
+  const side = atLeastOnScreen(0, TAP_TARGET);
+  return (
+    <span
+      aria-hidden="true"
+      data-testid="city-tap-area"
+      style={{
+        position: "absolute",
+        left: "50%",
+        top: "50%",
+        width: `max(100%, ${side})`,
+        height: `max(100%, ${side})`,
+        transform: "translate(-50%, -50%)",
+        zIndex: -1,
+      }}
+    />
+  );
+}
+
+function LockMark({ side }: { side: number }) {
+  const size = atLeastOnScreen(0.4 * side, LOCK_ON_SCREEN);
+  return (
+    <span
+      aria-hidden="true"
+      data-testid="city-lock"
+      style={{
+        position: "absolute",
+        left: 0,
+        top: 0,
+        width: size,
+        height: size,
+        transform: "translate(-25%, -25%)",
+        pointerEvents: "none",
+      }}
+    >
+      <ResizedImage path="images/icons/lock/lock2.png" width={64} style={{ width: "100%", height: "100%" }} />
+    </span>
+  );
+}
+
+/**
+ * One city's square on the map: its flag, its picture or goods, its name and its wagons; a lock
+ * on the cities not yet owned.
+ */
 export function CityOnMap({ city, mode, onPress, onFocus }: CityOnMapProps) {
   useChangeStream(city.changes);
   const s = city.size;
@@ -44,7 +102,8 @@ export function CityOnMap({ city, mode, onPress, onFocus }: CityOnMapProps) {
   const name = QuorvanLocalizations.getForKey(city.localizedKeyName);
   const shownWagons = s > 1;
   // The name and the wagon count as drawn, the count with its word: "Sich 1 wagon".
-  const label = shownWagons ? `${name} ${QuorvanLocalizations.countOfWagons(city.wagons.length)}` : name;
+  const shown = shownWagons ? `${name} ${QuorvanLocalizations.countOfWagons(city.wagons.length)}` : name;
+  const label = city.isUnlocked ? shown : `${shown}, ${FeedbackLocalizations.text("cityLocked")}`;
   return (
     <button
       type="button"
@@ -58,11 +117,12 @@ export function CityOnMap({ city, mode, onPress, onFocus }: CityOnMapProps) {
         top: city.position.y,
         width: side,
         height: side,
-        opacity: city.isUnlocked ? 1 : 0.6,
       }}
     >
+      {/* No opacity on the button itself: it would lift the tap area above the neighbours. */}
+      <TapArea />
       <AnimatedFlag waving={city.activeEvent !== undefined} />
-      <span className="city-avatar">
+      <span className="city-avatar" style={{ opacity: city.isUnlocked ? 1 : 0.6 }}>
         <CityAvatar city={city} mode={mode} />
       </span>
       <span className="city-name" style={{ ...gameTextStyle, fontSize: 10 * s }}>
@@ -75,6 +135,7 @@ export function CityOnMap({ city, mode, onPress, onFocus }: CityOnMapProps) {
           <GameText text={String(city.wagons.length)} addStyle={{ fontSize: 24, fontWeight: 700 }} />
         </span>
       )}
+      {!city.isUnlocked && <LockMark side={side} />}
     </button>
   );
 }

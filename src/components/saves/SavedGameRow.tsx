@@ -1,9 +1,11 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppPreferences } from "../../app-preferences";
+import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { SaveLocalizations } from "../../i18n/save-localizations";
 import { Company } from "../../models/company";
 import { theme } from "../../theme";
+import { ConfirmDialog } from "./ConfirmDialog";
 import { SaveFileButtons } from "./SaveFileButtons";
 
 /** How a game is begun from the saves: from the previous save, the current one is left behind. */
@@ -51,6 +53,8 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
   const [generation, setGeneration] = useState(0);
   const [failed, setFailed] = useState(false);
   const [previousFailed, setPreviousFailed] = useState(false);
+  const [askingToDelete, setAskingToDelete] = useState(false);
+  const row = useRef<HTMLDivElement>(null);
   const stored = useStoredGame(generation);
   const preferences = AppPreferences.instance;
 
@@ -71,8 +75,11 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
     else setPreviousFailed(true);
   };
   const removeSave = async () => {
+    setAskingToDelete(false);
     await preferences.removeSavedGame();
     reread();
+    // The delete button goes with the save; the menu's first control takes the focus instead.
+    row.current?.closest(".menu-panel")?.querySelector<HTMLButtonElement>("button:not(:disabled)")?.focus();
   };
 
   const unreadable = failed || stored.kind === "unreadable";
@@ -80,7 +87,7 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
     unreadable && stored.kind !== "reading" && preferences.readPreviousGameSave() !== undefined;
   return (
     <>
-      <div className="menu-row">
+      <div ref={row} className="menu-row">
         {stored.kind === "present" && !failed ? (
           <button type="button" className="text-button menu-button" onClick={load}>
             {QuorvanLocalizations.labelLoadSave}
@@ -95,7 +102,7 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
             type="button"
             className="icon-button"
             aria-label={QuorvanLocalizations.labelA11yDeleteSave}
-            onClick={() => void removeSave()}
+            onClick={() => setAskingToDelete(true)}
           >
             <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" fill={theme.darkGrey}>
               <path d="M9 3h6l1 2h4v2H4V5h4l1-2Zm-3 6h12l-1 12H7L6 9Zm4 2v8h1.5v-8H10Zm3.5 0v8H15v-8h-1.5Z" />
@@ -113,6 +120,15 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
         <button type="button" className="text-button menu-button" onClick={loadPrevious}>
           {SaveLocalizations.text("loadPrevious")}
         </button>
+      )}
+      {askingToDelete && (
+        <ConfirmDialog
+          question={FeedbackLocalizations.text("deleteSaveQuestion")}
+          actionLabel={FeedbackLocalizations.text("deleteSaveAction")}
+          cancelLabel={FeedbackLocalizations.text("cancel")}
+          onConfirm={() => void removeSave()}
+          onCancel={() => setAskingToDelete(false)}
+        />
       )}
       <SaveFileButtons hasSave={stored.kind === "present" || unreadable} onImported={reread} />
     </>

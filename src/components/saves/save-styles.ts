@@ -4,6 +4,9 @@ import type { CSSProperties } from "react";
 
 export const compactButton: CSSProperties = { minHeight: 32, padding: "4px 12px", fontSize: 14 };
 
+/** A dialog's answers: a finger's width high, since a wrong tap there costs the game. */
+export const dialogButton: CSSProperties = { minHeight: 44, padding: "6px 16px", fontSize: 16 };
+
 export const noticeBox: CSSProperties = {
   position: "fixed",
   left: "50%",

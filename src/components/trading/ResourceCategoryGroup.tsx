@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { divideBy } from "../../extensions/list";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
@@ -5,13 +6,23 @@ import { EXCHANGE_MOD } from "../../models/price/price-unit";
 import type { Resource } from "../../models/resources/resource";
 import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
 import type { Wagon } from "../../models/wagons/wagon";
+import { theme } from "../../theme";
 import { CategoryHeader } from "../ui/CategoryHeader";
 import { ExpandablePanel } from "../ui/ExpandablePanel";
 import { GameText } from "../ui/GameText";
-import { heading } from "../ui/text-styles";
-import { CityWagonResourceExchange } from "./CityWagonResourceExchange";
+import { actionTextStyle, heading } from "../ui/text-styles";
+import { CityWagonResourceExchange, tradeBlockText } from "./CityWagonResourceExchange";
 import { StockWagonStatus } from "./StockWagonStatus";
 import { isCategoryUnlocked } from "./trade-rules";
+
+const perkStyle: CSSProperties = {
+  ...actionTextStyle,
+  fontSize: 14,
+  fontWeight: 600,
+  lineHeight: 1.2,
+  color: theme.black,
+  overflowWrap: "anywhere",
+};
 
 interface ResourceCategoryGroupProps {
   /** Goods of one category, in display order; never empty. */
@@ -59,22 +70,37 @@ function TradeColumn({
   );
 }
 
-/** One category's goods: closed at first, locked when the wagon may not carry them. */
+/**
+ * One category's goods: closed at first; locked when the wagon may not carry them, saying which
+ * leader's perk opens them.
+ */
 export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
   const { resources, wagon } = props;
   const category = resources[0].category;
   const name = QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(category));
+  const unlocked = isCategoryUnlocked(wagon, category);
+  const perkNeeded = unlocked ? undefined : tradeBlockText("categoryLocked", resources[0]);
+  // The name, then the amounts the header shows: "Food 20 50 80".
+  const shown = [name, ...wagon.stock.resourceForCategory(category).map((entry) => entry.amount)].join(" ");
   return (
     <ExpandablePanel
-      expandable={isCategoryUnlocked(wagon, category)}
-      // The name, then the amounts the header shows: "Food 20 50 80".
-      label={[name, ...wagon.stock.resourceForCategory(category).map((entry) => entry.amount)].join(" ")}
+      expandable={unlocked}
+      label={perkNeeded === undefined ? shown : `${shown}, ${perkNeeded}`}
       header={
         <CategoryHeader
           category={category}
           iconWidth={92}
           iconStyle={{ maxWidth: "18vw", height: "auto" }}
-          title={<GameText text={name} addStyle={heading("large")} />}
+          title={
+            <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+              <GameText text={name} addStyle={heading("large")} />
+              {perkNeeded !== undefined && (
+                <span data-testid="category-perk-needed" style={perkStyle}>
+                  {perkNeeded}
+                </span>
+              )}
+            </span>
+          }
           goods={<StockWagonStatus wagon={wagon} category={category} />}
         />
       }

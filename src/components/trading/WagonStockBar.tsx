@@ -1,3 +1,5 @@
+import { useId } from "react";
+import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { loadWeight, type Wagon } from "../../models/wagons/wagon";
 import { argbToCss } from "../../theme";
@@ -6,17 +8,13 @@ import { GameText } from "../ui/GameText";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { heading } from "../ui/text-styles";
 
-/** The bar stands for this many weight units. */
-const BAR_UNITS = 100;
 /** Segments heavier than this show their good's picture. */
 const PICTURE_FROM_WEIGHT = 10;
 
-/** The width of a load entry's segment on a bar `barWidth` wide. */
-function segmentWidth(weight: number, barWidth: number): number {
-  return weight * (barWidth / BAR_UNITS);
-}
-
-/** The wagon's load as coloured segments, one per entry, on a bar for 100 weight units. */
+/**
+ * The wagon's load as a progress bar of coloured segments, one per entry, each its share of the
+ * capacity, with the weight against the capacity in figures beside the title.
+ */
 export function WagonStockBar({
   wagon,
   width = 575,
@@ -26,15 +24,27 @@ export function WagonStockBar({
   width?: number;
   height?: number;
 }) {
-  const label = QuorvanLocalizations.labelWagonContains;
+  const titleId = useId();
+  const figures = FeedbackLocalizations.loadOf(wagon.currentWeight, wagon.totalWeightCapacity);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: "4px 0" }}>
-      <GameText text={label} addStyle={heading("large")} />
+      <span style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: 12 }}>
+        <span id={titleId}>
+          <GameText text={QuorvanLocalizations.labelWagonContains} addStyle={heading("large")} />
+        </span>
+        <span data-testid="wagon-load-figures">
+          <GameText text={figures} addStyle={heading("large")} />
+        </span>
+      </span>
       <BorderedAll style={{ width: width + 6, maxWidth: "100%", height: height + 6, overflow: "hidden" }}>
         {/* Segments are shares of the bar, so a narrow screen scales the bar instead of cutting it. */}
         <div
-          role="img"
-          aria-label={`${label}: ${wagon.currentWeight} / ${wagon.totalWeightCapacity}`}
+          role="progressbar"
+          aria-labelledby={titleId}
+          aria-valuemin={0}
+          aria-valuemax={wagon.totalWeightCapacity}
+          aria-valuenow={wagon.currentWeight}
+          aria-valuetext={figures}
           data-testid="wagon-stock-bar"
           style={{ display: "flex", height, width: "100%" }}
         >
@@ -46,7 +56,7 @@ export function WagonStockBar({
                 data-testid="wagon-stock-segment"
                 style={{
                   flex: "none",
-                  width: `${(segmentWidth(weight, width) / width) * 100}%`,
+                  width: `${(weight / wagon.totalWeightCapacity) * 100}%`,
                   height: "100%",
                   background: argbToCss(entry.color),
                   display: "flex",

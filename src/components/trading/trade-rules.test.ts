@@ -3,7 +3,7 @@ import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import { Leader, PerkUnit } from "../../models/leaders/leaders";
 import { EXCHANGE_MOD } from "../../models/price/price-unit";
-import { Fish, RESOURCES, Resource, Salt, Silk } from "../../models/resources/resource";
+import { Fish, RESOURCES, Resource, Salt, Silk, Stone } from "../../models/resources/resource";
 import { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
 import { Wagon } from "../../models/wagons/wagon";
 import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
@@ -15,6 +15,7 @@ import {
   findAmounts,
   sellAll,
   sortedResourcesByCategories,
+  type TradeBlock,
   tradeFigures,
 } from "./trade-rules";
 
@@ -122,6 +123,73 @@ describe("what a trade button offers", () => {
     buyOne(company, sich, wagon, new Silk(1));
     expect(wagon.stock.isEmpty).toBe(true);
     expect(company.getMoney().amount).toBe(cash);
+  });
+});
+
+describe("why a trade button is grey", () => {
+  // Stone weighs 5, so a capacity of 5 leaves no room for one unit.
+  const cases: {
+    name: string;
+    good: Resource;
+    market: number;
+    cash: number;
+    capacity: number;
+    perk?: RESOURCE_CATEGORY;
+    expected: TradeBlock | undefined;
+  }[] = [
+    { name: "all is well", good: new Stone(1), market: 10, cash: 1e6, capacity: 100, expected: undefined },
+    { name: "no room", good: new Stone(1), market: 10, cash: 1e6, capacity: 5, expected: "wagonFull" },
+    { name: "no cash", good: new Stone(1), market: 10, cash: 0, capacity: 100, expected: "noMoney" },
+    { name: "an empty market", good: new Stone(1), market: 0, cash: 1e6, capacity: 100, expected: "soldOut" },
+    {
+      name: "an empty market outranks no cash and no room",
+      good: new Stone(1),
+      market: 0,
+      cash: 0,
+      capacity: 5,
+      expected: "soldOut",
+    },
+    {
+      name: "a category the wagon may not carry",
+      good: new Silk(1),
+      market: 10,
+      cash: 1e6,
+      capacity: 100,
+      expected: "categoryLocked",
+    },
+    {
+      name: "a category opened by the leader's perk",
+      good: new Silk(1),
+      market: 10,
+      cash: 1e6,
+      capacity: 100,
+      perk: RESOURCE_CATEGORY.LUXURY,
+      expected: undefined,
+    },
+  ];
+  it.each(cases)("buying, $name: $expected", ({ good, market, cash, capacity, perk, expected }) => {
+    const { company } = game;
+    const sich = cityOf(company, "sich");
+    setMarket(sich, good, market);
+    setCash(company, cash);
+    const leader = perk === undefined ? undefined : Leader.allLeaders()[0];
+    if (perk !== undefined) leader?.addPerk(new PerkUnit(perk));
+    const wagon = new Wagon({ totalWeightCapacity: capacity, leader });
+    const figures = tradeFigures(EXCHANGE_MOD.BUY, company, sich, wagon, good);
+    expect(figures.block).toBe(expected);
+    expect(figures.enabled).toBe(expected === undefined);
+  });
+
+  it("selling is grey only when the wagon holds none of the good", () => {
+    const { company } = game;
+    const sich = cityOf(company, "sich");
+    const wagon = new Wagon();
+    expect(tradeFigures(EXCHANGE_MOD.SELL, company, sich, wagon, new Salt(1)).block).toBe("nothingToSell");
+    wagon.stock.addResource(new Salt(1));
+    expect(tradeFigures(EXCHANGE_MOD.SELL, company, sich, wagon, new Salt(1))).toMatchObject({
+      enabled: true,
+      block: undefined,
+    });
   });
 });
 

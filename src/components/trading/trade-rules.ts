@@ -34,19 +34,38 @@ export function isCategoryUnlocked(wagon: Wagon, category: RESOURCE_CATEGORY): b
   return wagon.categoryUnlocked(category);
 }
 
-/** One unit can be bought now: the cash covers it, the market has it and the wagon has room. */
-export function enableBuyButton(company: Company, city: City, wagon: Wagon, resource: Resource): boolean {
+/** Why a trade button is grey; each has its own words beside the button. */
+export type TradeBlock = "categoryLocked" | "soldOut" | "wagonFull" | "noMoney" | "nothingToSell";
+
+/** What stops one unit being bought now, in the order a player would fix it; undefined when nothing. */
+export function buyBlock(
+  company: Company,
+  city: City,
+  wagon: Wagon,
+  resource: Resource,
+): TradeBlock | undefined {
   const one = unitsOf(resource, 1);
-  return (
-    company.hasMoney(city.buyPriceForResource(one, company.allCities, { withAmount: 1 })) &&
-    city.canSellResource(one) &&
-    wagon.canFitNewResource(one)
-  );
+  if (!wagon.categoryUnlocked(resource.category)) return "categoryLocked";
+  if (!city.canSellResource(one)) return "soldOut";
+  if (!wagon.canFitNewResource(one)) return "wagonFull";
+  if (!company.hasMoney(city.buyPriceForResource(one, company.allCities, { withAmount: 1 })))
+    return "noMoney";
+  return undefined;
+}
+
+/** What stops one unit being sold now: only an empty hold. */
+export function sellBlock(wagon: Wagon, resource: Resource): TradeBlock | undefined {
+  return wagon.stock.hasEnough(unitsOf(resource, 1)) ? undefined : "nothingToSell";
+}
+
+/** One unit can be bought now: the wagon may carry the kind, has room, the market has it and the cash covers it. */
+export function enableBuyButton(company: Company, city: City, wagon: Wagon, resource: Resource): boolean {
+  return buyBlock(company, city, wagon, resource) === undefined;
 }
 
 /** One unit can be sold now: the wagon carries it. */
 export function enableSellButton(wagon: Wagon, resource: Resource): boolean {
-  return wagon.stock.hasEnough(unitsOf(resource, 1));
+  return sellBlock(wagon, resource) === undefined;
 }
 
 /** The colour of the count on a trade button. */
@@ -54,24 +73,31 @@ export function getFontColor(enabled: boolean): string {
   return enabled ? ENABLED_COUNT_COLOR : DISABLED_COUNT_COLOR;
 }
 
-/** What a trade button shows: whether one unit can trade now, the count on offer, the unit price. */
+/**
+ * What a trade button shows: whether one unit can trade now and why not, the count on offer,
+ * the unit price.
+ */
 export function tradeFigures(
   mode: EXCHANGE_MOD,
   company: Company,
   city: City,
   wagon: Wagon,
   resource: Resource,
-): { enabled: boolean; count: number; unitPrice: number } {
+): { enabled: boolean; block: TradeBlock | undefined; count: number; unitPrice: number } {
   const one = unitsOf(resource, 1);
   if (mode === EXCHANGE_MOD.BUY) {
+    const block = buyBlock(company, city, wagon, resource);
     return {
-      enabled: enableBuyButton(company, city, wagon, resource),
+      enabled: block === undefined,
+      block,
       count: city.stock.resourceInStock(one)?.amount ?? 0,
       unitPrice: city.buyPriceForResource(one, company.allCities, { withAmount: 1 }),
     };
   }
+  const block = sellBlock(wagon, resource);
   return {
-    enabled: enableSellButton(wagon, resource),
+    enabled: block === undefined,
+    block,
     count: wagon.stock.resourceInStock(one)?.amount ?? 0,
     unitPrice: city.sellPriceForResource(one, company.allCities, { withAmount: 1 }),
   };

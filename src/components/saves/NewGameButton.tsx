@@ -1,0 +1,34 @@
+import { useState } from "react";
+import { AppPreferences } from "../../app-preferences";
+import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { ConfirmDialog } from "./ConfirmDialog";
+
+/** Starts a new game, first asking when a saved game is there for it to replace. */
+export function NewGameButton({ onStart }: { onStart: () => void }) {
+  const [asking, setAsking] = useState(false);
+  // Read at the press: a save written or deleted since the menu opened counts.
+  const press = () => {
+    if (AppPreferences.instance.readGameSaveText() === undefined) onStart();
+    else setAsking(true);
+  };
+  return (
+    <>
+      <button type="button" className="text-button menu-button" onClick={press}>
+        {QuorvanLocalizations.labelNewGame}
+      </button>
+      {asking && (
+        <ConfirmDialog
+          question={FeedbackLocalizations.text("newGameQuestion")}
+          actionLabel={FeedbackLocalizations.text("newGameAction")}
+          cancelLabel={FeedbackLocalizations.text("cancel")}
+          onConfirm={() => {
+            setAsking(false);
+            onStart();
+          }}
+          onCancel={() => setAsking(false)}
+        />
+      )}
+    </>
+  );
+}
