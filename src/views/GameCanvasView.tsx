@@ -36,6 +36,7 @@ import { isOnScreen, useOnScreenTabOrder } from "./use-on-screen-tab-order";
 import { useStartScreenDrift } from "./use-start-screen-drift";
 
 const PANEL_REVEAL_DURATION = 350;
+const GRID_TOGGLE_TEXT = "Toggle lines";
 
 interface GameCanvasViewProps {
   company: Company | undefined;
@@ -154,11 +155,12 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           <button
             type="button"
             className="text-button grid-toggle"
-            aria-label={QuorvanLocalizations.labelA11yGrid}
+            // The visible words are the game's own in every language; the name adds the player's.
+            aria-label={`${GRID_TOGGLE_TEXT}: ${QuorvanLocalizations.labelA11yGrid}`}
             aria-pressed={showGrid}
             onClick={() => setShowGrid((shown) => !shown)}
           >
-            Toggle lines
+            {GRID_TOGGLE_TEXT}
           </button>
         </div>
       </section>

@@ -273,8 +273,7 @@ describe("the map at its smallest zoom", () => {
     });
     if (!beside) throw new Error(`Nothing beside ${locked.key} opens it`);
     // Zoomed out, the map's grid toggle comes into sight: its English face is another matter.
-    const gridToggle = "label-content-name-mismatch: 1 (.text-button)";
-    expect((await seriousOnScreen(driver)).filter((found) => found !== gridToggle)).toEqual([]);
+    expect(await seriousOnScreen(driver)).toEqual([]);
 
     await driver.page.touchscreen.tap(beside.x, beside.y);
     await driver.cityPanel.waitFor();
