@@ -37,6 +37,12 @@ import { useStartScreenDrift } from "./use-start-screen-drift";
 
 const PANEL_REVEAL_DURATION = 350;
 const GRID_TOGGLE_TEXT = "Toggle lines";
+const SCALE_STEPS_PER_DOUBLING = 4;
+
+/** The zoom rounded down to a quarter of a doubling. */
+function scaleStep(scale: number): number {
+  return 2 ** (Math.floor(Math.log2(scale) * SCALE_STEPS_PER_DOUBLING) / SCALE_STEPS_PER_DOUBLING);
+}
 
 interface GameCanvasViewProps {
   company: Company | undefined;
@@ -70,10 +76,16 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
+    let writtenScale: number | undefined;
     return camera.subscribe((matrix) => {
       element.style.transform = matrixToCss(matrix);
-      // Cities size their tap areas from it, so they stay a finger wide at any zoom.
-      element.style.setProperty("--map-scale", String(matrix.scale));
+      // Cities size their tap areas from it, so they stay a finger wide at any zoom. Written in
+      // steps, rounded down so an area never falls short, since each write restyles the whole map.
+      const scale = scaleStep(matrix.scale);
+      if (scale !== writtenScale) {
+        writtenScale = scale;
+        element.style.setProperty("--map-scale", String(scale));
+      }
     });
   }, [camera]);
 
