@@ -19,7 +19,8 @@ const tables: LanguageTables = {
     travel: "The wagon is on its way to {city}. Wait for it to arrive: the journey card counts down.",
     sell: "Sell the {good} here in {city}. Tap twice to sell it all.",
     sellAny: "Sell the load here in {city}. Tap twice to sell a good all at once.",
-    profit: "Sold for {price}: profit {profit}. Each sale's notice shows its profit. Buy cheap, sell dear!",
+    profit:
+      "You sold {count} {good} for {price}: profit {profit}. Each sale's notice shows its profit. Buy cheap, sell dear!",
   },
   uk: {
     title: "Ваша перша торгівля",

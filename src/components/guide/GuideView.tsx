@@ -4,6 +4,7 @@ import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import type { MapCamera } from "../map/map-camera";
 import type { WindowSize } from "../map/map-geometry";
+import { globalViewerKey } from "../map/map-navigation";
 import { type Box, bringIntoSight, cardPlacement } from "./guide-layout";
 import { cityByKey, GUIDE_GOAL, guideWagon, HOME_CITY, tradeTip } from "./guide-progress";
 import { currentStep, type GuideStep, STEP_COUNT, sameStep } from "./guide-step";
@@ -71,7 +72,10 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
       }
       if (next.target && next.target !== sighted) {
         sighted = next.target;
-        bringIntoSight(next.target);
+        bringIntoSight(next.target, (key) => {
+          const city = cityByKey(company, key);
+          if (city) globalViewerKey.navigateToCity(city);
+        });
       }
       placed = placeRingAndCard(next.target, ring.current, card.current, placed);
       frame = requestAnimationFrame(follow);
@@ -94,25 +98,27 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
         data-testid="guide"
         data-step={step.text}
       >
-        <h2 id={titleId} className="guide-title">
-          {title}
-        </h2>
+        <div className="guide-head">
+          <h2 id={titleId} className="guide-title">
+            {title}
+          </h2>
+          <button type="button" className="guide-button" onClick={end}>
+            {GuideLocalizations.text("skip")}
+          </button>
+        </div>
         <p className="guide-count">
           {GuideLocalizations.text("stepOf", { step: step.number, count: STEP_COUNT })}
         </p>
         <p className="guide-text" aria-live="polite">
           {GuideLocalizations.text(step.text, step.values)}
         </p>
-        <div className="guide-buttons">
-          <button type="button" className="guide-button" onClick={end}>
-            {GuideLocalizations.text("skip")}
-          </button>
-          {last && (
+        {last && (
+          <div className="guide-buttons">
             <button type="button" className="guide-button guide-finish" onClick={end}>
               {GuideLocalizations.text("finish")}
             </button>
-          )}
-        </div>
+          </div>
+        )}
       </section>
     </>
   );

@@ -10,44 +10,41 @@ export interface Box {
 const EDGE = 8;
 const TOP_CLEARANCE = 66;
 
-function overlaps(a: Box, b: Box): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
 /**
- * Where the card goes: the corner farthest from the control it points at, else any corner or
- * edge middle that keeps clear of it, else the one that covers least of it. Without a control,
- * the bottom middle.
+ * Where the card goes: clear of the control it points at, preferring the screen's far side from
+ * it, then a spot just beside it; when nothing is clear, where it covers least. Without a
+ * control, the bottom middle.
  */
 export function cardPlacement(
   target: Box | undefined,
   card: { width: number; height: number },
   screen: { width: number; height: number },
 ): { x: number; y: number } {
-  const left = EDGE;
-  const right = Math.max(EDGE, screen.width - card.width - EDGE);
+  const maxX = Math.max(EDGE, screen.width - card.width - EDGE);
+  const maxY = Math.max(TOP_CLEARANCE, screen.height - card.height - EDGE);
   const middle = Math.max(EDGE, (screen.width - card.width) / 2);
-  const top = TOP_CLEARANCE;
-  const bottom = Math.max(top, screen.height - card.height - EDGE);
-  if (!target) return { x: middle, y: bottom };
+  if (!target) return { x: middle, y: maxY };
   const targetLeft = target.x + target.width / 2 < screen.width / 2;
   const targetHigh = target.y + target.height / 2 < screen.height / 2;
-  const candidates = [
-    { x: targetLeft ? right : left, y: targetHigh ? bottom : top },
-    { x: targetLeft ? right : left, y: targetHigh ? top : bottom },
-    { x: targetLeft ? left : right, y: targetHigh ? bottom : top },
-    { x: middle, y: targetHigh ? bottom : top },
-    { x: targetLeft ? left : right, y: targetHigh ? top : bottom },
-  ];
-  const covered = (spot: { x: number; y: number }) => {
-    const box = { ...spot, ...card };
-    if (!overlaps(box, target)) return 0;
-    const w = Math.min(box.x + box.width, target.x + target.width) - Math.max(box.x, target.x);
-    const h = Math.min(box.y + box.height, target.y + target.height) - Math.max(box.y, target.y);
-    return w * h;
+  const far = { x: targetLeft ? maxX : EDGE, y: targetHigh ? maxY : TOP_CLEARANCE };
+  const near = { x: targetLeft ? EDGE : maxX, y: targetHigh ? TOP_CLEARANCE : maxY };
+  const beside = {
+    x: targetLeft ? target.x + target.width + EDGE : target.x - card.width - EDGE,
+    y: targetHigh ? target.y + target.height + EDGE : target.y - card.height - EDGE,
   };
-  let best = candidates[0];
-  for (const spot of candidates) {
+  const xs = [far.x, middle, beside.x, near.x];
+  const ys = [far.y, beside.y, near.y];
+  const candidates = ys.flatMap((y) => xs.map((x) => ({ x, y })));
+  const inside = candidates.filter(
+    (spot) => spot.x >= 0 && spot.x <= maxX && spot.y >= TOP_CLEARANCE && spot.y <= maxY,
+  );
+  const covered = (spot: { x: number; y: number }) => {
+    const w = Math.min(spot.x + card.width, target.x + target.width) - Math.max(spot.x, target.x);
+    const h = Math.min(spot.y + card.height, target.y + target.height) - Math.max(spot.y, target.y);
+    return w > 0 && h > 0 ? w * h : 0;
+  };
+  let best = far;
+  for (const spot of inside) {
     if (covered(spot) === 0) return spot;
     if (covered(spot) < covered(best)) best = spot;
   }
@@ -60,10 +57,22 @@ function scrollsInside(element: HTMLElement): boolean {
 }
 
 /**
- * Scrolls the city panel's own lists until the control is in sight. Never the map: the map
- * moves by its camera only, and scrolling its viewport would shift it off the camera's view.
+ * Brings the control into sight: a city off the screen by a flight of the map, a control in the
+ * city panel by scrolling the panel's own lists. Never by scrolling the map's viewport, which
+ * would shift it off the camera's view.
  */
-export function bringIntoSight(target: HTMLElement): void {
+export function bringIntoSight(target: HTMLElement, showCity: (key: string) => void): void {
+  const city = target.closest<HTMLElement>("button.city-on-map")?.dataset.city;
+  if (city) {
+    const box = target.getBoundingClientRect();
+    const seen =
+      box.left >= 0 &&
+      box.top >= TOP_CLEARANCE &&
+      box.right <= window.innerWidth &&
+      box.bottom <= window.innerHeight;
+    if (!seen) showCity(city);
+    return;
+  }
   const panel = target.closest('[data-testid="city-panel"]');
   if (!panel) return;
   for (let node = target.parentElement; node && panel.contains(node); node = node.parentElement) {

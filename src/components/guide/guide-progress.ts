@@ -20,6 +20,7 @@ export const HOME_CITY = "sich";
 /** The first sale's figures, kept so the last step still shows them after a reload. */
 export interface GuideSale {
   readonly good: string;
+  readonly count: number;
   readonly price: number;
   readonly profit: number;
 }
@@ -48,6 +49,7 @@ export function parseGuideProgress(text: string | undefined): GuideProgress | "o
     const saleOk =
       sale !== undefined &&
       typeof sale.good === "string" &&
+      Number.isFinite(sale.count) &&
       Number.isFinite(sale.price) &&
       Number.isFinite(sale.profit);
     return { goal: value.goal, city, sale: saleOk ? sale : undefined };
@@ -65,6 +67,7 @@ export function isUntouchedGame(company: Company): boolean {
   const home = company.allCities.find((city) => city.localizedKeyName === HOME_CITY);
   return (
     company.activeWagons.length === 0 &&
+    company.activeRouteTasks.length === 0 &&
     company.logger.boughtStock.isEmpty &&
     company.logger.soldStock.isEmpty &&
     home !== undefined &&
@@ -90,8 +93,8 @@ export function startingProgress(stored: string | undefined, company: Company): 
  * than the guide's progress (purchases are not saved until the wagon leaves).
  */
 export function resumedProgress(saved: GuideProgress, company: Company): GuideProgress {
-  const journey = company.activeWagons[0];
-  if (journey) return { goal: GUIDE_GOAL.TRAVEL, city: journey.to.localizedKeyName };
+  const going = journeyEnd(company);
+  if (going) return { goal: GUIDE_GOAL.TRAVEL, city: going.localizedKeyName };
   if (isUntouchedGame(company))
     return { goal: saved.goal === GUIDE_GOAL.FLIGHT ? GUIDE_GOAL.FLIGHT : GUIDE_GOAL.BUY };
   const away = saved.city === undefined ? undefined : cityByKey(company, saved.city);
@@ -104,13 +107,22 @@ export function resumedProgress(saved: GuideProgress, company: Company): GuidePr
   return { goal: loaded > 0 ? GUIDE_GOAL.SEND : GUIDE_GOAL.BUY };
 }
 
+/**
+ * Where the wagon on the road is going. A journey read back from a save is only its legs, so its
+ * leg's end is where the wagon will stand.
+ */
+function journeyEnd(company: Company): City | undefined {
+  return company.activeWagons[0]?.to ?? company.activeRouteTasks[0]?.to;
+}
+
 export function cityByKey(company: Company, key: string): City | undefined {
   return company.allCities.find((city) => city.localizedKeyName === key);
 }
 
 /** The wagon the guide follows: the journey's, the one standing where it went, or Sich's first. */
 export function guideWagon(company: Company, progress: GuideProgress): Wagon | undefined {
-  if (progress.goal === GUIDE_GOAL.TRAVEL) return company.activeWagons[0]?.wagon;
+  if (progress.goal === GUIDE_GOAL.TRAVEL)
+    return company.activeWagons[0]?.wagon ?? company.activeRouteTasks[0]?.wagon;
   const key = progress.city ?? HOME_CITY;
   return cityByKey(company, key)?.wagons[0];
 }

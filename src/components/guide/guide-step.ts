@@ -151,7 +151,14 @@ export function currentStep({ company, progress, wagon, openCity, tip }: StepCon
       const notice = document.querySelector<HTMLElement>('[data-testid="notice"]');
       return {
         text: "profit",
-        values: sale ? { price: formatAmount(sale.price), profit: formatSignedAmount(sale.profit) } : {},
+        values: sale
+          ? {
+              count: String(sale.count),
+              good: goodName(sale.good),
+              price: formatAmount(sale.price),
+              profit: formatSignedAmount(sale.profit),
+            }
+          : {},
         number,
         target: notice?.textContent?.trim() ? notice : null,
       };

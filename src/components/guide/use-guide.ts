@@ -133,6 +133,7 @@ export function useGuide(company: Company, camera: MapCamera, windowSize: Window
           city: now.city,
           sale: {
             good: value.resource.localizedKey,
+            count: value.resource.amount,
             price: value.price,
             profit: toCents(value.price - value.cost),
           },
