@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { AppPreferences } from "../../app-preferences";
 import { useLatest } from "../../hooks/use-latest";
+import { CITY_EVENTS } from "../../models/cities/city";
 import { COMPANY_EVENTS, type Company } from "../../models/company";
 import { toCents } from "../../models/wagons/paid-prices";
 import type { MapCamera } from "../map/map-camera";
@@ -145,6 +146,24 @@ export function useGuide(company: Company, camera: MapCamera, windowSize: Window
       companySubscription.cancel();
     };
   }, [company, current, advance]);
+
+  // A journey read back from a save is only its last leg, which arrives without the company's
+  // announcement: the city's own tells that the wagon stands there.
+  const travelCity = goal === GUIDE_GOAL.TRAVEL ? progress?.city : undefined;
+  useEffect(() => {
+    const city = travelCity === undefined ? undefined : cityByKey(company, travelCity);
+    if (!city) return;
+    const subscription = city.changes.listen(
+      () => {
+        const arrived =
+          city.wagons.length > 0 && company.activeWagons.every((journey) => journey.to !== city);
+        if (arrived && current.current?.goal === GUIDE_GOAL.TRAVEL)
+          advance({ goal: GUIDE_GOAL.SELL, city: city.localizedKeyName });
+      },
+      (event) => event === CITY_EVENTS.WAGON_ARRIVED,
+    );
+    return () => subscription.cancel();
+  }, [company, travelCity, current, advance]);
 
   return { progress, end };
 }
