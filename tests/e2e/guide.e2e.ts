@@ -32,13 +32,6 @@ async function waitForStep(driver: GameDriver, step: string, limit = 20000): Pro
     async () => (await guide.count()) > 0 && (await guide.getAttribute("data-step")) === step,
     { limit },
   );
-  if (process.env.GUIDE_SHOTS) {
-    const v = driver.page.viewportSize();
-    await driver.passTime(1000);
-    await driver.page.screenshot({
-      path: `/tmp/shots/${driver.language}-${v?.width}-${step}-${Date.now() % 100000}.png`,
-    });
-  } // TMPSHOT
 }
 
 /** What axe-core finds once the screen has come to rest. */
@@ -91,7 +84,7 @@ const sideways = { ...phoneLandscape, bypassCSP: true };
 const upright = { ...sideways, viewport: { width: 390, height: 844 } };
 
 async function newGuidedGame(language: Language, options = sideways) {
-  const driver = await GameDriver.open(browser, options);
+  const driver = await GameDriver.open(browser, options, { guide: true });
   await driver.chooseLanguage(language);
   await driver.startNewGame();
   return driver;

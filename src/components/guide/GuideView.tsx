@@ -20,6 +20,8 @@ interface GuideViewProps {
 }
 
 const RING_MARGIN = 4;
+/** Frames spent bringing a control into sight while sections still open and grow around it. */
+const SIGHT_TRIES = 60;
 
 /**
  * The first game's guide: a card that says what to do next, and a ring around the control to
@@ -57,6 +59,11 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
     let frame = 0;
     let shown: GuideStep | undefined;
     let sighted: HTMLElement | null = null;
+    let tries = 0;
+    const showCity = (key: string) => {
+      const city = cityByKey(company, key);
+      if (city) globalViewerKey.navigateToCity(city);
+    };
     let placed = "";
     const follow = () => {
       const next = currentStep({
@@ -70,12 +77,13 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
         shown = next;
         setStep(next);
       }
-      if (next.target && next.target !== sighted) {
+      // Brought into sight once per control: the player may then scroll or pan it away.
+      if (next.target !== sighted) {
         sighted = next.target;
-        bringIntoSight(next.target, (key) => {
-          const city = cityByKey(company, key);
-          if (city) globalViewerKey.navigateToCity(city);
-        });
+        tries = SIGHT_TRIES;
+      }
+      if (next.target && tries > 0) {
+        tries = bringIntoSight(next.target, showCity) ? 0 : tries - 1;
       }
       placed = placeRingAndCard(next.target, ring.current, card.current, placed);
       frame = requestAnimationFrame(follow);

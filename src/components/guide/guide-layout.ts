@@ -59,22 +59,18 @@ function scrollsInside(element: HTMLElement): boolean {
 /**
  * Brings the control into sight: a city off the screen by a flight of the map, a control in the
  * city panel by scrolling the panel's own lists. Never by scrolling the map's viewport, which
- * would shift it off the camera's view.
+ * would shift it off the camera's view. Answers whether it is done: the control is in sight, or
+ * a flight will bring it.
  */
-export function bringIntoSight(target: HTMLElement, showCity: (key: string) => void): void {
+export function bringIntoSight(target: HTMLElement, showCity: (key: string) => void): boolean {
   const city = target.closest<HTMLElement>("button.city-on-map")?.dataset.city;
   if (city) {
-    const box = target.getBoundingClientRect();
-    const seen =
-      box.left >= 0 &&
-      box.top >= TOP_CLEARANCE &&
-      box.right <= window.innerWidth &&
-      box.bottom <= window.innerHeight;
-    if (!seen) showCity(city);
-    return;
+    // One flight is enough; asking again each frame would restart it.
+    if (!inSight(target.getBoundingClientRect())) showCity(city);
+    return true;
   }
   const panel = target.closest('[data-testid="city-panel"]');
-  if (!panel) return;
+  if (!panel) return true;
   for (let node = target.parentElement; node && panel.contains(node); node = node.parentElement) {
     if (!scrollsInside(node)) continue;
     const area = node.getBoundingClientRect();
@@ -82,4 +78,15 @@ export function bringIntoSight(target: HTMLElement, showCity: (key: string) => v
     if (box.top < area.top) node.scrollTop -= area.top - box.top + EDGE;
     else if (box.bottom > area.bottom) node.scrollTop += box.bottom - area.bottom + EDGE;
   }
+  return inSight(target.getBoundingClientRect());
+}
+
+/** Whether the box lies wholly in the window, below the top bar. */
+function inSight(box: DOMRect): boolean {
+  return (
+    box.left >= 0 &&
+    box.top >= TOP_CLEARANCE &&
+    box.right <= window.innerWidth &&
+    box.bottom <= window.innerHeight
+  );
 }

@@ -13,14 +13,7 @@ import {
   neighbourDestinations,
   otherCityDestinations,
 } from "../wagons/wagon-targets";
-import {
-  cityByKey,
-  GUIDE_GOAL,
-  type GuideProgress,
-  HOME_CITY,
-  type TradeTip,
-  tradeTip,
-} from "./guide-progress";
+import { cityByKey, GUIDE_GOAL, type GuideProgress, HOME_CITY, type TradeTip } from "./guide-progress";
 
 /** The numbered steps the player is told about; panels opened on the way share their step's number. */
 const STEP_NUMBERS: Record<GUIDE_GOAL, number> = {
