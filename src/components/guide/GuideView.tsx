@@ -29,7 +29,7 @@ const SIGHT_TRIES = 60;
  * of the control it points at.
  */
 export function GuideView({ company, camera, windowSize, openCity }: GuideViewProps) {
-  const { progress, end } = useGuide(company, camera, windowSize);
+  const { progress, end, endFlight } = useGuide(company, camera, windowSize);
   const [step, setStep] = useState<GuideStep | undefined>(undefined);
   const card = useRef<HTMLElement>(null);
   const ring = useRef<HTMLDivElement>(null);
@@ -37,6 +37,10 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
   const openKey = openCity?.localizedKeyName;
 
   const goal = progress?.goal;
+  // A city opened during the flight: the player has begun, and the view must stay with them.
+  useEffect(() => {
+    if (openKey !== undefined) endFlight();
+  }, [openKey, endFlight]);
   // Worked out once per step, so the advice does not change with every unit bought.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the tip is fixed for the whole step
   const tip = useMemo(() => {

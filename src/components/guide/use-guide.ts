@@ -64,6 +64,8 @@ export interface Guide {
   progress: GuideProgress | undefined;
   /** Ends the guide for good: it will not be shown again on this device. */
   end: () => void;
+  /** Cuts the opening flight short: the player has started to play. */
+  endFlight: () => void;
 }
 
 /**
@@ -94,6 +96,10 @@ export function useGuide(company: Company, camera: MapCamera, windowSize: Window
   }, [company]);
 
   const goal = progress?.goal;
+  const endFlight = useCallback(() => {
+    if (goal === GUIDE_GOAL.FLIGHT) advance({ goal: GUIDE_GOAL.BUY });
+  }, [goal, advance]);
+
   useEffect(() => {
     if (goal !== GUIDE_GOAL.FLIGHT) return;
     return flyOverOwnedCities(
@@ -165,5 +171,5 @@ export function useGuide(company: Company, camera: MapCamera, windowSize: Window
     return () => subscription.cancel();
   }, [company, travelCity, current, advance]);
 
-  return { progress, end };
+  return { progress, end, endFlight };
 }
