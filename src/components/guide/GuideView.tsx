@@ -20,8 +20,6 @@ interface GuideViewProps {
 }
 
 const RING_MARGIN = 4;
-/** Frames spent bringing a control into sight while sections still open and grow around it. */
-const SIGHT_TRIES = 60;
 
 /**
  * The first game's guide: a card that says what to do next, and a ring around the control to
@@ -63,7 +61,15 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
     let frame = 0;
     let shown: GuideStep | undefined;
     let sighted: HTMLElement | null = null;
-    let tries = 0;
+    // Sections open and grow around the control for a while; it is kept in sight until the
+    // player touches the screen and takes over.
+    let bringing = false;
+    const stopBringing = () => {
+      bringing = false;
+    };
+    const inputs = ["pointerdown", "wheel", "touchstart", "keydown"] as const;
+    for (const input of inputs)
+      document.addEventListener(input, stopBringing, { capture: true, passive: true });
     const showCity = (key: string) => {
       const city = cityByKey(company, key);
       if (city) globalViewerKey.navigateToCity(city);
@@ -81,19 +87,20 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
         shown = next;
         setStep(next);
       }
-      // Brought into sight once per control: the player may then scroll or pan it away.
+      // Each new control is brought into sight; the player may then scroll or pan it away.
       if (next.target !== sighted) {
         sighted = next.target;
-        tries = SIGHT_TRIES;
+        bringing = true;
       }
-      if (next.target && tries > 0) {
-        tries = bringIntoSight(next.target, showCity) ? 0 : tries - 1;
-      }
+      if (next.target && bringing) bringing = !bringIntoSight(next.target, showCity);
       placed = placeRingAndCard(next.target, ring.current, card.current, placed);
       frame = requestAnimationFrame(follow);
     };
     follow();
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const input of inputs) document.removeEventListener(input, stopBringing, { capture: true });
+    };
   }, [company, progress, openKey, tip]);
 
   if (!progress || !step) return null;

@@ -59,8 +59,8 @@ function scrollsInside(element: HTMLElement): boolean {
 /**
  * Brings the control into sight: a city off the screen by a flight of the map, a control in the
  * city panel by scrolling the panel's own lists. Never by scrolling the map's viewport, which
- * would shift it off the camera's view. Answers whether it is done: the control is in sight, or
- * a flight will bring it.
+ * would shift it off the camera's view. Answers whether it is done: a flight will bring the city;
+ * a control in a panel is followed frame by frame.
  */
 export function bringIntoSight(target: HTMLElement, showCity: (key: string) => void): boolean {
   const city = target.closest<HTMLElement>("button.city-on-map")?.dataset.city;
@@ -78,7 +78,8 @@ export function bringIntoSight(target: HTMLElement, showCity: (key: string) => v
     if (box.top < area.top) node.scrollTop -= area.top - box.top + EDGE;
     else if (box.bottom > area.bottom) node.scrollTop += box.bottom - area.bottom + EDGE;
   }
-  return inSight(target.getBoundingClientRect());
+  // Sections keep opening and growing around the control: it is followed until the player takes over.
+  return false;
 }
 
 /** Whether the box lies wholly in the window, below the top bar. */
