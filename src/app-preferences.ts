@@ -42,8 +42,8 @@ export function revisionOf(doc: Record<string, unknown> | undefined): number {
 }
 
 /**
- * The game's only access to persistent storage: language, sound flag, the saved game and the
- * save before it.
+ * The game's only access to persistent storage: language, sound flag, the guide's progress, the
+ * saved game and the save before it.
  */
 export class AppPreferences {
   private static _instance: AppPreferences | undefined;
@@ -53,6 +53,8 @@ export class AppPreferences {
   readonly gameSaveKey = "gameSaveKey1";
   readonly isSoundEnabledKey = "isSoundEnabled";
   readonly previousGameSaveKey = "gameSaveKey1.previous";
+  /** How far the first game's guide has come, or that it is over. */
+  readonly guideProgressKey = "guideProgress";
   readonly changes = new ChangeStream<APP_PREFERENCES_EVENTS>();
   /** One outcome per save of the game, failures included. */
   readonly saveOutcomes = new ChangeStream<SaveOutcome>();
@@ -241,5 +243,22 @@ export class AppPreferences {
 
   toogleIsSoundEnabled(): Promise<boolean> {
     return this.setIsSoundEnabled(!this.getIsSoundEnabled());
+  }
+
+  /** The guide's progress as the guide wrote it; undefined on a device that never started it. */
+  getGuideProgress(): string | undefined {
+    try {
+      return this.store.getString(this.guideProgressKey);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async setGuideProgress(progress: string): Promise<boolean> {
+    try {
+      return await this.store.setString(this.guideProgressKey, progress);
+    } catch {
+      return false;
+    }
   }
 }

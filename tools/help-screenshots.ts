@@ -316,6 +316,8 @@ async function main(): Promise<void> {
     );
     for (const language of languages.length ? languages : HELP_PICTURE_LANGUAGES) {
       const context = await browser.newContext({ viewport: WINDOW, deviceScaleFactor: 1, hasTouch: true });
+      // The help shows the game's screens, not the first game's guide over them.
+      await context.addInitScript(() => localStorage.setItem("guideProgress", "done"));
       const page = await context.newPage();
       page.on("pageerror", (error) => console.error(`page error: ${error.message}`));
       await new HelpShooter(page, language).run(baseUrl);

@@ -3,6 +3,7 @@ export { ChartLocalizations, type ChartTextKey } from "./chart-localizations";
 export { isSupportedLanguage, SUPPORTED_LANGUAGE_CODES } from "./current-language";
 export { EventLocalizations } from "./event-localizations";
 export { FeedbackLocalizations, type FeedbackTextKey } from "./feedback-localizations";
+export { GuideLocalizations, type GuideTextKey } from "./guide-localizations";
 export { InternalLocalizations, type LanguageTables } from "./internal-localizations";
 export { LeadersLocalizations } from "./leaders-localizations";
 export { ManufacturingLocalizations } from "./manufacturing-localizations";

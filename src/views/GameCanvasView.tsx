@@ -1,4 +1,5 @@
 import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { GuideView } from "../components/guide/GuideView";
 import { GeneralHelpViewButton } from "../components/help/GeneralHelpViewButton";
 import { CityOnMap } from "../components/map/CityOnMap";
 import { CityPanelFrame } from "../components/map/CityPanelFrame";
@@ -183,6 +184,9 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
         </div>
       )}
       {company && <GameAnnouncer company={company} />}
+      {company && (
+        <GuideView company={company} camera={camera} windowSize={windowSize} openCity={shownCity} />
+      )}
       {company && (
         <TopBar
           company={company}

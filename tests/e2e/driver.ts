@@ -38,8 +38,16 @@ export class GameDriver {
 
   private constructor(readonly watched: WatchedPage) {}
 
-  static async open(browser: Browser, options = phoneLandscape): Promise<GameDriver> {
+  /**
+   * Opens the game on a new device. The first game's guide is taken as seen, so that its flight
+   * and its card stay out of tests about other things, unless `guide` asks for it.
+   */
+  static async open(browser: Browser, options = phoneLandscape, { guide = false } = {}): Promise<GameDriver> {
     const driver = new GameDriver(await openWatchedPage(browser, options));
+    if (!guide)
+      await driver.page.addInitScript(() => {
+        if (localStorage.getItem("guideProgress") === null) localStorage.setItem("guideProgress", "done");
+      });
     await driver.visit();
     return driver;
   }
