@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   type InternalLocalizations,
@@ -6,6 +7,7 @@ import {
   QuorvanLocalizations,
   SUPPORTED_LANGUAGE_CODES,
 } from "./index";
+import { TEXT_KEYS } from "./quorvan-localizations";
 
 const words = (list: string): string[] => list.split(" ");
 
@@ -90,11 +92,13 @@ describe("every table in every language", () => {
     }
   });
 
-  // The English names of places and people are never shown in the Cyrillic tables either.
+  // The English names of places and people are never shown in the Cyrillic tables either; the
+  // credits alone keep the legal names of fonts, licences and packages as they are.
   it.each<LanguageCode>(["uk", "ru"])("%s holds no untranslated English", (language) => {
     const latin = /[A-Za-z]/;
     for (const [key, text] of Object.entries(QuorvanLocalizations._localizedValues[language])) {
-      expect(text.replace("{name}", ""), key).not.toMatch(latin);
+      if (key.startsWith("labelCredits")) continue;
+      expect(text.replace(/\{\w+\}/g, ""), key).not.toMatch(latin);
     }
     for (const name of Object.keys(catalogues)) {
       for (const [key, text] of tableOf(name, language)) expect(text, `${name}.${key}`).not.toMatch(latin);
@@ -122,6 +126,28 @@ describe("every table in every language", () => {
         }
       }
     }
+  });
+});
+
+describe("the credits line", () => {
+  const LEGAL_NAMES = words(
+    "Neucha Vollkorn Tenor SIL 1.1 Fontsource Natural Earth world-atlas topojson-client ISC " +
+      "@breezystack/lamejs LGPL-3.0 https://game-icons.net Lorc Delapouite CC BY 3.0 " +
+      "@iconify-json/game-icons Fluent Emoji Microsoft MIT @iconify-json/fluent-emoji-flat",
+  );
+  const credits = (language: LanguageCode) =>
+    TEXT_KEYS.filter((key) => key.startsWith("labelCredits"))
+      .map((key) => QuorvanLocalizations._localizedValues[language][key])
+      .join(" ");
+
+  it("says in English what the credits file says", () => {
+    const file = readFileSync(new URL("../../CREDITS.md", import.meta.url), "utf8").replaceAll("`", "");
+    for (const line of credits("en").split(/(?<=\.) (?=[A-Z])/))
+      expect(file).toContain(line.replace(/\.$/, ""));
+  });
+
+  it.each<LanguageCode>(["uk", "ru"])("%s keeps every legal name as it is", (language) => {
+    for (const name of LEGAL_NAMES) expect(credits(language), name).toContain(name);
   });
 });
 

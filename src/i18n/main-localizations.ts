@@ -178,6 +178,26 @@ const en: Record<string, string> = {
   labelA11yBuyRoute: "Buy {name}",
   labelA11ySendToCity: "Send {name}",
   labelA11yGoToCity: "Go to {name}",
+  labelA11yWagons_one: "{count} wagon",
+  labelA11yWagons_few: "{count} wagons",
+  labelA11yWagons_many: "{count} wagons",
+  labelA11yWagons_other: "{count} wagons",
+  labelA11yProgressOf: "{done} of {needed}",
+  labelA11yAnnounceBought: "Bought {name}: {count} for {amount}",
+  labelA11yAnnounceSold: "Sold {name}: {count} for {amount}",
+  labelA11yAnnounceCityUnlocked: "Route bought: {name}",
+  labelA11yAnnounceAchievement: "Achievement unlocked: {name}",
+  labelDocumentTitle: "Quorvan",
+  labelCreditsFonts:
+    "Fonts: Neucha, Vollkorn and Tenor Sans, SIL Open Font License 1.1, bundled through Fontsource.",
+  labelCreditsMap:
+    "Map coastlines: Natural Earth (public domain, naturalearthdata.com), through world-atlas (ISC) and topojson-client (ISC); rivers and landscape drawn by this game's map generator.",
+  labelCreditsSounds:
+    "Sound effects: synthesised by this game's generators, levelled to one loudness (−18 LUFS, peaks under −1.5 dBFS), encoded with @breezystack/lamejs (LGPL-3.0, used at build time only).",
+  labelCreditsGameIcons:
+    "Icon shapes: Game Icons (https://game-icons.net) by Lorc, Delapouite and the other game-icons.net contributors, CC BY 3.0 (https://creativecommons.org/licenses/by/3.0/), through @iconify-json/game-icons; recoloured and engraved by this game's generators.",
+  labelCreditsFluentEmoji:
+    "Icon shapes: Fluent Emoji by Microsoft, MIT licence, through @iconify-json/fluent-emoji-flat; used as outlines and recoloured.",
   labelSaveLoadFailed: "The saved game could not be opened. It has been kept as it was.",
 };
 
@@ -358,6 +378,26 @@ const uk: Record<string, string> = {
   labelA11yBuyRoute: "Купити шлях до міста: {name}",
   labelA11ySendToCity: "Відправити до міста: {name}",
   labelA11yGoToCity: "Перейти до міста: {name}",
+  labelA11yWagons_one: "{count} віз",
+  labelA11yWagons_few: "{count} вози",
+  labelA11yWagons_many: "{count} возів",
+  labelA11yWagons_other: "{count} воза",
+  labelA11yProgressOf: "{done} з {needed}",
+  labelA11yAnnounceBought: "Куплено: {name}, {count} за {amount}",
+  labelA11yAnnounceSold: "Продано: {name}, {count} за {amount}",
+  labelA11yAnnounceCityUnlocked: "Шлях куплено: {name}",
+  labelA11yAnnounceAchievement: "Нове досягнення: {name}",
+  labelDocumentTitle: "Кворван",
+  labelCreditsFonts:
+    "Шрифти: Neucha, Vollkorn і Tenor Sans, SIL Open Font License 1.1, вбудовані через Fontsource.",
+  labelCreditsMap:
+    "Берегові лінії мапи: Natural Earth (суспільне надбання, naturalearthdata.com), через world-atlas (ISC) і topojson-client (ISC); річки й краєвид малює генератор мапи цієї гри.",
+  labelCreditsSounds:
+    "Звукові ефекти: синтезовані генераторами цієї гри, вирівняні до однієї гучності (−18 LUFS, піки нижче −1,5 dBFS), закодовані за допомогою @breezystack/lamejs (LGPL-3.0, лише під час збирання).",
+  labelCreditsGameIcons:
+    "Форми значків: Game Icons (https://game-icons.net), автори Lorc, Delapouite та інші учасники game-icons.net, CC BY 3.0 (https://creativecommons.org/licenses/by/3.0/), через @iconify-json/game-icons; перефарбовані й гравійовані генераторами цієї гри.",
+  labelCreditsFluentEmoji:
+    "Форми значків: Fluent Emoji від Microsoft, ліцензія MIT, через @iconify-json/fluent-emoji-flat; узяті як контури й перефарбовані.",
   labelSaveLoadFailed: "Не вдалося відкрити збережену гру. Вона лишилася без змін.",
 };
 
@@ -538,6 +578,26 @@ const ru: Record<string, string> = {
   labelA11yBuyRoute: "Купить путь в город: {name}",
   labelA11ySendToCity: "Отправить в город: {name}",
   labelA11yGoToCity: "Перейти в город: {name}",
+  labelA11yWagons_one: "{count} воз",
+  labelA11yWagons_few: "{count} воза",
+  labelA11yWagons_many: "{count} возов",
+  labelA11yWagons_other: "{count} воза",
+  labelA11yProgressOf: "{done} из {needed}",
+  labelA11yAnnounceBought: "Куплено: {name}, {count} за {amount}",
+  labelA11yAnnounceSold: "Продано: {name}, {count} за {amount}",
+  labelA11yAnnounceCityUnlocked: "Путь куплен: {name}",
+  labelA11yAnnounceAchievement: "Новое достижение: {name}",
+  labelDocumentTitle: "Кворван",
+  labelCreditsFonts:
+    "Шрифты: Neucha, Vollkorn и Tenor Sans, SIL Open Font License 1.1, встроены через Fontsource.",
+  labelCreditsMap:
+    "Береговые линии карты: Natural Earth (общественное достояние, naturalearthdata.com), через world-atlas (ISC) и topojson-client (ISC); реки и ландшафт рисует генератор карты этой игры.",
+  labelCreditsSounds:
+    "Звуковые эффекты: синтезированы генераторами этой игры, выровнены к одной громкости (−18 LUFS, пики ниже −1,5 dBFS), закодированы с помощью @breezystack/lamejs (LGPL-3.0, только при сборке).",
+  labelCreditsGameIcons:
+    "Формы значков: Game Icons (https://game-icons.net), авторы Lorc, Delapouite и другие участники game-icons.net, CC BY 3.0 (https://creativecommons.org/licenses/by/3.0/), через @iconify-json/game-icons; перекрашены и гравированы генераторами этой игры.",
+  labelCreditsFluentEmoji:
+    "Формы значков: Fluent Emoji от Microsoft, лицензия MIT, через @iconify-json/fluent-emoji-flat; использованы как контуры и перекрашены.",
   labelSaveLoadFailed: "Не удалось открыть сохранённую игру. Она осталась без изменений.",
 };
 

@@ -1,4 +1,5 @@
 import { currentLanguageCode, type LanguageCode } from "./current-language";
+import { formatDecimal } from "./number-format";
 
 /*
  * Texts that tell the player how the trade goes: sale notices, destination pay, journey times
@@ -73,23 +74,8 @@ export function goodInSentence(name: string): string {
   return language === "en" ? name : name.toLocaleLowerCase(language);
 }
 
-const amountFormats = new Map<LanguageCode, Intl.NumberFormat>();
-
 /** A price or sum with one decimal, as the game shows money (95.0, 95,0). */
-export function formatAmount(value: number): string {
-  const language = currentLanguageCode();
-  let format = amountFormats.get(language);
-  if (format === undefined) {
-    format = new Intl.NumberFormat(language, {
-      minimumFractionDigits: 1,
-      maximumFractionDigits: 1,
-      useGrouping: false,
-    });
-    amountFormats.set(language, format);
-  }
-  // -0.0 would read as a loss of nothing.
-  return format.format(value === 0 ? 0 : value);
-}
+export const formatAmount = formatDecimal;
 
 /** A gain with its sign: "+95.0", "−0.4" (a true minus), "+0.0" for what rounds to nothing. */
 export function formatSignedAmount(value: number): string {

@@ -12,6 +12,7 @@ import { LeadersLocalizations } from "./leaders-localizations";
 import { mainTexts } from "./main-localizations";
 import { ManufacturingLocalizations } from "./manufacturing-localizations";
 import { NotificationLocalizations } from "./notification-localizations";
+import { decimalFormat, formatDecimal } from "./number-format";
 import { ResourceLocalizations } from "./resource-localizations";
 
 export { getDefaultOrUrlLanguage, type LanguageCode } from "./current-language";
@@ -146,7 +147,28 @@ export const NAMED_LABEL_KEYS = [
   "labelA11yGoToCity",
 ] as const;
 
-export type LabelKey = (typeof LABEL_KEYS)[number] | (typeof A11Y_LABEL_KEYS)[number];
+/** Texts read through {@link QuorvanLocalizations.label} only: the page title and the credits. */
+export const TEXT_KEYS = [
+  "labelDocumentTitle",
+  "labelCreditsFonts",
+  "labelCreditsMap",
+  "labelCreditsSounds",
+  "labelCreditsGameIcons",
+  "labelCreditsFluentEmoji",
+] as const;
+
+/** Texts with several slots ("{done} of {needed}"), filled by {@link QuorvanLocalizations.labelWithValues}. */
+export const VALUE_LABEL_KEYS = [
+  "labelA11yProgressOf",
+  "labelA11yAnnounceBought",
+  "labelA11yAnnounceSold",
+  "labelA11yAnnounceCityUnlocked",
+  "labelA11yAnnounceAchievement",
+] as const;
+
+export type LabelKey =
+  (typeof LABEL_KEYS)[number] | (typeof A11Y_LABEL_KEYS)[number] | (typeof TEXT_KEYS)[number];
+export type ValueLabelKey = (typeof VALUE_LABEL_KEYS)[number];
 export type NamedLabelKey = (typeof NAMED_LABEL_KEYS)[number];
 
 /** Texts of the game in the current language: the label getters and the lookup of run-time keys. */
@@ -246,6 +268,44 @@ export class QuorvanLocalizations {
   static labelWithName(key: NamedLabelKey, name: string): string {
     // A replacer function, so a "$" in the name is never read as a pattern.
     return QuorvanLocalizations.mainText(key).replace("{name}", () => name);
+  }
+
+  /**
+   * What a named button shows as its action: its name's words before the name («Купити шлях до
+   * міста», "Buy"), so that what is seen and what is read are the same words in the same order.
+   */
+  static namedAction(key: NamedLabelKey): string {
+    return QuorvanLocalizations.mainText(key).split("{name}")[0].trim().replace(/:$/, "");
+  }
+
+  /** A label with each `{slot}` filled from `values`; a slot without a value stays as it is. */
+  static labelWithValues(key: ValueLabelKey, values: Record<string, string | number>): string {
+    return QuorvanLocalizations.mainText(key).replace(/\{(\w+)\}/g, (slot, name: string) =>
+      name in values ? String(values[name]) : slot,
+    );
+  }
+
+  /** "3 wagons", with the plural form the language asks for. */
+  static countOfWagons(count: number): string {
+    const form = new Intl.PluralRules(currentLanguageCode()).select(count);
+    return QuorvanLocalizations.mainText(`labelA11yWagons_${form}`).replace("{count}", () => String(count));
+  }
+
+  /** Prices and cash with one decimal, in the current language's way: 300,0 or 300.0. */
+  static formatDecimal(amount: number): string {
+    return formatDecimal(amount);
+  }
+
+  /** {@link formatDecimal} split where the decimal separator stands, so it can be drawn apart. */
+  static decimalParts(amount: number): { whole: string; separator: string; fraction: string } {
+    const parts = decimalFormat().formatToParts(amount);
+    const at = parts.findIndex((part) => part.type === "decimal");
+    const text = (list: Intl.NumberFormatPart[]) => list.map((part) => part.value).join("");
+    return {
+      whole: text(parts.slice(0, at)),
+      separator: parts[at].value,
+      fraction: text(parts.slice(at + 1)),
+    };
   }
 
   private static mainText(key: string): string {

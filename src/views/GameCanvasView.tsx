@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { GeneralHelpViewButton } from "../components/help/GeneralHelpViewButton";
 import { CityOnMap } from "../components/map/CityOnMap";
 import { CityPanelFrame } from "../components/map/CityPanelFrame";
@@ -7,6 +7,7 @@ import { MapLabels } from "../components/map/MapLabels";
 import { MapCamera } from "../components/map/map-camera";
 import {
   calculateCenterPointForCity,
+  clampMatrix,
   getShiftedSelectedCity,
   MAP_HEIGHT,
   MAP_WIDTH,
@@ -20,7 +21,9 @@ import { TileLayer } from "../components/map/TileLayer";
 import { TopBar } from "../components/map/TopBar";
 import { useMapGestures } from "../components/map/use-map-gestures";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
+import { GameAnnouncer } from "../components/records/GameAnnouncer";
 import { LoggerView } from "../components/records/LoggerView";
+import { motionDuration } from "../components/ui/motion";
 import { useLatest } from "../hooks/use-latest";
 import { useLeaveGame } from "../hooks/use-leave-game";
 import { useSaveWhenHidden } from "../hooks/use-save-when-hidden";
@@ -28,6 +31,7 @@ import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { City } from "../models/cities/city";
 import type { Company } from "../models/company";
 import { useGlobalNavigator } from "./use-global-navigator";
+import { isOnScreen, useOnScreenTabOrder } from "./use-on-screen-tab-order";
 import { useStartScreenDrift } from "./use-start-screen-drift";
 
 const PANEL_REVEAL_DURATION = 350;
@@ -69,7 +73,24 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     });
   }, [camera]);
 
+  useOnScreenTabOrder(layer, camera);
+
   const closeCity = useCallback(() => setSelectedCity(undefined), []);
+  const showFocusedCity = useCallback(
+    (city: City, element: HTMLElement) => {
+      const shown = shownWindow.current;
+      if (isOnScreen(element, shown)) return;
+      const { scale } = camera.matrix;
+      const side = 50 * city.size;
+      const centred = {
+        scale,
+        x: shown.width / 2 - (city.position.x + side / 2) * scale,
+        y: shown.height / 2 - (city.position.y + side / 2) * scale,
+      };
+      camera.glideTo(clampMatrix(centred, shown), motionDuration(PANEL_REVEAL_DURATION));
+    },
+    [camera, shownWindow],
+  );
   const navigateToCity = useStartScreenDrift(camera, {
     company,
     windowSize,
@@ -97,7 +118,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     if (!selectedCity) return;
     const view = camera.matrix;
     const revealed = revealPanel(view, getShiftedSelectedCity(selectedCity), shownWindow.current);
-    if (revealed !== view) camera.glideTo(revealed, PANEL_REVEAL_DURATION);
+    if (revealed !== view) camera.glideTo(revealed, motionDuration(PANEL_REVEAL_DURATION));
   }, [selectedCity, camera, shownWindow]);
 
   const shownCity = company && selectedCity;
@@ -110,8 +131,21 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           {showGrid && <MapGrid />}
           {company && <RouteLayer company={company} selectedCity={shownCity} />}
           {company && <WagonTimerLayer company={company} />}
+          {shownCity && (
+            <button
+              type="button"
+              className="dismiss-layer"
+              aria-label={QuorvanLocalizations.labelA11yCloseCity}
+              tabIndex={-1}
+              onClick={closeCity}
+            />
+          )}
           {company?.allCities.map((city) => (
-            <CityOnMap key={city.localizedKeyName} city={city} mode={mapMode} onPress={pressCity} />
+            // The open panel follows its city, so it comes next in the reading order.
+            <Fragment key={city.localizedKeyName}>
+              <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
+              {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
+            </Fragment>
           ))}
           <button
             type="button"
@@ -122,17 +156,6 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           >
             Toggle lines
           </button>
-          {shownCity && (
-            <>
-              <button
-                type="button"
-                className="dismiss-layer"
-                aria-label={QuorvanLocalizations.labelA11yCloseCity}
-                onClick={() => setSelectedCity(undefined)}
-              />
-              <CityPanelFrame city={shownCity} />
-            </>
-          )}
         </div>
       </section>
       {company && !shownCity && (
@@ -141,6 +164,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           <GeneralHelpViewButton />
         </div>
       )}
+      {company && <GameAnnouncer company={company} />}
       {company && (
         <TopBar
           company={company}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import credits from "../../CREDITS.md?raw";
 import { AppPreferences } from "../app-preferences";
 import { GameTabNotice } from "../components/saves/GameTabNotice";
 import { type BeginOptions, SavedGameRow } from "../components/saves/SavedGameRow";
@@ -13,7 +12,7 @@ import { useGameTab } from "../hooks/use-game-tab";
 import { useLatest } from "../hooks/use-latest";
 import { useModelValue } from "../hooks/use-model-value";
 import { useWindowSize } from "../hooks/use-window-size";
-import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
+import { QuorvanLocalizations, TEXT_KEYS } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
 import { SoundManager } from "../sound/sound-manager";
 import { theme } from "../theme";
@@ -22,10 +21,12 @@ import { LocaleSelection } from "./LocaleSelection";
 
 const DRIFT_DURATION = 15_000;
 
-const CREDIT_LINES = credits
-  .split("\n")
-  .filter((line) => line.startsWith("- "))
-  .map((line) => line.slice(2).replaceAll("`", ""));
+/** The credits in the current language; names of works and licences stay as they are. */
+function creditLines(): string[] {
+  return TEXT_KEYS.filter((key) => key.startsWith("labelCredits")).map((key) =>
+    QuorvanLocalizations.label(key),
+  );
+}
 
 function SoundRow() {
   const preferences = AppPreferences.instance;
@@ -49,6 +50,7 @@ function SoundRow() {
 
 function CreditsLine() {
   const [open, setOpen] = useState(false);
+  const lines = creditLines();
   return (
     <button
       type="button"
@@ -56,7 +58,7 @@ function CreditsLine() {
       aria-expanded={open}
       onClick={() => setOpen((shown) => !shown)}
     >
-      {open ? CREDIT_LINES.map((line) => <span key={line}>{line}</span>) : CREDIT_LINES.join(" · ")}
+      {open ? lines.map((line) => <span key={line}>{line}</span>) : lines.join(" · ")}
     </button>
   );
 }
@@ -89,7 +91,7 @@ export function StartingView() {
   const [game, setGame] = useState<Company | undefined>(undefined);
   // A new generation rebuilds the menu, so that it reads the store afresh.
   const [menuGeneration, setMenuGeneration] = useState(0);
-  const [, setLanguage] = useState(QuorvanLocalizations.locale.language);
+  const [language, setLanguage] = useState(QuorvanLocalizations.locale.language);
 
   const loadGamePressed = useCallback((company: Company, options?: BeginOptions) => {
     AppPreferences.instance.beginGame(options);
@@ -121,13 +123,13 @@ export function StartingView() {
 
   const onLocaleChange = useCallback((locale: Intl.Locale) => {
     QuorvanLocalizations.locale = locale;
-    document.documentElement.lang = locale.language;
     setLanguage(locale.language);
   }, []);
 
   useEffect(() => {
-    document.documentElement.lang = QuorvanLocalizations.locale.language;
-  }, []);
+    document.documentElement.lang = language;
+    document.title = QuorvanLocalizations.label("labelDocumentTitle");
+  }, [language]);
 
   return (
     <>

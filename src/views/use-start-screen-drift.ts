@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import type { MapCamera } from "../components/map/map-camera";
 import { calculateCenterPointForCity, type WindowSize } from "../components/map/map-geometry";
 import { DEFAULT_FLIGHT_DURATION } from "../components/map/map-navigation";
+import { motionDuration, prefersReducedMotion } from "../components/ui/motion";
 import { takeRandom } from "../extensions/list";
 import { useLatest } from "../hooks/use-latest";
 import { City } from "../models/cities/city";
@@ -42,8 +43,9 @@ export function useStartScreenDrift(
     (city: City, withDuration = DEFAULT_FLIGHT_DURATION) => {
       present.current.onDepart();
       const target = calculateCenterPointForCity(city, present.current.windowSize);
-      camera.flyTo(target, withDuration, () => {
-        if (present.current.company) return;
+      camera.flyTo(target, motionDuration(withDuration), () => {
+        // Under reduced motion the start map stays where the first jump put it.
+        if (present.current.company || prefersReducedMotion()) return;
         console.log("Navigating to city");
         navigateToCity(randomDriftCity(), present.current.driftDuration);
       });

@@ -66,17 +66,21 @@ export async function openTile(tileButton: Locator): Promise<void> {
   if ((await tileButton.getAttribute("aria-expanded")) !== "true") await tileButton.click();
 }
 
-/** Opens a collapsible section by its header's name, unless it is open already. */
+/**
+ * Opens a collapsible section by the start of its header's name (a goods header goes on with the
+ * amounts it shows), unless it is open already.
+ */
 export async function expand(driver: GameDriver, name: string): Promise<void> {
-  const header = driver.button(name);
+  const header = driver.buttonStarting(name).first();
   if ((await header.getAttribute("aria-expanded")) !== "true") await header.click();
   await expect.poll(() => header.getAttribute("aria-expanded")).toBe("true");
 }
 
 /** A wagon's trade buttons for one good, and the counts on them. */
 export function trade(driver: GameDriver, goodName: string) {
-  const buy = driver.button(`${driver.t("labelBuy")} ${goodName}`);
-  const sell = driver.button(`${driver.t("labelSell")} ${goodName}`);
+  // Named "Buy Salt 40 2.9": the action, the good, then the count and the price shown.
+  const buy = driver.buttonStarting(driver.named("labelA11yBuyGood", goodName));
+  const sell = driver.buttonStarting(driver.named("labelA11ySellGood", goodName));
   return {
     buy,
     sell,

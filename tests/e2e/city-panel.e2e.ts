@@ -48,15 +48,17 @@ describe("trading from Sich's city panel", () => {
 
     await page.locator("[data-testid^=city-tile-wagon-]").first().click();
     await page.getByRole("button", { name: "Торгівля" }).click();
-    await page.getByRole("button", { name: "Харчі", exact: true }).click();
-    const buy = page.getByRole("button", { name: "Купити Риба", exact: true });
-    const sell = page.getByRole("button", { name: "Продати Риба", exact: true });
+    await driver.buttonStarting("Харчі").click();
+    const buy = driver.buttonStarting("Купити: Риба");
+    const sell = driver.buttonStarting("Продати: Риба");
     const carried = () => figure(sell.getByTestId("trade-count"));
     const offered = () => figure(buy.getByTestId("trade-count"));
     await expect.poll(carried).toBe(50);
     expect(await offered()).toBe(sich.stock.resourceInStock(fish)?.amount);
     const unitPrice = sich.buyPriceForResource(fish, company.allCities, { withAmount: 1 });
-    await expect(buy.getByTestId("money-unit").textContent()).resolves.toBe(unitPrice.toFixed(1));
+    await expect(buy.getByTestId("money-unit").textContent()).resolves.toBe(
+      unitPrice.toFixed(1).replace(".", ","),
+    );
 
     await buy.click();
     buyOne(company, sich, wagon, fish);

@@ -6,6 +6,10 @@ import { openWatchedPage, phoneLandscape, type WatchedPage } from "./browser";
 
 export type Language = "uk" | "en" | "ru";
 
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
 /** A text of the main table, as the player sees it. */
 export function text(language: Language, key: string): string {
   const value = mainTexts[language][key];
@@ -53,6 +57,16 @@ export class GameDriver {
 
   button(name: string): Locator {
     return this.page.getByRole("button", { name, exact: true });
+  }
+
+  /** A named text of the main table with the name in its place («Купити: Риба», "Buy Fish"). */
+  named(key: string, name: string): string {
+    return this.t(key).replace("{name}", name);
+  }
+
+  /** A button whose name starts with `start` and goes on with the figures it shows. */
+  buttonStarting(start: string): Locator {
+    return this.page.getByRole("button", { name: new RegExp(`^${escapeRegExp(start)}( |$)`) });
   }
 
   /** Loads the page (again) and waits for the start screen's menu. */
@@ -111,6 +125,27 @@ export class GameDriver {
   /** Moves the game's clock on by `ms`, firing every timer and animation frame due meanwhile. */
   async passTime(ms: number): Promise<void> {
     await this.page.clock.runFor(ms);
+  }
+
+  /**
+   * Lets game time pass and waits until every fade and reveal has run out (they run on the
+   * browser's own timeline), so what is measured is what the player finally sees.
+   */
+  async settle(): Promise<void> {
+    await this.passTime(1000);
+    await expect
+      .poll(() =>
+        this.page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter(
+                (a) =>
+                  a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+              ).length,
+        ),
+      )
+      .toBe(0);
   }
 
   /**

@@ -58,11 +58,11 @@ async function sellFish(driver: GameDriver, times: number): Promise<void> {
   QuorvanLocalizations.locale = new Intl.Locale("en");
   await driver.button(leaderKey ? QuorvanLocalizations.getForKey(leaderKey) : "Company").click();
   await driver.button("Trade").click();
-  await driver.button("Food").click();
+  await driver.buttonStarting("Food").click();
   const cash = () => driver.withGame((company: Company) => company.getMoney().amount);
   for (let sale = 0; sale < times; sale += 1) {
     const before = await cash();
-    await driver.button("Sell Fish").click();
+    await driver.buttonStarting("Sell Fish").click();
     await expect.poll(cash).toBeGreaterThan(before);
   }
   await driver.tapMapBesidePanel();

@@ -59,12 +59,13 @@ describe("growing the company", () => {
     const hire = page.getByRole("button", { name: /^Hire / });
     // Everybody but the leader who already leads the Sich wagon.
     await expect.poll(() => hire.count()).toBe(10);
-    await expect.poll(() => driver.button(`Hire ${sichLeader}`).count()).toBe(0);
-    const first = (await hire.first().getAttribute("aria-label"))?.replace("Hire ", "") ?? "";
+    await expect.poll(() => driver.buttonStarting(`Hire ${sichLeader}`).count()).toBe(0);
+    // "Hire Pidlisnyi 750.0": the leader's name between the action and the price.
+    const first = (await hire.first().getAttribute("aria-label"))?.replace(/^Hire (.*) \d+\.\d$/, "$1") ?? "";
     await hire.first().click();
     await expectCash(driver, 1950);
     // The wagon is his now: its tile and its details carry his name.
-    await driver.button(first).waitFor();
+    await expect.poll(() => driver.button(first).count()).toBe(2);
     const level = page.getByTestId("leader-level");
     await expect.poll(() => figure(level)).toBe(0);
 
@@ -106,10 +107,16 @@ describe("growing the company", () => {
     const river = page.getByTestId("manufacturing-river");
     const batch = () => figure(river.getByTestId("manufacturing-batch"));
     await expect.poll(batch).toBe(100);
-    await driver.button("Build River").click();
+    await driver.page
+      .getByRole("article", { name: "River" })
+      .getByRole("button", { name: /^Build / })
+      .click();
     await expectCash(driver, 2800);
     await river.getByText("River (1)").waitFor();
-    await driver.button("Upgrade River").click();
+    await driver.page
+      .getByRole("article", { name: "River" })
+      .getByRole("button", { name: /^Upgrade / })
+      .click();
     await expectCash(driver, 2600);
     await river.getByText("River (2)").waitFor();
     await expect.poll(batch).toBe(150);
@@ -126,7 +133,7 @@ describe("growing the company", () => {
     await page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)(,|$)/ }).click();
     await expect.poll(() => driver.button("Company").count()).toBe(0);
     await openTile(tile(driver, "new_wheel"));
-    const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\): Company, Chigirin$/ });
+    const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\) Company Chigirin$/ });
     await driver.playUntil("the wagon in Chigirin", () => recall.isVisible(), { limit: 20_000 });
     await recall.click();
     await driver.playUntil("the wagon back in Sich", () => driver.button("Company").isVisible(), {
@@ -143,7 +150,7 @@ describe("growing the company", () => {
   it("delivers Sich's grain with grain bought in Chigirin and takes the payment", async () => {
     const driver = await newGameInSich();
     const page = driver.page;
-    const giveGrains = driver.button("Give Grains");
+    const giveGrains = driver.buttonStarting("Give Grains");
     const missing = () => figure(giveGrains.getByTestId("missing-amount"));
     const receive = driver.button("Receive");
 
@@ -193,7 +200,9 @@ describe("growing the company", () => {
     await expect.poll(() => page.getByTestId("city-event").count()).toBe(0);
     await openTile(tile(driver, "activeEvent"));
     await expect.poll(missing).toBe(200);
-    await expect.poll(() => figure(driver.button("Give Bread").getByTestId("missing-amount"))).toBe(100);
+    await expect
+      .poll(() => figure(driver.buttonStarting("Give Bread").getByTestId("missing-amount")))
+      .toBe(100);
     driver.expectNoProblems();
     await driver.close();
   });

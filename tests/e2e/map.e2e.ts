@@ -31,7 +31,7 @@ describe("the map of a new game", () => {
     await driver.startNewGame();
     expect(await driver.page.locator("button.city-on-map").count()).toBe(29);
     expect(await driver.moneyShown()).toBe(3000);
-    await driver.button("Січ").waitFor();
+    await driver.button("Січ 1 віз").waitFor();
 
     const rest = await driver.cameraAtRest();
     const sich = viewCentredOn("sich", 844, 390);
@@ -39,7 +39,7 @@ describe("the map of a new game", () => {
     expect(rest.x).toBeCloseTo(sich.x, 0);
     expect(rest.y).toBeCloseTo(sich.y, 0);
 
-    await driver.button("Січ").click();
+    await driver.button("Січ 1 віз").click();
     await expect(driver.cityPanel.getAttribute("aria-label")).resolves.toBe("Січ");
     // The mode switch hides while a panel is open.
     await expect(driver.button(driver.t("labelA11yMapModeResources")).count()).resolves.toBe(0);
@@ -48,7 +48,7 @@ describe("the map of a new game", () => {
     await expect(driver.cityPanel.count()).resolves.toBe(0);
 
     // With a panel open, back closes the panel and the game goes on.
-    await driver.button("Січ").click();
+    await driver.button("Січ 1 віз").click();
     await driver.back.click();
     await expect(driver.cityPanel.count()).resolves.toBe(0);
     await expect(driver.money.isVisible()).resolves.toBe(true);
@@ -81,7 +81,7 @@ describe("the map of a new game", () => {
     const driver = await GameDriver.open(browser);
     await driver.startNewGame();
     // An opening panel slides into sight below the top bar; the wheel over it leaves the map alone.
-    await driver.button("Січ").click();
+    await driver.button("Січ 1 віз").click();
     const opened = await driver.cameraAtRest();
     const box = await driver.cityPanel.boundingBox();
     if (!box) throw new Error("The panel is not on the screen");

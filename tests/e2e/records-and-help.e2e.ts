@@ -81,13 +81,13 @@ describe("records", () => {
 
     await openSichWagon(driver);
     await driver.button("Trade").click();
-    await driver.button("Food").click();
+    await driver.buttonStarting("Food").click();
     // Selling the wagon's 50 fish and its bread makes room for 150 fish bought back.
-    await driver.button("Sell Fish").dblclick();
-    await driver.button("Sell Bread").dblclick();
+    await driver.buttonStarting("Sell Fish").dblclick();
+    await driver.buttonStarting("Sell Bread").dblclick();
     await expect.poll(() => fishInWagon(driver)).toBe(0);
     for (let bought = 20; bought <= 160; bought += 20) {
-      await driver.button("Buy Fish").dblclick();
+      await driver.buttonStarting("Buy Fish").dblclick();
       await expect.poll(() => fishInWagon(driver)).toBe(bought);
     }
     await driver.tapMapBesidePanel();

@@ -1,9 +1,6 @@
 import type { Locator } from "playwright-core";
 import type { GameDriver } from "./driver";
 
-/** How long a 3D corner button is held: it acts only once its face has sunk (100 ms). */
-const CORNER_PRESS = 160;
-
 /** The notice box, the records and the help of the map screen, as the player meets them. */
 export class RecordsPage {
   constructor(readonly driver: GameDriver) {}
@@ -53,12 +50,12 @@ export class RecordsPage {
   }
 
   async openRecords(): Promise<void> {
-    await this.driver.hold(this.recordsButton, CORNER_PRESS);
+    await this.recordsButton.click();
     await this.recordsPanel.waitFor();
   }
 
   async openHelp(): Promise<void> {
-    await this.driver.hold(this.helpButton, CORNER_PRESS);
+    await this.helpButton.click();
     await this.helpPanel.waitFor();
   }
 

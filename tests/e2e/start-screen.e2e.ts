@@ -80,19 +80,16 @@ describe("the start screen", () => {
     await driver.close();
   });
 
-  it("switches the sound only once the button's face has sunk, and remembers it", async () => {
+  it("switches the sound on a quick tap once the face has sunk, and remembers it", async () => {
     const driver = await GameDriver.open(browser);
     const picture = () => driver.page.getByTestId("sound").locator("img").getAttribute("src");
     expect(await picture()).toMatch(/bandura\.png$/);
 
+    // Let go after 10 ms: the face still sinks in full, then the sound goes off and the face rises.
     await driver.hold(driver.menu.soundOff, 10);
-    // Once the face has risen again the release is over, and the sound was left alone.
-    await expect.poll(() => faceInset(driver.menu.soundOff)).toBe(4);
-    await expect(driver.menu.soundOff.isVisible()).resolves.toBe(true);
-
-    await driver.hold(driver.menu.soundOff, 250);
     await driver.menu.soundOn.waitFor();
     expect(await picture()).toMatch(/bandura_back\.png$/);
+    await expect.poll(() => faceInset(driver.menu.soundOn)).toBe(4);
 
     await driver.reload();
     await expect(driver.menu.soundOn.isVisible()).resolves.toBe(true);

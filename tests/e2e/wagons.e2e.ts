@@ -63,7 +63,7 @@ describe("wagons", () => {
     await driver.playUntil("the journey's end", async () => (await journey.count()) === 0, {
       limit: leg + 1000,
     });
-    const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\): Company, Chigirin$/ });
+    const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\) Company Chigirin$/ });
     await recall.waitFor();
     expect(durationIn(await recall.getAttribute("aria-label"))).toBe(leg);
     expect(
@@ -86,8 +86,9 @@ describe("wagons", () => {
 
     await driver.button("World Market").click();
     await driver.button("Global Prices").click();
-    await driver.button("Salt").click();
-    await expect.poll(() => driver.button("Salt").getAttribute("aria-pressed")).toBe("true");
+    // Named with the amount the market holds, as drawn on the picture.
+    await driver.buttonStarting("Salt").click();
+    await expect.poll(() => driver.buttonStarting("Salt").getAttribute("aria-pressed")).toBe("true");
 
     const offers = page.locator("[data-testid^=offer-]");
     await expect.poll(() => offers.count()).toBe(28);

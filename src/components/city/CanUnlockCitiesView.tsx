@@ -55,14 +55,19 @@ export function CanUnlockCitiesView({ city }: { city: City }) {
                 return (
                   <ActionButton
                     key={candidate.localizedKeyName}
-                    ariaLabel={`${QuorvanLocalizations.labelBuy} ${cityName(candidate)}`}
+                    ariaLabel={`${QuorvanLocalizations.labelWithName("labelA11yBuyRoute", cityName(candidate))} ${QuorvanLocalizations.formatDecimal(candidate.unlockPriceMoney.amount)}`}
                     onPress={affordable ? () => buyCityRoute(candidate, company) : undefined}
                     style={{ flex: "0 1 25%", minWidth: 0 }}
                     top={<CityAvatarStacked city={candidate} width={128} />}
                     middle={
                       <MoneyUnitView money={candidate.unlockPriceMoney} enabled={affordable} size={32} />
                     }
-                    bottom={<ActionText text={QuorvanLocalizations.labelBuy} style={actionTextStyle} />}
+                    bottom={
+                      <ActionText
+                        text={QuorvanLocalizations.namedAction("labelA11yBuyRoute")}
+                        style={{ ...actionTextStyle, textAlign: "center" }}
+                      />
+                    }
                   />
                 );
               })}

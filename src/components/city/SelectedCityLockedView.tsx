@@ -43,7 +43,7 @@ export function SelectedCityLockedView({
     <DecoratedContainer3
       style={{
         width: OPEN_PANEL_WIDTH,
-        maxWidth: "calc(100vw - 8px)",
+        maxWidth: "var(--panel-max-width)",
         maxHeight,
         boxSizing: "border-box",
         overflowY: "auto",
@@ -61,11 +61,16 @@ export function SelectedCityLockedView({
         {sellers.map((seller) => (
           <ActionButton
             key={seller.localizedKeyName}
-            ariaLabel={`${QuorvanLocalizations.labelGoTo} ${cityName(seller)}`}
+            ariaLabel={QuorvanLocalizations.labelWithName("labelA11yGoToCity", cityName(seller))}
             onPress={() => globalViewerKey.navigateToCity(seller)}
             style={{ flex: "none", height: 310 }}
             top={<CityAvatarStacked city={seller} width={180} />}
-            bottom={<ActionText text={QuorvanLocalizations.labelGoTo} style={actionTextStyle} />}
+            bottom={
+              <ActionText
+                text={QuorvanLocalizations.namedAction("labelA11yGoToCity")}
+                style={{ ...actionTextStyle, textAlign: "center" }}
+              />
+            }
           />
         ))}
       </BorderedAll>

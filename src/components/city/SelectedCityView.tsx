@@ -1,9 +1,11 @@
 import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
+import { useChangeStream } from "../../hooks/use-change-stream";
+import { useEscapeLayer } from "../../hooks/use-dialog";
 import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
+import { COMPANY_EVENTS, type Company } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
 import { SoundManager } from "../../sound/sound-manager";
 import { CityEventView } from "../events/CityEventView";
@@ -25,15 +27,12 @@ import { nextOpenTile, sameTiles, wagonTileId } from "./city-menu";
 
 export type { CityMenuItem } from "./CityMenuItemView";
 
-/** The menu column's width, and the whole panel's while no section is open. */
-const MENU_WIDTH = 195;
-/** The whole panel's width while a section is open. */
+/** The whole panel's width while a section is open (the menu column's is in the style sheet). */
 export const OPEN_PANEL_WIDTH = 780;
 const SECTION_FADE = 800;
-const WIDTH_CHANGE = 400;
 const ICON = 128;
-/** Tile pictures shrink on short (landscape phone) screens so that more tiles fit. */
-const ICON_STYLE: CSSProperties = { width: `min(${ICON}px, 22vh)`, height: "auto" };
+/** Tile pictures shrink on short (landscape phone) screens, and in the upright strip of tiles. */
+const ICON_STYLE: CSSProperties = { width: "var(--tile-icon)", height: "auto" };
 
 function Icon({ path }: { path: string }) {
   return <ResizedImage path={path} width={ICON} height={ICON} style={ICON_STYLE} />;
@@ -47,7 +46,7 @@ function WagonTileTitle({ wagon }: { wagon: Wagon }) {
 
 function WagonTileIcon({ wagon }: { wagon: Wagon }) {
   return (
-    <span className="wagon-tile-icon" style={{ width: `min(${ICON}px, 22vh)` }}>
+    <span className="wagon-tile-icon" style={{ width: "var(--tile-icon)" }}>
       <WagonAvatar wagon={wagon} />
     </span>
   );
@@ -150,6 +149,8 @@ interface SelectedCityViewProps {
  */
 export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: SelectedCityViewProps) {
   const company = useCompany();
+  // A hired leader renames the wagon's tile at once.
+  useChangeStream(company.changes, ([member]) => member === COMPANY_EVENTS.LEADER_HIRED);
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const sectionId = useId();
   const sectionArea = useRef<HTMLElement>(null);
@@ -172,27 +173,21 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
     if (sectionArea.current) sectionArea.current.scrollTop = 0;
   };
   const openItem = items.find((item) => item.id === openId);
+  const menu = useRef<HTMLElement>(null);
+  // Escape closes the open section before the panel, and leaves focus on its tile.
+  useEscapeLayer(openItem !== undefined, () => {
+    menu.current?.querySelector<HTMLElement>('[aria-expanded="true"]')?.focus({ preventScroll: true });
+    setOpenId(undefined);
+  });
   const getContent = () => openItem?.contentBuilder() ?? <div style={{ width: 0, height: 0 }} />;
   const isOpen = openItem !== undefined;
 
   return (
     <DecoratedContainer3
-      style={{
-        display: "flex",
-        alignItems: "flex-start",
-        boxSizing: "border-box",
-        width: isOpen ? OPEN_PANEL_WIDTH : MENU_WIDTH,
-        maxWidth: "calc(100vw - 8px)",
-        maxHeight,
-        overflow: "hidden",
-        transition: `width ${WIDTH_CHANGE}ms cubic-bezier(0.4, 0, 0.2, 1)`,
-      }}
+      className={isOpen ? "city-panel open" : "city-panel"}
+      style={{ ["--panel-max-height" as string]: maxHeight }}
     >
-      <nav
-        className="city-menu"
-        aria-label={QuorvanLocalizations.labelA11yCityMenu}
-        style={{ width: MENU_WIDTH, maxHeight }}
-      >
+      <nav ref={menu} className="city-menu" aria-label={QuorvanLocalizations.labelA11yCityMenu}>
         {items.map((item) => (
           <CityMenuItemView
             key={item.id}
@@ -209,16 +204,10 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
         aria-label={openItem?.titleText}
         data-testid="city-section"
         className="city-section"
-        style={{ maxHeight }}
       >
         <CrossFadeReveal show={isOpen} contentKey={openItem?.id} duration={SECTION_FADE}>
           {/* A fixed width, so the content does not reflow while the panel widens. */}
-          <div
-            className="city-section-content"
-            style={{ minWidth: `calc(min(${OPEN_PANEL_WIDTH}px, 100vw - 8px) - ${MENU_WIDTH + 16}px)` }}
-          >
-            {getContent()}
-          </div>
+          <div className="city-section-content">{getContent()}</div>
         </CrossFadeReveal>
       </section>
     </DecoratedContainer3>

@@ -1,3 +1,4 @@
+import { Fragment } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
@@ -67,7 +68,7 @@ export function StockResourceCategoryGroup({ resources, city }: { resources: Res
   return (
     <ExpandablePanel
       expandable
-      label={name}
+      label={[name, ...shown.map((resource) => resource.amount)].join(" ")}
       header={
         <CategoryHeader
           category={category}
@@ -76,7 +77,10 @@ export function StockResourceCategoryGroup({ resources, city }: { resources: Res
           goods={
             <span style={{ display: "inline-flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 2 }}>
               {shown.map((resource) => (
-                <ResourceImageView key={resource.localizedKey} resource={resource} showAmount size={55} />
+                <Fragment key={resource.localizedKey}>
+                  {" "}
+                  <ResourceImageView resource={resource} showAmount size={55} />
+                </Fragment>
               ))}
             </span>
           }

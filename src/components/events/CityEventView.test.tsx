@@ -29,7 +29,8 @@ function showEvent() {
   renderInGame(game.company, <CityEventView city={sich} />);
 }
 
-const give = () => screen.queryByRole("button", { name: "Give Grains" });
+// The name ends with the amount still missing, as the button shows it.
+const give = () => screen.queryByRole("button", { name: /^Give Grains \d+$/ });
 const missing = () => Number(give()?.querySelector("[data-testid=missing-amount]")?.textContent);
 const receive = () => screen.getByRole("button", { name: "Receive" });
 

@@ -12,6 +12,7 @@ import { BorderedBottom } from "../ui/BorderedContainers";
 import { GameText } from "../ui/GameText";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
+import { TitleText } from "../ui/TitleText";
 import { actionTextStyle, heading } from "../ui/text-styles";
 import { donate, findDonor } from "./event-donation";
 
@@ -31,16 +32,19 @@ function EventRequirementView({ requirement, onDonate }: { requirement: Resource
   const name = QuorvanLocalizations.getForKey(requirement.fullLocalizedKey);
   return (
     <ActionButton
-      ariaLabel={`${give} ${name}`}
+      ariaLabel={`${give} ${name} ${requirement.amount}`}
       testId={`give-${requirement.localizedKey}`}
       onPress={onDonate}
       style={{ flex: "1 1 0", minWidth: 0, maxWidth: 180 }}
       top={
-        <ResizedImage
-          path={requirement.imagePath}
-          width={GOOD_PICTURE}
-          style={{ width: `min(${GOOD_PICTURE}px, 22vh)`, height: "auto", aspectRatio: "1" }}
-        />
+        <>
+          <TitleText text={name} style={{ textAlign: "center" }} />{" "}
+          <ResizedImage
+            path={requirement.imagePath}
+            width={GOOD_PICTURE}
+            style={{ width: `min(${GOOD_PICTURE}px, 22vh)`, height: "auto", aspectRatio: "1" }}
+          />
+        </>
       }
       middle={<span data-testid="missing-amount">{String(requirement.amount)}</span>}
       bottom={<span style={{ ...actionTextStyle, fontSize: 18 }}>{give}</span>}

@@ -36,7 +36,7 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
             return (
               <ActionButton
                 key={leader.localizedKeyName}
-                ariaLabel={`${QuorvanLocalizations.labelHire} ${name}`}
+                ariaLabel={`${QuorvanLocalizations.labelWithName("labelA11yHireLeader", name)} ${QuorvanLocalizations.formatDecimal(price.amount)}`}
                 onPress={canPay ? () => company.hireLeader(wagon, leader) : undefined}
                 style={{ flex: "0 1 25%", minWidth: 0, maxWidth: 150 }}
                 top={
@@ -55,12 +55,14 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
                 }
                 middle={
                   <>
-                    <TitleText text={name} style={{ textAlign: "center", overflowWrap: "anywhere" }} />
+                    <TitleText text={name} style={{ textAlign: "center", overflowWrap: "anywhere" }} />{" "}
                     <MoneyUnitView money={price} enabled size={32} />
                   </>
                 }
                 bottom={
-                  <span style={{ ...actionTextStyle, fontSize: 18 }}>{QuorvanLocalizations.labelHire}</span>
+                  <span style={{ ...actionTextStyle, fontSize: 18, textAlign: "center" }}>
+                    {QuorvanLocalizations.namedAction("labelA11yHireLeader")}
+                  </span>
                 }
               />
             );

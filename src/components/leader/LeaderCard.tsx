@@ -1,5 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useRef } from "react";
 import type { Leader } from "../../models/leaders/leaders";
+import { motionDuration } from "../ui/motion";
 import { LeaderAvatar } from "../wagons/LeaderAvatar";
 
 /** Turns the card over once, from whichever face it shows. */
@@ -36,7 +37,7 @@ export function LeaderCard({ leader, ref }: { leader: Leader; ref?: Ref<LeaderCa
     if (!element || typeof element.animate !== "function" || from === target) return;
     running.current = element.animate(
       [{ transform: `rotateY(${from}deg)` }, { transform: `rotateY(${target}deg)` }],
-      { duration, easing: "ease-in-out" },
+      { duration: motionDuration(duration), easing: "ease-in-out" },
     );
     // A drag or a new turn cancels the running one, which rejects `finished`; that is no failure.
     running.current.finished.catch(() => {});

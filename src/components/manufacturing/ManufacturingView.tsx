@@ -38,7 +38,8 @@ export function ManufacturingView({ manufacturing, company, onBuild, onUpgrade }
       offer.kind === "build" ? QuorvanLocalizations.labelBuild : QuorvanLocalizations.labelUpgrade;
     return (
       <ActionButton
-        ariaLabel={`${label} ${name}`}
+        // The action and the price as shown, then the building the card is about.
+        ariaLabel={`${label} ${QuorvanLocalizations.formatDecimal(offer.price.amount)}, ${name}`}
         onPress={offer.enabled ? action : undefined}
         style={{ flex: "2 1 0", minWidth: 0 }}
         top={

@@ -12,6 +12,8 @@ interface CityOnMapProps {
   city: City;
   mode: MAP_MODE;
   onPress: (city: City) => void;
+  /** The city took focus (Tab, a screen reader): the map may need to bring it into sight. */
+  onFocus?: (city: City, element: HTMLElement) => void;
 }
 
 function CityAvatar({ city, mode }: { city: City; mode: MAP_MODE }) {
@@ -35,18 +37,22 @@ function CityAvatar({ city, mode }: { city: City; mode: MAP_MODE }) {
 }
 
 /** One city's square on the map: its flag, its picture or goods, its name and its wagons. */
-export function CityOnMap({ city, mode, onPress }: CityOnMapProps) {
+export function CityOnMap({ city, mode, onPress, onFocus }: CityOnMapProps) {
   useChangeStream(city.changes);
   const s = city.size;
   const side = 50 * s;
   const name = QuorvanLocalizations.getForKey(city.localizedKeyName);
+  const shownWagons = s > 1;
+  // The name and the wagon count as drawn, the count with its word: "Sich 1 wagon".
+  const label = shownWagons ? `${name} ${QuorvanLocalizations.countOfWagons(city.wagons.length)}` : name;
   return (
     <button
       type="button"
       className="city-on-map"
       data-city={city.localizedKeyName}
-      aria-label={name}
+      aria-label={label}
       onClick={() => onPress(city)}
+      onFocus={(event) => onFocus?.(city, event.currentTarget)}
       style={{
         left: city.position.x,
         top: city.position.y,
@@ -60,9 +66,10 @@ export function CityOnMap({ city, mode, onPress }: CityOnMapProps) {
         <CityAvatar city={city} mode={mode} />
       </span>
       <span className="city-name" style={{ ...gameTextStyle, fontSize: 10 * s }}>
-        {name}
+        {/* The trailing blank keeps the name and the wagon count two words when read. */}
+        {shownWagons ? `${name} ` : name}
       </span>
-      {s > 1 && (
+      {shownWagons && (
         <span className="city-wagons">
           <ResizedImage path="images/wagon/cart.png" width={Math.trunc(15 * s)} />
           <GameText text={String(city.wagons.length)} addStyle={{ fontSize: 24, fontWeight: 700 }} />

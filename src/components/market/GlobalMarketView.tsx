@@ -45,38 +45,35 @@ function GoodPicker({
   onSelect: (type: RESOURCES) => void;
 }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 6, padding: "8px 0" }}>
-      {divideBy(pickerResources(city), 9).map((row) => (
-        <div key={row[0].type} style={{ display: "flex", justifyContent: "space-evenly" }}>
-          {row.map((resource) => {
-            const isSelected = resource.type === selected;
-            return (
-              <button
-                key={resource.type}
-                type="button"
-                aria-label={QuorvanLocalizations.getForKey(resource.fullLocalizedKey)}
-                aria-pressed={isSelected}
-                onClick={() => onSelect(resource.type)}
-                style={{
-                  padding: 0,
-                  border: "none",
-                  background: "transparent",
-                  cursor: "pointer",
-                  touchAction: "manipulation",
-                  lineHeight: 0,
-                  opacity: resource.amount === 0 ? 0.4 : 1,
-                  transform: isSelected ? "scale(1.5)" : undefined,
-                  transition: "transform 150ms ease-out",
-                  position: "relative",
-                  zIndex: isSelected ? 1 : undefined,
-                }}
-              >
-                <ResourceImageView resource={resource} showAmount size={55} />
-              </button>
-            );
-          })}
-        </div>
-      ))}
+    // Wrapped rather than in fixed rows of nine, so every good stays on screen at any width.
+    <div className="good-picker">
+      {pickerResources(city).map((resource) => {
+        const isSelected = resource.type === selected;
+        return (
+          <button
+            key={resource.type}
+            type="button"
+            aria-label={`${QuorvanLocalizations.getForKey(resource.fullLocalizedKey)} ${resource.amount}`}
+            aria-pressed={isSelected}
+            onClick={() => onSelect(resource.type)}
+            style={{
+              padding: 0,
+              border: "none",
+              background: "transparent",
+              cursor: "pointer",
+              touchAction: "manipulation",
+              lineHeight: 0,
+              opacity: resource.amount === 0 ? 0.4 : 1,
+              transform: isSelected ? "scale(1.5)" : undefined,
+              transition: "transform 150ms ease-out",
+              position: "relative",
+              zIndex: isSelected ? 1 : undefined,
+            }}
+          >
+            <ResourceImageView resource={resource} showAmount size={55} />
+          </button>
+        );
+      })}
     </div>
   );
 }
@@ -86,7 +83,7 @@ function PriceLine({ label, amount, enabled }: { label: string; amount: number; 
     <span style={{ display: "flex", alignItems: "center", width: "100%" }}>
       <span style={{ flex: 1, textAlign: "right", paddingRight: 4, minWidth: 0 }}>
         <TitleText text={label} />
-      </span>
+      </span>{" "}
       <span style={{ flex: 1, display: "flex", justifyContent: "flex-start" }}>
         <MoneyUnitView money={new Money(amount)} enabled={enabled} size={32} />
       </span>
@@ -98,38 +95,45 @@ function CityOfferButton({ offer, resource }: { offer: CityOffer; resource: Reso
   const { city, sellPrice, profit } = offer;
   const locked = !city.isUnlocked;
   const amount = city.stock.resourceInStock(resource)?.amount ?? 0;
-  const goTo = QuorvanLocalizations.labelGoTo;
   const name = cityName(city);
+  const figure = QuorvanLocalizations.formatDecimal;
   const ariaLabel =
-    `${goTo} ${name}: ${QuorvanLocalizations.labelPrice} ${sellPrice.toFixed(1)}, ` +
-    `${QuorvanLocalizations.labelProfit} ${profit.toFixed(1)}` +
+    `${QuorvanLocalizations.labelWithName("labelA11yGoToCity", name)} (${amount}), ` +
+    `${QuorvanLocalizations.labelPrice} ${figure(sellPrice)}, ${QuorvanLocalizations.labelProfit} ${figure(profit)}` +
     (locked ? `, ${QuorvanLocalizations.labelA11yLocked}` : "");
   return (
     <ActionButton
       onPress={() => _navigateToCity(city)}
       ariaLabel={ariaLabel}
       testId={`offer-${city.localizedKeyName}`}
-      style={{ flex: "1 1 0", minWidth: 0, height: 205, opacity: locked ? 0.5 : 1 }}
+      style={{ flex: "1 1 0", minWidth: 0, height: 205 }}
       top={
         <span
           style={{ display: "flex", justifyContent: "space-between", alignItems: "center", width: "100%" }}
         >
-          <CityAvatar city={city} width={64} showName={false} />
+          {/* Only the picture fades for a locked city: its figures stay readable. */}
+          <span style={{ opacity: locked ? 0.5 : 1 }}>
+            <CityAvatar city={city} width={64} showName={false} />
+          </span>
           <BorderedBottom
             style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", minWidth: 0 }}
           >
-            <TitleText text={name} style={{ textAlign: "right" }} />
-            <TitleText text={`(${amount})`} />
+            <TitleText text={name} style={{ textAlign: "right" }} /> <TitleText text={`(${amount})`} />
           </BorderedBottom>
         </span>
       }
       middle={
-        <span style={{ display: "flex", flexDirection: "column", width: "100%", opacity: locked ? 0.6 : 1 }}>
-          <PriceLine label={QuorvanLocalizations.labelPrice} amount={sellPrice} enabled />
+        <span style={{ display: "flex", flexDirection: "column", width: "100%" }}>
+          <PriceLine label={QuorvanLocalizations.labelPrice} amount={sellPrice} enabled />{" "}
           <PriceLine label={QuorvanLocalizations.labelProfit} amount={profit} enabled={profit > 0} />
         </span>
       }
-      bottom={<ActionText text={goTo} style={actionTextStyle} />}
+      bottom={
+        <ActionText
+          text={QuorvanLocalizations.namedAction("labelA11yGoToCity")}
+          style={{ ...actionTextStyle, textAlign: "center" }}
+        />
+      }
     />
   );
 }

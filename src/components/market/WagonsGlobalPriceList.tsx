@@ -27,7 +27,8 @@ function WagonTotals({ wagon }: { wagon: Wagon }) {
           {row.map(({ city, total }) => (
             <ActionButton
               key={city.localizedKeyName}
-              ariaLabel={`${cityName(city)}: ${total.toFixed(1)}`}
+              ariaLabel={`${cityName(city)} ${QuorvanLocalizations.formatDecimal(total)}`}
+              actionPart="top"
               style={{ flex: "1 1 0", minWidth: 0, height: 175 }}
               top={<CityAvatar city={city} width={32} showName />}
               bottom={<MoneyUnitView money={new Money(total)} enabled={total > 0} size={32} />}

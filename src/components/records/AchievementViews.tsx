@@ -17,12 +17,13 @@ import { gameTextStyle } from "../ui/text-styles";
 import { colorForProgress, thresholdProgress } from "./progress-colors";
 
 /** A thin bar filled to the fraction, coloured by how far it has come. */
-function AchievementProgressIndicator({ fraction }: { fraction: number }) {
+function AchievementProgressIndicator({ fraction, label }: { fraction: number; label: string }) {
   const color = colorForProgress(fraction);
   const percent = Math.round(Math.min(1, Math.max(0, fraction)) * 100);
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
@@ -42,9 +43,28 @@ function AchievementProgressIndicator({ fraction }: { fraction: number }) {
   );
 }
 
+/** "Required to sell: Salt, 40 of 100", for a screen reader; the bar alone shows only a fraction. */
+function progressName(what: string, done: number, needed: number): string {
+  return `${what}, ${QuorvanLocalizations.labelWithValues("labelA11yProgressOf", { done, needed })}`;
+}
+
 /** The bar of one threshold: the amount reached against the amount needed. */
-function AchievementStockProgressBar({ threshold, reached }: { threshold: Resource; reached: Resource }) {
-  return <AchievementProgressIndicator fraction={thresholdProgress(reached.amount, threshold.amount)} />;
+function AchievementStockProgressBar({
+  label,
+  threshold,
+  reached,
+}: {
+  label: string;
+  threshold: Resource;
+  reached: Resource;
+}) {
+  const what = `${label}: ${QuorvanLocalizations.getForKey(threshold.fullLocalizedKey)}`;
+  return (
+    <AchievementProgressIndicator
+      fraction={thresholdProgress(reached.amount, threshold.amount)}
+      label={progressName(what, reached.amount, threshold.amount)}
+    />
+  );
 }
 
 /** An achievement's card: title, lock, picture, and the body that tells what is still needed. */
@@ -116,7 +136,11 @@ function ThresholdProgress({
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
       <GameText text={label} addStyle={{ fontSize: 16 }} />
       <ResourceImageView resource={threshold} showAmount={true} size={32} />
-      <AchievementStockProgressBar threshold={threshold} reached={reachedOf(stock, threshold)} />
+      <AchievementStockProgressBar
+        label={label}
+        threshold={threshold}
+        reached={reachedOf(stock, threshold)}
+      />
     </div>
   );
 }
@@ -156,6 +180,11 @@ function AchievementCityView({ achievement }: { achievement: AchievementCity }) 
       />
       <AchievementProgressIndicator
         fraction={achievement.currentProgress / achievement.amountAchievedNeeded}
+        label={progressName(
+          QuorvanLocalizations.labelRequiredToDoCityEvents,
+          achievement.currentProgress,
+          achievement.amountAchievedNeeded,
+        )}
       />
     </div>
   );

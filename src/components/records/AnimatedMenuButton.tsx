@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useWindowSize } from "../../hooks/use-window-size";
 
 export interface MenuPosition {
@@ -38,12 +38,23 @@ export function AnimatedMenuButton({
   testId,
 }: AnimatedMenuButtonProps) {
   const windowSize = useWindowSize();
+  const box = useRef<HTMLDivElement>(null);
+  const wasOpen = useRef(isOpen);
+  // The button that opened the panel is drawn anew on closing; focus returns to it.
+  useEffect(() => {
+    const closedNow = wasOpen.current && !isOpen;
+    wasOpen.current = isOpen;
+    const focused = document.activeElement;
+    if (closedNow && (!focused || focused === document.body))
+      box.current?.querySelector("button")?.focus({ preventScroll: true });
+  }, [isOpen]);
   const position = isOpen ? openPosition : closedPosition;
   const width = isOpen ? windowSize.width : CLOSED_SIDE;
   const height = isOpen ? Math.max(CLOSED_SIDE, windowSize.height - openPosition.y) : CLOSED_SIDE;
   const ease = `${duration}ms ease-in-out`;
   return (
     <div
+      ref={box}
       data-testid={testId}
       data-open={isOpen}
       style={{

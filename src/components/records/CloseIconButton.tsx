@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId, useRef } from "react";
+import { useDialog } from "../../hooks/use-dialog";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { theme } from "../../theme";
 import { DecoratedContainer3 } from "../ui/DecoratedContainers";
@@ -27,7 +28,7 @@ export function CloseIconButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The heading row of a full-window panel: a close cross on either side of the title. */
-function PanelHeader({ title, onClose }: { title: string; onClose: () => void }) {
+function PanelHeader({ title, titleId, onClose }: { title: string; titleId: string; onClose: () => void }) {
   return (
     <div
       style={{
@@ -38,7 +39,7 @@ function PanelHeader({ title, onClose }: { title: string; onClose: () => void })
       }}
     >
       <CloseIconButton onPress={onClose} />
-      <h2 style={{ margin: 0, fontWeight: 400, textAlign: "center" }}>
+      <h2 id={titleId} style={{ margin: 0, fontWeight: 400, textAlign: "center" }}>
         <TitleText text={title} style={{ fontSize: 22 }} />
       </h2>
       <CloseIconButton onPress={onClose} />
@@ -46,7 +47,10 @@ function PanelHeader({ title, onClose }: { title: string; onClose: () => void })
   );
 }
 
-/** A full-window panel on parchment that scrolls by itself, with its heading and close crosses. */
+/**
+ * A full-window panel on parchment that scrolls by itself, with its heading and close crosses:
+ * a modal dialog, closed by either cross or by Escape.
+ */
 export function WindowPanel({
   title,
   testId,
@@ -58,6 +62,9 @@ export function WindowPanel({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const dialog = useRef<HTMLElement>(null);
+  const titleId = useId();
+  useDialog(dialog, { modal: true, onClose });
   return (
     <DecoratedContainer3
       style={{
@@ -69,11 +76,14 @@ export function WindowPanel({
       }}
     >
       <section
-        aria-label={title}
+        ref={dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
         data-testid={testId}
         style={{ display: "flex", flexDirection: "column", paddingBottom: 12 }}
       >
-        <PanelHeader title={title} onClose={onClose} />
+        <PanelHeader title={title} titleId={titleId} onClose={onClose} />
         {children}
       </section>
     </DecoratedContainer3>

@@ -67,7 +67,8 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
   return (
     <ExpandablePanel
       expandable={isCategoryUnlocked(wagon, category)}
-      label={name}
+      // The name, then the amounts the header shows: "Food 20 50 80".
+      label={[name, ...wagon.stock.resourceForCategory(category).map((entry) => entry.amount)].join(" ")}
       header={
         <CategoryHeader
           category={category}

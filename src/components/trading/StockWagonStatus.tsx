@@ -1,3 +1,4 @@
+import { Fragment } from "react";
 import type { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
 import type { Wagon } from "../../models/wagons/wagon";
 import { ResourceImageView } from "../ui/ResourceImageView";
@@ -7,7 +8,10 @@ export function StockWagonStatus({ wagon, category }: { wagon: Wagon; category: 
   return (
     <span style={{ display: "inline-flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 2 }}>
       {wagon.stock.resourceForCategory(category).map((entry) => (
-        <ResourceImageView key={entry.localizedKey} resource={entry} showAmount size={50} />
+        <Fragment key={entry.localizedKey}>
+          {" "}
+          <ResourceImageView resource={entry} showAmount size={50} />
+        </Fragment>
       ))}
     </span>
   );

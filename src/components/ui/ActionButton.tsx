@@ -1,8 +1,8 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, Fragment, type ReactNode } from "react";
 import { theme } from "../../theme";
 import { BorderedAll } from "./BorderedContainers";
-import { PressGesture } from "./press-gesture";
 import { actionTextStyle } from "./text-styles";
+import { usePress } from "./use-press";
 
 export interface ActionButtonProps {
   /** Without it the button is shown disabled (a double-press action still works). */
@@ -11,14 +11,15 @@ export interface ActionButtonProps {
   top?: ReactNode;
   middle?: ReactNode;
   bottom?: ReactNode;
-  /** The accessible name, in the current language. */
+  /** The accessible name, in the current language: the action part's words, then the others'. */
   ariaLabel: string;
+  /** The part that says what the button does; it is read first, wherever it is drawn. */
+  actionPart?: "top" | "middle" | "bottom";
   /** Sizes and placement of the frame. */
   style?: CSSProperties;
   testId?: string;
 }
 
-const TOUCH_SLOP = 18;
 const DISABLED_BACKGROUND = "rgba(136, 102, 55, 0.6)";
 
 /**
@@ -32,28 +33,13 @@ export function ActionButton({
   middle,
   bottom,
   ariaLabel,
+  actionPart = "bottom",
   style,
   testId,
 }: ActionButtonProps) {
-  const actions = useRef({ press: onPress, doublePress: onDoublePress });
-  actions.current = { press: onPress, doublePress: onDoublePress };
-  const gesture = useRef<PressGesture | undefined>(undefined);
-  gesture.current ??= new PressGesture(() => actions.current);
-  const [pressed, setPressed] = useState(false);
-  const start = useRef({ x: 0, y: 0 });
-
-  useEffect(() => {
-    const current = gesture.current;
-    return () => current?.dispose();
-  }, []);
-
+  const { pressed, handlers } = usePress({ onPress, onDoublePress, repeat: true });
   const enabled = onPress !== undefined;
   const inert = !enabled && onDoublePress === undefined;
-  const release = (act: boolean) => {
-    setPressed(false);
-    if (act) gesture.current?.up();
-    else gesture.current?.cancel();
-  };
 
   return (
     <BorderedAll style={{ display: "flex", ...style }}>
@@ -64,28 +50,7 @@ export function ActionButton({
         disabled={inert}
         // Kept pressable while disabled so that the double press still reaches it.
         aria-disabled={!enabled || undefined}
-        onPointerDown={(event) => {
-          if (event.pointerType === "mouse" && event.button !== 0) return;
-          event.currentTarget.setPointerCapture?.(event.pointerId);
-          start.current = { x: event.clientX, y: event.clientY };
-          setPressed(true);
-          gesture.current?.down();
-        }}
-        onPointerMove={(event) => {
-          // A finger that slides away before the long press began was not meant as a press.
-          if (!pressed || gesture.current?.isRepeating) return;
-          const dx = event.clientX - start.current.x;
-          const dy = event.clientY - start.current.y;
-          if (dx * dx + dy * dy > TOUCH_SLOP * TOUCH_SLOP) release(false);
-        }}
-        onPointerUp={() => release(true)}
-        onPointerCancel={() => release(false)}
-        onLostPointerCapture={() => release(false)}
-        onClick={(event) => {
-          // Pointer taps are handled above; a click without a pointer is the keyboard's.
-          if (event.detail === 0) gesture.current?.tap();
-        }}
-        onContextMenu={(event) => event.preventDefault()}
+        {...handlers}
         style={{
           flex: 1,
           minWidth: 0,
@@ -111,12 +76,27 @@ export function ActionButton({
           fontWeight: 600,
         }}
       >
-        <span style={partStyle}>{top}</span>
-        <span style={partStyle}>{middle}</span>
-        <span style={partStyle}>{bottom}</span>
+        {/* The action first in the text, so what is read and what is seen say the same. */}
+        {partsInReadingOrder({ top, middle, bottom }, actionPart).map(([place, content], i) => (
+          <Fragment key={place}>
+            {i > 0 && " "}
+            <span style={{ ...partStyle, order: DRAWN_ORDER[place] }}>{content}</span>
+          </Fragment>
+        ))}
       </button>
     </BorderedAll>
   );
+}
+
+type Place = "top" | "middle" | "bottom";
+const DRAWN_ORDER: Record<Place, number> = { top: 1, middle: 2, bottom: 3 };
+
+function partsInReadingOrder(parts: Record<Place, ReactNode>, actionPart: Place): [Place, ReactNode][] {
+  const places: Place[] = ["top", "middle", "bottom"];
+  return [actionPart, ...places.filter((place) => place !== actionPart)].map((place) => [
+    place,
+    parts[place],
+  ]);
 }
 
 const partStyle: CSSProperties = {

@@ -32,7 +32,7 @@ export function CategoryHeader({ category, iconWidth, iconStyle, title, goods }:
           style={iconStyle}
         />
         {title}
-      </span>
+      </span>{" "}
       {goods}
     </span>
   );

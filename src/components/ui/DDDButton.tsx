@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { usePress } from "./use-press";
 
 interface DDDButtonProps {
   children: ReactNode;
   faceColor: string;
   baseColor: string;
   onPress: () => void;
-  /** How long the face takes to sink, in ms; a release before that runs nothing. */
+  /** How long the face takes to sink, in ms; the action runs once it has. */
   pressDuration: number;
   width?: number;
   height?: number;
@@ -14,8 +15,13 @@ interface DDDButtonProps {
 }
 
 const MAX_DEPTH = 4;
+/** A press shorter than the eye can follow still shows the face sinking for a moment. */
+const SHORTEST_LOOK = 80;
 
-/** A push button that looks pressed into the screen; it acts only once the face has sunk. */
+/**
+ * A push button that looks pressed into the screen. Every press plays the sinking face in
+ * full and then acts, however short the tap or however the button was activated.
+ */
 export function DDDButton({
   children,
   faceColor,
@@ -27,70 +33,50 @@ export function DDDButton({
   ariaLabel,
   testId,
 }: DDDButtonProps) {
-  const [pressed, setPressed] = useState(false);
+  const [sinking, setSinking] = useState(false);
   const pressStarted = useRef<number | undefined>(undefined);
-  const releaseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(releaseTimer.current), []);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestPress = useRef(onPress);
+  latestPress.current = onPress;
+  useEffect(() => () => clearTimeout(timer.current), []);
 
-  const press = () => {
-    clearTimeout(releaseTimer.current);
-    pressStarted.current = performance.now();
-    setPressed(true);
-  };
-  const release = (act: boolean) => {
-    const started = pressStarted.current;
+  const pressThenAct = () => {
+    clearTimeout(timer.current);
+    const started = pressStarted.current ?? performance.now();
     pressStarted.current = undefined;
-    if (started === undefined) return;
-    const sunk = performance.now() - started >= pressDuration;
-    if (act && sunk) onPress();
-    // A zero-length press still shows the face sinking for a moment.
-    releaseTimer.current = setTimeout(() => setPressed(false), pressDuration === 0 ? 80 : 0);
+    const left = Math.max(0, pressDuration - (performance.now() - started));
+    setSinking(true);
+    if (left === 0) latestPress.current();
+    timer.current = setTimeout(
+      () => {
+        if (left > 0) latestPress.current();
+        setSinking(false);
+      },
+      Math.max(left, pressDuration === 0 ? SHORTEST_LOOK : 0),
+    );
   };
+  const { pressed, handlers } = usePress({ onPress: pressThenAct });
 
-  const depth = pressed ? 0 : MAX_DEPTH;
+  const depth = pressed || sinking ? 0 : MAX_DEPTH;
   return (
     <button
       type="button"
       aria-label={ariaLabel}
       data-testid={testId}
-      onPointerDown={(e) => {
-        if (e.button === 0) press();
+      {...handlers}
+      onPointerDown={(event) => {
+        pressStarted.current = performance.now();
+        handlers.onPointerDown(event);
       }}
-      onPointerUp={() => release(true)}
-      onPointerCancel={() => release(false)}
-      onPointerLeave={() => release(false)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" || e.key === " ") {
-          e.preventDefault();
-          onPress();
-        }
-      }}
-      style={{
-        position: "relative",
-        width,
-        height,
-        padding: 0,
-        border: "none",
-        borderRadius: 4,
-        background: baseColor,
-        cursor: "pointer",
-        touchAction: "manipulation",
-        flex: "none",
-      }}
+      className="ddd-button"
+      style={{ width, height, background: baseColor }}
     >
       <span
+        className="ddd-button-face"
         style={{
-          position: "absolute",
-          left: depth,
-          right: depth,
-          top: depth,
-          bottom: depth * 2,
-          borderRadius: 4,
+          inset: `${depth}px ${depth}px ${depth * 2}px`,
           background: faceColor,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          transition: `left ${pressDuration}ms linear, right ${pressDuration}ms linear, top ${pressDuration}ms linear, bottom ${pressDuration}ms linear`,
+          transitionDuration: `${pressDuration}ms`,
         }}
       >
         {children}

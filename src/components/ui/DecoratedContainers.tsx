@@ -25,8 +25,12 @@ export function DecoratedContainer2({ children, style }: DecoratedProps) {
 }
 
 /** A child on parchment 3, stretched to the child's box. */
-export function DecoratedContainer3({ children, style }: DecoratedProps) {
-  return <div style={{ ...parchment(3), ...style }}>{children}</div>;
+export function DecoratedContainer3({ children, style, className }: DecoratedProps & { className?: string }) {
+  return (
+    <div className={className} style={{ ...parchment(3), ...style }}>
+      {children}
+    </div>
+  );
 }
 
 /** The parchment background of picture `n`, for controls that are not plain boxes. */

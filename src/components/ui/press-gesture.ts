@@ -29,7 +29,11 @@ export class PressGesture {
   private _repeatCounter = 0;
   private _fast = false;
 
-  constructor(private readonly actions: () => PressActions) {}
+  /** `repeat: false` makes holding the control no different from a tap. */
+  constructor(
+    private readonly actions: () => PressActions,
+    private readonly options: { repeat?: boolean } = {},
+  ) {}
 
   get isRepeating(): boolean {
     return this._repeatTimer !== undefined;
@@ -40,7 +44,7 @@ export class PressGesture {
     this._pointerDown = true;
     clearTimeout(this._longPressTimer);
     this._longPressTimer = undefined;
-    if (this.actions().press === undefined) return;
+    if (this.actions().press === undefined || this.options.repeat === false) return;
     this._longPressTimer = setTimeout(() => this.startLongPress(), LONG_PRESS_DELAY);
   }
 

@@ -34,7 +34,7 @@ export function BuyNewWagonView({ city }: { city: City }) {
   return (
     <ActionButton
       onPress={enough ? buy : undefined}
-      ariaLabel={`${label}, ${WAGON_PRICE.amount.toFixed(1)}`}
+      ariaLabel={`${label} ${QuorvanLocalizations.formatDecimal(WAGON_PRICE.amount)} / ${QuorvanLocalizations.formatDecimal(cash)}`}
       testId="buy-wagon"
       style={{ width: "100%", maxWidth: 585, alignSelf: "center" }}
       top={<ResizedImage path="images/wagon/cart.png" width={128} height={128} />}

@@ -29,7 +29,7 @@ function RecallButton({
   return (
     <ActionButton
       onPress={duration === undefined ? undefined : () => sendWagon(company, from, city, wagon)}
-      ariaLabel={`${text}: ${wagonName(wagon)}, ${cityName(from)}`}
+      ariaLabel={`${text} ${wagonName(wagon)} ${cityName(from)}`}
       style={{ width: "calc(50% - 6px)", minWidth: 0, height: 230 }}
       top={
         <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 4 }}>

@@ -82,13 +82,16 @@ interface DestinationButtonProps {
 function DestinationButton({ destination, offer, best, onSend, timeFirst }: DestinationButtonProps) {
   const { city, duration, canSend } = destination;
   useChangeStream(city.changes);
-  const send = QuorvanLocalizations.labelSend;
   const time = duration === undefined ? undefined : readableDuration(duration);
-  const name = `${send} ${cityName(city)}${time ? ` (${time})` : ""}`;
+  const name = `${QuorvanLocalizations.labelWithName("labelA11ySendToCity", cityName(city))}${time ? ` (${time})` : ""}`;
   const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.labelA11yLocked}`;
   const pay = offer ? `, ${offerLines(offer, best).join(", ")}` : "";
   const texts: ReactNode[] = [
-    <TitleText key="send" text={send} />,
+    <TitleText
+      key="send"
+      text={QuorvanLocalizations.namedAction("labelA11ySendToCity")}
+      style={{ textAlign: "center" }}
+    />,
     <TitleText key="time" text={time ?? NO_PATH} />,
   ];
   if (timeFirst) texts.reverse();
@@ -96,6 +99,7 @@ function DestinationButton({ destination, offer, best, onSend, timeFirst }: Dest
     <ActionButton
       onPress={canSend ? () => onSend(city) : undefined}
       ariaLabel={name + pay + locked}
+      actionPart={timeFirst ? "bottom" : "middle"}
       style={{
         flex: "1 1 0",
         minWidth: 0,

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { prefersReducedMotion } from "../motion";
 
 /** The material "fast out, slow in" curve. */
 const FAST_OUT_SLOW_IN = "cubic-bezier(0.4, 0, 0.2, 1)";
@@ -57,7 +58,7 @@ export function CrossFadeReveal({ show, contentKey, duration, children, style }:
       retained.current = null;
       rerender();
     };
-    if (!element || typeof element.animate !== "function") {
+    if (!element || typeof element.animate !== "function" || prefersReducedMotion()) {
       if (!show) dropRetained();
       return;
     }
@@ -90,7 +91,8 @@ export function CrossFadeReveal({ show, contentKey, duration, children, style }:
   }, [show, contentKey, duration]);
 
   return (
-    <div ref={outer} style={{ overflow: "hidden", height: show ? "auto" : 0, ...style }}>
+    // clip, not hidden: a hidden box can be scrolled by focus, which would shift its content out of sight.
+    <div ref={outer} style={{ overflow: "clip", height: show ? "auto" : 0, ...style }}>
       <div ref={inner} inert={!show}>
         {content}
       </div>

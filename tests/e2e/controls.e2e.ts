@@ -1,0 +1,229 @@
+import type { Browser, Locator } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, phoneLandscape } from "./browser";
+import { openTile, tile, wagonTiles } from "./city-helpers";
+import { GameDriver } from "./driver";
+import { RecordsPage } from "./records-page";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A finger that touches the button's centre and lifts at once, with no time between. */
+async function zeroLengthTap(driver: GameDriver, button: Locator): Promise<void> {
+  const box = await button.boundingBox();
+  if (!box) throw new Error("The button is not on the screen");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  const session = await driver.page.context().newCDPSession(driver.page);
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await session.detach();
+}
+
+/** How a screen reader or a switch device presses: a click event with no pointer before it. */
+async function bareClick(button: Locator): Promise<void> {
+  await button.dispatchEvent("click");
+}
+
+const presses = [
+  { style: "a zero-length touch tap", press: zeroLengthTap },
+  { style: "a bare click", press: (_: GameDriver, button: Locator) => bareClick(button) },
+];
+
+describe.each(presses)("every raised button acts on $style", ({ press }) => {
+  it("switches the sound, the map mode, opens records and help, and goes back", async () => {
+    const driver = await GameDriver.open(browser, phoneLandscape);
+    await driver.chooseLanguage("en");
+    await press(driver, driver.menu.soundOff);
+    await driver.menu.soundOn.waitFor();
+    await press(driver, driver.menu.soundOn);
+    await driver.menu.soundOff.waitFor();
+
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await press(driver, driver.button(driver.t("labelA11yMapModeResources")));
+    await driver.button(driver.t("labelA11yMapModeCities")).waitFor();
+
+    const records = new RecordsPage(driver);
+    await press(driver, records.recordsButton);
+    await records.recordsPanel.waitFor();
+    await records.closePanel();
+    await press(driver, records.helpButton);
+    await records.helpPanel.waitFor();
+    await records.closePanel();
+
+    // Back closes an open city first, then leaves the game.
+    await driver.city("sich").click();
+    await driver.cityPanel.waitFor();
+    await press(driver, driver.back);
+    await driver.cityPanel.waitFor({ state: "detached" });
+    await press(driver, driver.back);
+    await driver.menu.newGame.waitFor();
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});
+
+describe("panels as dialogs", () => {
+  it("moves focus into each panel, closes the top one with Escape and gives focus back", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.chooseLanguage("en");
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    const page = driver.page;
+    const focusedName = () =>
+      page.evaluate(
+        () => document.activeElement?.getAttribute("aria-label") ?? document.activeElement?.tagName,
+      );
+
+    // The city panel: opened from the keyboard, named by the city, not modal.
+    const sich = driver.city("sich");
+    await sich.focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog", { name: "Sich" });
+    await dialog.waitFor();
+    expect(await dialog.getAttribute("aria-modal")).toBeNull();
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest("[role=dialog]")))
+      .toBe(true);
+    // An open section closes first, then the panel.
+    await openTile(tile(driver, "market"));
+    await page.keyboard.press("Escape");
+    await expect.poll(() => tile(driver, "market").getAttribute("aria-expanded")).toBe("false");
+    await page.keyboard.press("Escape");
+    await driver.cityPanel.waitFor({ state: "detached" });
+    expect(await focusedName()).toBe("Sich 1 wagon");
+
+    // Records and help: modal, the rest of the page inert meanwhile.
+    const records = new RecordsPage(driver);
+    for (const { button, panel, name } of [
+      { button: records.recordsButton, panel: records.recordsPanel, name: driver.t("labelGameStats") },
+      { button: records.helpButton, panel: records.helpPanel, name: driver.t("labelHelp") },
+    ]) {
+      await button.focus();
+      await page.keyboard.press("Enter");
+      await panel.waitFor();
+      await expect(page.getByRole("dialog", { name }).getAttribute("aria-modal")).resolves.toBe("true");
+      await expect.poll(focusedName).toBe(driver.t("labelA11yClose"));
+      expect(await page.locator(".top-bar").evaluate((bar) => bar.closest("[inert]") !== null)).toBe(true);
+      await page.keyboard.press("Escape");
+      await panel.waitFor({ state: "detached" });
+      await expect.poll(focusedName).toBe(await button.getAttribute("aria-label"));
+      expect(await page.locator(".top-bar").evaluate((bar) => bar.closest("[inert]") !== null)).toBe(false);
+    }
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("keeps off-screen cities and the grid switch out of the Tab order, and pans to a focused city", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    const page = driver.page;
+    const tabbable = () =>
+      page
+        .locator(".city-on-map:not([tabindex='-1']), .grid-toggle:not([tabindex='-1'])")
+        .evaluateAll((all) =>
+          all.map((element) => {
+            const box = element.getBoundingClientRect();
+            return box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+          }),
+        );
+    await expect.poll(async () => (await tabbable()).every(Boolean)).toBe(true);
+    expect((await tabbable()).length).toBeGreaterThan(0);
+    expect(await page.locator(".grid-toggle").getAttribute("tabindex")).toBe("-1");
+
+    // A screen reader may still move to a city off the screen; the map brings it into sight.
+    const lviv = driver.city("lviv");
+    await lviv.focus();
+    await driver.cameraAtRest();
+    const box = await lviv.boundingBox();
+    const view = page.viewportSize() ?? { width: 844, height: 390 };
+    expect(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= view.width).toBe(true);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});
+
+describe("mends", () => {
+  it("hiring a leader leaves the sections as they were and renames the wagon's tile at once", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.chooseLanguage("en");
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.city("sich").click();
+    await openTile(tile(driver, "new_wheel"));
+    await driver.buttonStarting("Buy new wagon").click();
+    const fresh = driver.button("Company");
+    await openTile(fresh);
+    await driver.button(driver.t("labelLeader")).click();
+    const hire = driver.page.getByRole("button", { name: /^Hire / }).first();
+    const leader = (await hire.getAttribute("aria-label"))?.replace(/^Hire (.*) \d+\.\d$/, "$1") ?? "";
+    await hire.click();
+
+    await expect
+      .poll(() => wagonTiles(driver).evaluateAll((all) => all.map((t) => t.getAttribute("aria-label"))))
+      .toContain(leader);
+    expect(await driver.button("Company").count()).toBe(0);
+    expect(await driver.button(driver.t("labelSend")).getAttribute("aria-expanded")).toBe("false");
+    expect(await driver.button(driver.t("labelTrade")).getAttribute("aria-expanded")).toBe("false");
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("titles the page and writes the credits and prices in the player's language", async () => {
+    const driver = await GameDriver.open(browser);
+    expect(await driver.page.title()).toBe("Кворван");
+    await expect(driver.page.locator(".credits-line").innerText()).resolves.toMatch(/^Шрифти: Neucha/);
+    await driver.chooseLanguage("en");
+    expect(await driver.page.title()).toBe("Quorvan");
+    await expect(driver.page.locator(".credits-line").innerText()).resolves.toMatch(/^Fonts: Neucha/);
+    await driver.chooseLanguage("ru");
+    await expect(driver.page.locator(".credits-line").innerText()).resolves.toMatch(/^Шрифты: Neucha/);
+
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.city("sich").click();
+    await openTile(tile(driver, "new_wheel"));
+    // One decimal with the language's own separator, drawn heavier than the game font's.
+    const price = driver.page.getByTestId("buy-wagon").getByTestId("money-unit").first();
+    expect(await price.innerText()).toBe("300,0");
+    expect(await price.locator(".decimal-point").innerText()).toBe(",");
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});
+
+describe("reduced motion", () => {
+  it("keeps the start map still and opens sections without fading", async () => {
+    const driver = await GameDriver.open(browser, {
+      ...phoneLandscape,
+      reducedMotion: "reduce",
+    } as typeof phoneLandscape);
+    const before = await driver.cameraAtRest();
+    await driver.passTime(5000);
+    expect(await driver.camera()).toEqual(before);
+
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.city("sich").click();
+    await openTile(tile(driver, "market"));
+    const running = await driver.page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter(
+            (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+          ).length,
+    );
+    expect(running).toBe(0);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});
