@@ -1,8 +1,12 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+
+// The game reads this list (src/platform/warm-cache.ts) once a game is under way.
+const WARM_LIST_FILE = "warm-assets.json";
 
 const APP_NAME = "Кворван";
 const ICON_SOURCE = "public/favicon.svg";
@@ -62,12 +66,53 @@ function woff2Only(): Plugin {
 /** The whole engraved sheet is kept for reviewing the art; the game loads its tiles instead. */
 const FULL_MAP_SHEET = "images/meridon_map_huge.jpg";
 
+/**
+ * The pictures the first game shows at once, stored while the start screen is up. The rest
+ * (map tiles, event scenes, buildings, help, sounds) is stored as it is used and warmed once a
+ * game is under way, so it never competes with the start screen or the first game.
+ */
+const PRECACHED_PICTURES = [
+  "images/ui",
+  "images/wagon",
+  "images/icons",
+  "images/resources",
+  "images/cities",
+  "images/leaders",
+  "images/map/overview.webp",
+];
+const WARMED_FOLDERS = ["images", "assets/sounds"];
+
+function filesUnder(root: string, folder: string): string[] {
+  const path = join(root, folder);
+  if (!statSync(path, { throwIfNoEntry: false })?.isDirectory()) return [];
+  return readdirSync(path, { recursive: true, encoding: "utf8" })
+    .map((name) => relative(root, join(path, name)).split("\\").join("/"))
+    .filter((name) => statSync(join(root, name)).isFile());
+}
+
+/** Lists every picture and sound left out of the precache, for the game to warm while it plays. */
+function warmList(): Plugin {
+  return {
+    name: "quorvan-warm-list",
+    apply: "build",
+    generateBundle() {
+      const isPrecached = (file: string) =>
+        PRECACHED_PICTURES.some((kept) => file === kept || file.startsWith(`${kept}/`));
+      const files = WARMED_FOLDERS.flatMap((folder) => filesUnder("public", folder))
+        .filter((file) => file !== FULL_MAP_SHEET && !isPrecached(file))
+        .sort();
+      this.emitFile({ type: "asset", fileName: WARM_LIST_FILE, source: JSON.stringify(files) });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     devWithoutContentSecurityPolicy(),
     react(),
     appIcons(),
     woff2Only(),
+    warmList(),
     VitePWA({
       registerType: "autoUpdate",
       // Registered by the game itself once the start screen is up (src/main.tsx).
@@ -90,10 +135,13 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The whole game is precached on the first visit, pictures and sounds included, so it
-        // plays offline even if the player never reopened it online; anything added later is
-        // cached the first time it is used.
-        globPatterns: ["**/*.{js,css,html,woff2,svg}", "icons/*.png", "images/**/*", "assets/sounds/*"],
+        // The shell and the first game's pictures; the rest is cached as it is used and warmed
+        // while the game is played, so it plays offline after the first visit.
+        globPatterns: [
+          "**/*.{js,css,html,woff2,svg}",
+          "icons/*.png",
+          ...PRECACHED_PICTURES.map((kept) => (kept.includes(".") ? kept : `${kept}/**/*`)),
+        ],
         // The plugin adds the manifest itself; no text of the game needs Greek or Vietnamese letters.
         globIgnores: [FULL_MAP_SHEET, "**/*-{greek,vietnamese}-*.woff2"],
         // Files the page has fetched already come from the browser's cache (revalidated by
@@ -101,6 +149,9 @@ export default defineConfig({
         dontCacheBustURLsMatching: /\.(?:js|css|woff2|webp|png|jpg|mp3|svg)$/,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
+        // The first visit's page is served by the worker as soon as it is active, so what it
+        // fetches while the game is played is stored for offline play.
+        clientsClaim: true,
         runtimeCaching: [
           {
             urlPattern: ({ url }) =>

@@ -8,6 +8,9 @@ export interface FirstVisit {
   bytesBeforeUsable: number;
   /** All bytes of the files asked for before the start screen was usable, however far they had come. */
   bytesAskedBeforeUsable: number;
+  /** Everything up to the tap on New Game, the service worker's install included. */
+  bytesBeforePlay: number;
+  /** Everything, once a game has been played for a while and the link has gone quiet. */
   bytesInAll: number;
   serviceWorkerReady: boolean;
 }
@@ -43,6 +46,8 @@ function watchForUsableButton(label: string): void {
 
 const SERVICE_WORKER_LIMIT_MS = 180_000;
 const QUIET_MS = 2000;
+/** Longer than the game waits before it warms the rest of its offline copy. */
+const QUIET_IN_PLAY_MS = 6000;
 
 /** A new player's first visit over a slow link at CPU 4x, service worker allowed. */
 export async function measureFirstVisit(browser: Browser, url: string): Promise<FirstVisit> {
@@ -74,17 +79,25 @@ export async function measureFirstVisit(browser: Browser, url: string): Promise<
       )
       .catch(() => false);
     // The precache may still be finishing its last files once the worker reports ready.
-    let count = link.sent.length;
-    for (;;) {
-      await sleep(QUIET_MS);
-      if (link.sent.length === count) break;
-      count = link.sent.length;
-    }
+    const untilQuiet = async (quietMs: number) => {
+      let count = link.sent.length;
+      for (;;) {
+        await sleep(quietMs);
+        if (link.sent.length === count) break;
+        count = link.sent.length;
+      }
+    };
+    await untilQuiet(QUIET_MS);
+    const sentBeforePlay = link.sent.length;
+    await page.getByRole("button", { name: LABELS.labelNewGame, exact: true }).click();
+    await page.getByTestId("money").waitFor();
+    await untilQuiet(QUIET_IN_PLAY_MS);
     const sum = (pieces: { bytes: number }[]) => pieces.reduce((total, piece) => total + piece.bytes, 0);
     return {
       usableMs: usableAt - started,
       bytesBeforeUsable: sum(link.sent.filter((piece) => piece.at <= usableAt)),
       bytesAskedBeforeUsable: sum(link.requests.filter((asked) => asked.at <= usableAt)),
+      bytesBeforePlay: sum(link.sent.slice(0, sentBeforePlay)),
       bytesInAll: sum(link.sent),
       serviceWorkerReady,
     };

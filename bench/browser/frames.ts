@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { phoneLandscape } from "../../tests/e2e/browser";
 import { percentile } from "../stats";
@@ -9,6 +11,8 @@ export const PHASES = ["idle", "one-finger pan", "two-finger pinch"] as const;
 export type Phase = (typeof PHASES)[number];
 
 const PHASE_MS = 4000;
+/** BENCH_TRACE_DIR=dir keeps each phase's trace there, with invalidations, to open in DevTools. */
+const TRACE_DIR = process.env.BENCH_TRACE_DIR;
 const TOUCH_INTERVAL_MS = 1000 / 60;
 export const FRAME_BUDGET_MS = 8.3;
 
@@ -122,10 +126,19 @@ export async function measurePhase(browser: Browser, url: string, phase: Phase):
     const before = await markerPlaces(page);
     const cameraBefore = await cameraOf(page);
     let touchesPerSecond = 0;
-    const events = await recordTrace(session, async () => {
-      if (fingers) touchesPerSecond = await touchFor(session, fingers, PHASE_MS);
-      else await sleep(PHASE_MS);
-    });
+    const events = await recordTrace(
+      session,
+      async () => {
+        if (fingers) touchesPerSecond = await touchFor(session, fingers, PHASE_MS);
+        else await sleep(PHASE_MS);
+      },
+      TRACE_DIR !== undefined,
+    );
+    if (TRACE_DIR) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      const file = join(TRACE_DIR, `${phase.replaceAll(" ", "-")}-${Date.now()}.json`);
+      writeFileSync(file, JSON.stringify({ traceEvents: events }));
+    }
     const after = await markerPlaces(page);
     const cameraMoved = (await cameraOf(page)) !== cameraBefore;
     await slowDownCpu(session, 1);

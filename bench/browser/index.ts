@@ -116,11 +116,17 @@ async function firstVisitSection(browser: Browser, url: string): Promise<void> {
         goal: "-",
       },
       {
-        name: "all bytes of the visit, precache included",
+        name: "bytes before the player starts playing (precache included)",
+        runs: results.map((r) => r.bytesBeforePlay / MB),
+        unit: "MB",
+        goal: "<= 4 MB",
+        meets: atMost(4),
+      },
+      {
+        name: "  all bytes of the visit, a game played until the link is quiet",
         runs: results.map((r) => r.bytesInAll / MB),
         unit: "MB",
-        goal: "<= 4 MB before play starts",
-        meets: atMost(4),
+        goal: "- (the rest afterwards)",
       },
     ],
     [

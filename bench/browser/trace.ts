@@ -22,8 +22,18 @@ const CATEGORIES = [
   "cc",
 ];
 
+/** What made each paint and restyle happen; only when a trace is kept for reading, as it costs. */
+const INVALIDATION_CATEGORIES = [
+  "disabled-by-default-devtools.timeline.invalidationTracking",
+  "disabled-by-default-devtools.timeline.paint",
+];
+
 /** Records a trace around `during`, through the page's own DevTools session. */
-export async function recordTrace(session: CDPSession, during: () => Promise<void>): Promise<TraceEvent[]> {
+export async function recordTrace(
+  session: CDPSession,
+  during: () => Promise<void>,
+  withInvalidations = false,
+): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   const onData = ({ value }: { value: unknown[] }) => {
     for (const event of value) events.push(event as TraceEvent);
@@ -32,7 +42,9 @@ export async function recordTrace(session: CDPSession, during: () => Promise<voi
   const complete = new Promise<void>((resolve) => session.once("Tracing.tracingComplete", () => resolve()));
   await session.send("Tracing.start", {
     transferMode: "ReportEvents",
-    traceConfig: { includedCategories: CATEGORIES },
+    traceConfig: {
+      includedCategories: withInvalidations ? [...CATEGORIES, ...INVALIDATION_CATEGORIES] : CATEGORIES,
+    },
   });
   try {
     await during();

@@ -29,6 +29,7 @@ import { motionDuration } from "../components/ui/motion";
 import { useLatest } from "../hooks/use-latest";
 import { useLeaveGame } from "../hooks/use-leave-game";
 import { useSaveWhenHidden } from "../hooks/use-save-when-hidden";
+import { useWarmOfflineCache } from "../hooks/use-warm-offline-cache";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { City } from "../models/cities/city";
 import type { Company } from "../models/company";
@@ -117,6 +118,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   useGlobalNavigator(company, navigateToCity);
   useMapGestures(viewport, camera, windowSize, company !== undefined);
   useSaveWhenHidden(company);
+  useWarmOfflineCache(company !== undefined);
   const leaveGame = useLeaveGame(company, onBackPressed);
 
   // Back closes the open city first; only from the bare map does it leave the game.

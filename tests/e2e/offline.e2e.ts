@@ -30,14 +30,19 @@ describe("the installed game", () => {
       expect.arrayContaining(["192x192", "512x512"]),
     );
 
-    // Wait until the worker has stored the whole game, then cut the network.
-    const storedFiles = () =>
+    // The start screen stores the shell; playing a little stores the rest, as a player would.
+    await driver.page.evaluate(() => navigator.serviceWorker.ready);
+    await driver.startNewGame();
+    await driver.passTime(5000);
+    const notStored = () =>
       driver.page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        const precache = (await caches.keys()).find((name) => name.includes("precache"));
-        return precache ? (await (await caches.open(precache)).keys()).length : 0;
+        const files: string[] = await (await fetch("warm-assets.json")).json();
+        const missing = await Promise.all(
+          files.map(async (file) => ((await caches.match(new URL(file, location.href).href)) ? [] : [file])),
+        );
+        return missing.flat();
       });
-    await expect.poll(storedFiles, { timeout: 15_000 }).toBeGreaterThan(200);
+    await expect.poll(notStored, { timeout: 60_000 }).toEqual([]);
     await driver.watched.context.setOffline(true);
     await driver.reload();
     await driver.startNewGame();

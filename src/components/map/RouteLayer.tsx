@@ -5,7 +5,6 @@ import type { Company } from "../../models/company";
 import type { CityRoute } from "../../models/tasks/route";
 import { theme } from "../../theme";
 import { MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
-import { WagonMarker } from "./WagonMarker";
 import { curvePath } from "./wagon-track";
 
 /** Re-renders whenever a wagon leaves or reaches any city, which is when a route's legs change. */
@@ -56,21 +55,7 @@ const Roads = memo(function Roads({
   );
 });
 
-/**
- * The roads, and above them the travelling wagons, each on a layer of its own; React only adds
- * and removes markers when legs start and end, and parked wagons have none.
- */
+/** The roads; the wagons on them are a layer of their own above. */
 export function RouteLayer({ company, selectedCity }: { company: Company; selectedCity: City | undefined }) {
-  useLegChanges(company.allCities);
-  const legs = company.routes.flatMap((route) => route.tasks.map((task) => ({ route, task })));
-  return (
-    <>
-      <Roads routes={company.routes} selectedKey={selectedCity?.localizedKeyName} />
-      <div className="wagon-markers" aria-hidden="true">
-        {legs.map(({ route, task }) => (
-          <WagonMarker key={task.id} route={route} task={task} />
-        ))}
-      </div>
-    </>
-  );
+  return <Roads routes={company.routes} selectedKey={selectedCity?.localizedKeyName} />;
 }

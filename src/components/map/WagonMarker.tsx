@@ -1,8 +1,8 @@
-import { type RefObject, useLayoutEffect, useMemo, useRef } from "react";
+import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef } from "react";
 import type { CityRoute } from "../../models/tasks/route";
 import type { RouteTask } from "../../models/tasks/route-task";
 import { assetUrl } from "../ui/asset-url";
-import { trackKeyframes, type WagonTrack, wagonTrack } from "./wagon-track";
+import { trackKeyframes, trackMotion, type WagonTrack, wagonTrack } from "./wagon-track";
 
 /** The one wagon picture every marker shares, so it is decoded once. */
 const WAGON_IMAGE_PATH = "images/wagon/wheel.png";
@@ -13,7 +13,7 @@ function prefersReducedMotion(): boolean {
 }
 
 /**
- * Runs the marker's journey as one Web Animation over the whole road, set to the share the model
+ * Runs the marker's journey as Web Animations over the whole road, set to the share the model
  * says is behind it, so the compositor moves it and the main thread does nothing per frame.
  * Returning to the page puts it back in step, since a hidden page's clocks may drift apart.
  */
@@ -27,14 +27,20 @@ export function useTrackAnimation(
     const element = node.current;
     if (!element || typeof element.animate !== "function") return;
     const duration = Math.max(1, track.duration);
-    const animation = element.animate(trackKeyframes(track, radius), {
-      duration,
-      fill: "both",
-      // Reduced motion: the wagon jumps once a second instead of gliding.
-      easing: prefersReducedMotion() ? `steps(${Math.max(1, Math.round(duration / 1000))})` : "linear",
-    });
+    const timing = { duration, fill: "both" } as const;
+    const animations = prefersReducedMotion()
+      ? // The wagon jumps once a second instead of gliding.
+        [
+          element.animate(trackKeyframes(track, radius), {
+            ...timing,
+            easing: `steps(${Math.max(1, Math.round(duration / 1000))})`,
+          }),
+        ]
+      : trackMotion(track, radius).map((part) =>
+          element.animate(part.keyframes, { ...timing, easing: part.easing }),
+        );
     const sync = () => {
-      animation.currentTime = task.travelledShare * duration;
+      for (const animation of animations) animation.currentTime = task.travelledShare * duration;
     };
     sync();
     const onVisible = () => {
@@ -43,13 +49,30 @@ export function useTrackAnimation(
     document.addEventListener("visibilitychange", onVisible);
     return () => {
       document.removeEventListener("visibilitychange", onVisible);
-      animation.cancel();
+      for (const animation of animations) animation.cancel();
     };
   }, [node, track, task, radius]);
 }
 
-/** A travelling wagon on the map: a layer of its own, moved by its animation alone. */
-export function WagonMarker({ route, task }: { route: CityRoute; task: RouteTask }) {
+/**
+ * A travelling wagon on the map with its tap target: one layer, moved by its animation alone, so
+ * every wagon costs the page one animated element.
+ */
+export function WagonMarker({
+  route,
+  task,
+  label,
+  open,
+  onToggle,
+  children,
+}: {
+  route: CityRoute;
+  task: RouteTask;
+  label: string;
+  open: boolean;
+  onToggle: () => void;
+  children?: ReactNode;
+}) {
   const node = useRef<HTMLDivElement>(null);
   const track = useMemo(() => wagonTrack(route, task), [route, task]);
   useTrackAnimation(node, track, task);
@@ -57,11 +80,20 @@ export function WagonMarker({ route, task }: { route: CityRoute; task: RouteTask
   return (
     <div
       ref={node}
-      className="wagon-marker"
+      className={open ? "wagon-marker wagon-marker-open" : "wagon-marker"}
       data-testid="wagon-marker"
       style={{ transform: `translate(${start.x - MARKER_RADIUS}px, ${start.y - MARKER_RADIUS}px)` }}
     >
       <img src={assetUrl(WAGON_IMAGE_PATH)} alt="" draggable={false} decoding="async" />
+      <button
+        type="button"
+        className="wagon-timer-button"
+        data-testid="wagon-timer-button"
+        aria-expanded={open}
+        aria-label={label}
+        onClick={onToggle}
+      />
+      {children}
     </div>
   );
 }

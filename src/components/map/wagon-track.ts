@@ -26,13 +26,18 @@ export function curvePath(route: CityRoute): string {
   return `M ${start.x} ${start.y} Q ${control.x} ${control.y} ${end.x} ${end.y}`;
 }
 
-/** About one keyframe per this many map units: straight enough between them that no one sees the corners. */
-const UNITS_PER_KEYFRAME = 15;
+/**
+ * About one keyframe per this many map units, for the stepped motion of reduced motion: the roads
+ * bend gently enough that a chord this long strays under a unit from the curve.
+ */
+const UNITS_PER_KEYFRAME = 30;
 const MIN_KEYFRAMES = 8;
-const MAX_KEYFRAMES = 120;
+const MAX_KEYFRAMES = 60;
 
 /** A leg's whole road as a timed path: its points at even steps of time, and how long it takes. */
 export interface WagonTrack {
+  /** The road's curve, from the city the wagon left. */
+  readonly curve: Curve;
   readonly points: readonly MapPoint[];
   /** The whole road's travel time in ms, whatever is left of it now. */
   readonly duration: number;
@@ -50,7 +55,45 @@ export function wagonTrack(route: CityRoute, task: RouteTask): WagonTrack {
   const points = Array.from({ length: steps + 1 }, (_, i) =>
     getQuadraticCurvePoint(p0, curve.control, p2, i / steps),
   );
-  return { points, duration: RouteTask.durationBetweenCities(task.from, task.to) };
+  return {
+    curve: { start: p0, control: curve.control, end: p2 },
+    points,
+    duration: RouteTask.durationBetweenCities(task.from, task.to),
+  };
+}
+
+/** An easing whose output is the square of its input: x(s) = s and y(s) = s², exactly. */
+export const SQUARE_EASING = "cubic-bezier(0.3333333333, 0, 0.6666666667, 0.3333333333)";
+
+export interface MotionPart {
+  readonly keyframes: Keyframe[];
+  readonly easing: string;
+}
+
+/**
+ * The curve as two animations of two keyframes each, B(t) = P0 + 2t(C - P0) + t²(P0 - 2C + P2):
+ * the `translate` property runs the straight part at an even pace and `transform` the bend on a
+ * squared easing, so the marker follows the drawn road exactly. The browser samples every keyframe
+ * of every wagon whenever the page restyles (as it does on each touch of a pan), so two are far
+ * cheaper than a sampled path.
+ */
+export function trackMotion(track: WagonTrack, radius: number): [MotionPart, MotionPart] {
+  const { start, control, end } = track.curve;
+  const straight = { x: start.x + 2 * (control.x - start.x), y: start.y + 2 * (control.y - start.y) };
+  const bend = { x: start.x - 2 * control.x + end.x, y: start.y - 2 * control.y + end.y };
+  return [
+    {
+      keyframes: [
+        { translate: `${start.x - radius}px ${start.y - radius}px` },
+        { translate: `${straight.x - radius}px ${straight.y - radius}px` },
+      ],
+      easing: "linear",
+    },
+    {
+      keyframes: [{ transform: "translate(0px, 0px)" }, { transform: `translate(${bend.x}px, ${bend.y}px)` }],
+      easing: SQUARE_EASING,
+    },
+  ];
 }
 
 /** Web Animations keyframes that carry a marker of the given radius along the track. */

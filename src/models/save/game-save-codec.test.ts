@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { decodeGameSave, encodeGameSave } from "./game-save-codec";
 import { JsonReader } from "./json-reader";
@@ -20,6 +22,26 @@ describe("saved-game codec", () => {
   it("round-trips decoded documents without changing how numbers were written", () => {
     const text = '{"money":3000.0,"amount":3,"list":[1.5,2]}';
     expect(encodeGameSave(decodeGameSave(text) ?? {})).toBe(text);
+  });
+
+  it.each(readdirSync("tests/saves"))("writes %s back to exactly its own text", (file) => {
+    const text = readFileSync(join("tests/saves", file), "utf8").trimEnd();
+    expect(encodeGameSave(decodeGameSave(text) ?? {})).toBe(text);
+  });
+
+  it.each([
+    [{ a: undefined, b: () => 1, c: Symbol("c"), d: 1 }, '{"d":1}'],
+    [
+      { list: [undefined, () => 1, Symbol("s"), null, true, '\u2028"'] },
+      '{"list":[null,null,null,null,true,"\u2028\\""]}',
+    ],
+    [
+      { payment: [1, 2.5], nested: { money: { amount: 2 } } },
+      '{"payment":[1.0,2.5],"nested":{"money":{"amount":2}}}',
+    ],
+    [{ when: new Date(0), empty: [], none: {} }, '{"when":{},"empty":[],"none":{}}'],
+  ])("writes %j as JSON does, numbers typed by their nearest key", (doc, text) => {
+    expect(encodeGameSave(doc)).toBe(text);
   });
 
   it.each([[{ money: Number.POSITIVE_INFINITY }], [{ amount: 2.5 }]])("refuses to encode %j", (doc) => {

@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from "lossless-json";
+import { isLosslessNumber, LosslessNumber, parse } from "lossless-json";
 
 /**
  * Keys whose numbers are reals in the saved game; every other number is whole. The document
@@ -37,22 +37,74 @@ function wholeText(value: number, key: string): string {
   return String(value);
 }
 
-function prepare(value: unknown, key: string): unknown {
-  if (typeof value === "number") {
-    return new LosslessNumber(REAL_KEYS.has(key) ? realText(value, key) : wholeText(value, key));
+const keyTexts = new Map<string, string>();
+
+/** Keys repeat thousands of times in a save, so each is quoted once. */
+function keyText(key: string): string {
+  let text = keyTexts.get(key);
+  if (text === undefined) {
+    text = `${JSON.stringify(key)}:`;
+    keyTexts.set(key, text);
   }
-  if (Array.isArray(value)) return value.map((item) => prepare(item, key));
-  if (value !== null && typeof value === "object" && !isLosslessNumber(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [childKey, child] of Object.entries(value)) out[childKey] = prepare(child, childKey);
-    return out;
+  return text;
+}
+
+function hasNoText(value: unknown): boolean {
+  return value === undefined || typeof value === "function" || typeof value === "symbol";
+}
+
+/**
+ * One pass over the document straight to text, skipping what JSON leaves out. Numbers take
+ * their kind from the nearest key, so numbers in a list follow the list's key.
+ */
+function writeValue(value: unknown, key: string): string | undefined {
+  switch (typeof value) {
+    case "number":
+      return REAL_KEYS.has(key) ? realText(value, key) : wholeText(value, key);
+    case "string":
+      return JSON.stringify(value);
+    case "boolean":
+      return value ? "true" : "false";
+    case "bigint":
+      return value.toString();
+    case "object":
+      if (value === null) return "null";
+      if (Array.isArray(value)) return writeArray(value, key);
+      if (isLosslessNumber(value)) return value.toString();
+      return writeObject(value as Record<string, unknown>);
+    default:
+      return undefined;
   }
-  return value;
+}
+
+function writeArray(items: readonly unknown[], key: string): string {
+  let text = "[";
+  for (let index = 0; index < items.length; index++) {
+    if (index > 0) text += ",";
+    const item = items[index];
+    text += (hasNoText(item) ? undefined : writeValue(item, key)) ?? "null";
+  }
+  return `${text}]`;
+}
+
+function writeObject(object: Record<string, unknown>): string {
+  let text = "{";
+  let first = true;
+  for (const childKey of Object.keys(object)) {
+    const child = object[childKey];
+    if (hasNoText(child)) continue;
+    const childText = writeValue(child, childKey);
+    if (childText === undefined) continue;
+    if (!first) text += ",";
+    first = false;
+    text += keyText(childKey) + childText;
+  }
+  return `${text}}`;
 }
 
 /** The saved game as JSON text; reals are always written with a fraction part (3000.0). */
 export function encodeGameSave(doc: object): string {
-  const text = stringify(prepare(doc, ""));
+  const text = writeValue(doc, "");
   if (text === undefined) throw new Error("Cannot save: the document is empty");
   return text;
 }
