@@ -10,11 +10,11 @@ import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Locator, type Page } from "playwright-core";
 import sharp from "sharp";
-import { build, preview } from "vite";
 import { HELP_PICTURE_LANGUAGES } from "../src/components/help/help-sections";
 import { mainTexts } from "../src/i18n/main-localizations";
 import { QuorvanLocalizations } from "../src/i18n/quorvan-localizations";
 import type { Company } from "../src/models/company";
+import { buildAndServe } from "./serve-build";
 
 type Language = (typeof HELP_PICTURE_LANGUAGES)[number];
 
@@ -295,15 +295,7 @@ interface MapHandle {
 async function main(): Promise<void> {
   const outDir = join(tmpdir(), "quorvan-help-build");
   rmSync(outDir, { recursive: true, force: true });
-  await build({ root: ROOT, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root: ROOT,
-    build: { outDir },
-    preview: { port: 0, host: "127.0.0.1", strictPort: false },
-    logLevel: "warn",
-  });
-  const baseUrl = server.resolvedUrls?.local[0];
-  if (!baseUrl) throw new Error("The preview server did not report its address");
+  const { server, url: baseUrl } = await buildAndServe(outDir);
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({

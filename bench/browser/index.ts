@@ -4,13 +4,13 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import type { PreviewServer } from "vite";
 import { findChromium, launchBrowser, phoneLandscape } from "../../tests/e2e/browser";
+import { buildAndServe } from "../../tools/serve-build";
 import { atLeast, atMost, type Figure, printSection, RUNS } from "../stats";
 import { measureFirstVisit } from "./first-visit";
 import { FRAME_BUDGET_MS, measurePhase, PHASES, type PhaseFigures, WAGONS } from "./frames";
 import { measureLighthouse } from "./lighthouse";
 import { measureMemory, PLAY_SECONDS } from "./memory";
 import { CPU_SLOWDOWN } from "./page";
-import { buildAndServe } from "./serve";
 import { SLOW_4G } from "./slow-link";
 import { EVENT_TIMING_FLOOR_MS, measureTaps, TAPS } from "./taps";
 

@@ -2,7 +2,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type PreviewServer, preview } from "vite";
 
-export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 
 /** Builds the game into `outDir` and serves that build, as a player would get it. */
 export async function buildAndServe(outDir: string): Promise<{ server: PreviewServer; url: string }> {
