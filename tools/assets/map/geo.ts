@@ -126,3 +126,32 @@ export function makeWarp(): Warp {
     return { x, y };
   };
 }
+
+/**
+ * A course written as [lon, lat] points, bent onto the map: a Catmull-Rom curve through the points,
+ * densified every `stepDegrees` before the warp, so it curves as the coasts do.
+ */
+export function warpedCourse(
+  pts: readonly (readonly [number, number])[],
+  warp: Warp,
+  stepDegrees: number,
+): Point[] {
+  const out: Point[] = [];
+  for (let i = 0; i < pts.length - 1; i++) {
+    const [lon0, lat0] = pts[i];
+    const [lon1, lat1] = pts[i + 1];
+    const steps = Math.max(2, Math.ceil(Math.hypot(lon1 - lon0, lat1 - lat0) / stepDegrees));
+    for (let s = 0; s < steps; s++) {
+      const t = s / steps;
+      const p0 = pts[Math.max(0, i - 1)];
+      const p3 = pts[Math.min(pts.length - 1, i + 2)];
+      const cr = (a: number, b: number, c: number, d: number) =>
+        0.5 *
+        (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t * t + (-a + 3 * b - 3 * c + d) * t * t * t);
+      out.push(warp(cr(p0[0], lon0, lon1, p3[0]), cr(p0[1], lat0, lat1, p3[1])));
+    }
+  }
+  const last = pts[pts.length - 1];
+  out.push(warp(last[0], last[1]));
+  return out;
+}

@@ -1,6 +1,6 @@
 /** The rivers' courses on the map: bent by the coastlines' warp, meandering, joined at their mouths. */
 import type { Point, Warp } from "./geo.ts";
-import { MAP_HEIGHT, MAP_WIDTH } from "./geo.ts";
+import { MAP_HEIGHT, MAP_WIDTH, warpedCourse } from "./geo.ts";
 import { fbm } from "./noise.ts";
 import type { River } from "./rivers.ts";
 
@@ -13,25 +13,7 @@ export interface RiverLine {
 
 /** Bends a river onto the map: densified before the warp, then given gentle seeded meanders. */
 export function riverLine(river: River, warp: Warp, index: number): Point[] {
-  const dense: Point[] = [];
-  const pts = river.points;
-  for (let i = 0; i < pts.length - 1; i++) {
-    const [lon0, lat0] = pts[i];
-    const [lon1, lat1] = pts[i + 1];
-    const steps = Math.max(2, Math.ceil(Math.hypot(lon1 - lon0, lat1 - lat0) / 0.01));
-    for (let s = 0; s < steps; s++) {
-      const t = s / steps;
-      // Catmull-Rom through the written points keeps the course smooth.
-      const p0 = pts[Math.max(0, i - 1)];
-      const p3 = pts[Math.min(pts.length - 1, i + 2)];
-      const cr = (a: number, b: number, c: number, d: number) =>
-        0.5 *
-        (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t * t + (-a + 3 * b - 3 * c + d) * t * t * t);
-      dense.push(warp(cr(p0[0], lon0, lon1, p3[0]), cr(p0[1], lat0, lat1, p3[1])));
-    }
-  }
-  const last = pts[pts.length - 1];
-  dense.push(warp(last[0], last[1]));
+  const dense = warpedCourse(river.points, warp, 0.01);
   // Meanders: a sideways offset that fades to zero at both ends, so confluences still meet.
   const out: Point[] = [];
   let s = 0;

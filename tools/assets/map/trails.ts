@@ -1,5 +1,5 @@
 /** The Tatar trails across the steppe, as [lon, lat] in degrees, from Perekop northwards. */
-import type { Point, Warp } from "./geo.ts";
+import { type Point, type Warp, warpedCourse } from "./geo.ts";
 
 export interface Trail {
   key: string;
@@ -43,23 +43,5 @@ export const TRAILS: Trail[] = [
 
 /** A trail bent onto the map, densified so it curves like the coasts do. */
 export function trailLine(trail: Trail, warp: Warp): Point[] {
-  const out: Point[] = [];
-  const pts = trail.points;
-  for (let i = 0; i < pts.length - 1; i++) {
-    const [lon0, lat0] = pts[i];
-    const [lon1, lat1] = pts[i + 1];
-    const steps = Math.max(2, Math.ceil(Math.hypot(lon1 - lon0, lat1 - lat0) / 0.02));
-    for (let s = 0; s < steps; s++) {
-      const t = s / steps;
-      const p0 = pts[Math.max(0, i - 1)];
-      const p3 = pts[Math.min(pts.length - 1, i + 2)];
-      const cr = (a: number, b: number, c: number, d: number) =>
-        0.5 *
-        (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t * t + (-a + 3 * b - 3 * c + d) * t * t * t);
-      out.push(warp(cr(p0[0], lon0, lon1, p3[0]), cr(p0[1], lat0, lat1, p3[1])));
-    }
-  }
-  const last = pts[pts.length - 1];
-  out.push(warp(last[0], last[1]));
-  return out;
+  return warpedCourse(trail.points, warp, 0.02);
 }
