@@ -156,10 +156,10 @@ export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }
       {/* Tools of the bare map: a city's own world market is inside its panel. On a narrow phone
           they drop to a row under the bar, which has no room left for them. */}
       <div className="top-bar-tools">
-        <div className="top-bar-slot" data-shown={!cityIsOpen} inert={cityIsOpen} aria-hidden={cityIsOpen}>
+        <div className="top-bar-tool" data-shown={!cityIsOpen} inert={cityIsOpen} aria-hidden={cityIsOpen}>
           <WorldMarketButton />
         </div>
-        <div className="top-bar-slot" data-shown={!cityIsOpen} inert={cityIsOpen} aria-hidden={cityIsOpen}>
+        <div className="top-bar-tool" data-shown={!cityIsOpen} inert={cityIsOpen} aria-hidden={cityIsOpen}>
           <MapPricesButton />
         </div>
       </div>
