@@ -1,13 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import fc from "fast-check";
-import { LosslessNumber } from "lossless-json";
 import { describe, expect, it, vi } from "vitest";
 import { freshCompanyEachTest } from "../../test-support/company-fixture";
 import { settleChanges } from "../change-stream";
 import { Company } from "../company";
 import { RESOURCES, Resource } from "../resources/resource";
 import { decodeGameSave, encodeGameSave } from "../save/game-save-codec";
+import { SavedNumber } from "../save/saved-json-parser";
 import { FortuneHistory, thinToBound } from "./fortune-history";
 
 type Doc = Record<string, unknown>;
@@ -159,7 +159,7 @@ describe("the history in the saved game", () => {
     ["a negative time", (points) => (points[0].time = -1), "fortuneHistory[0] holds a negative"],
     [
       "cash written as a whole number",
-      (points) => (points[0].money = new LosslessNumber("3000")),
+      (points) => (points[0].money = new SavedNumber("3000")),
       '"money" that is not a real',
     ],
     ["a point without its trade", (points) => delete points[0].traded, 'has no "traded"'],

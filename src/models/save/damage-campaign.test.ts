@@ -1,5 +1,4 @@
 import fc from "fast-check";
-import { LosslessNumber } from "lossless-json";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppPreferences } from "../../app-preferences";
 import { MemoryKeyValueStore } from "../../platform/key-value-store";
@@ -17,6 +16,7 @@ import { RouteTask } from "../tasks/route-task";
 import type { Wagon } from "../wagons/wagon";
 import { decodeGameSave, encodeGameSave, isSavedNumber, isWrittenAsReal } from "./game-save-codec";
 import { collectMends } from "./mend-log";
+import { SavedNumber } from "./saved-json-parser";
 
 // Damages saved games at random and checks every one that still loads against what a sane
 // game must hold. The checks below are written apart from the loader's own, on purpose.
@@ -73,9 +73,9 @@ function damagedValue(old: unknown, choice: number): unknown {
     const n = Number(old.value);
     const numbers = [-1, -100, 0, -1_000_000_000_000, n * 1000, 8.64e15 + 1, 1e20, NOW + 3e9, -n];
     const pick = numbers[choice % numbers.length];
-    if (choice % 11 === 10) return new LosslessNumber(real ? "7" : "7.5");
+    if (choice % 11 === 10) return new SavedNumber(real ? "7" : "7.5");
     const text = real ? (Number.isInteger(pick) ? `${pick}.0` : String(pick)) : String(Math.trunc(pick));
-    return new LosslessNumber(text.replace("e+", "e"));
+    return new SavedNumber(text.replace("e+", "e"));
   }
   if (typeof old === "string") {
     const strings = [

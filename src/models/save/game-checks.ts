@@ -5,7 +5,7 @@ import type { Logger } from "../logger/logger";
 import type { Resource } from "../resources/resource";
 import type { RouteTask } from "../tasks/route-task";
 import type { Wagon } from "../wagons/wagon";
-import { encodeGameSave } from "./game-save-codec";
+import { checkGameSaveEncodable } from "./game-save-codec";
 
 // Each object of a saved game can be read on its own; only the whole game shows whether the
 // values fit together. Every check answers an Error that names the value.
@@ -122,7 +122,7 @@ function checkAmounts(goods: readonly Resource[], what: string, least = 0): void
 /** A value that cannot be written again is refused now, not found at every later save. */
 function checkEncodable(game: LoadedGame): void {
   try {
-    encodeGameSave(game.toJson());
+    checkGameSaveEncodable(game.toJson());
   } catch (error) {
     throw new Error(`Saved game cannot be saved again: ${(error as Error).message}`);
   }

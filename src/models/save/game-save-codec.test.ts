@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { decodeGameSave, encodeGameSave } from "./game-save-codec";
+import { checkGameSaveEncodable, decodeGameSave, encodeGameSave } from "./game-save-codec";
 import { JsonReader } from "./json-reader";
 
 describe("saved-game codec", () => {
@@ -22,6 +22,27 @@ describe("saved-game codec", () => {
   it("round-trips decoded documents without changing how numbers were written", () => {
     const text = '{"money":3000.0,"amount":3,"list":[1.5,2]}';
     expect(encodeGameSave(decodeGameSave(text) ?? {})).toBe(text);
+  });
+
+  it.each([
+    [{ money: 3000, list: [{ amount: 2 }], note: "x", gone: undefined }],
+    [{ money: Number.NaN }],
+    [{ money: Number.POSITIVE_INFINITY }],
+    [{ amount: 1.5 }],
+    [{ stock: [{ amount: 2 ** 60 }] }],
+    [{ allCities: [[{ level: -0.5 }]] }],
+    [{ experience: -2.5, count: -3 }],
+  ])("checks %j as saving it would, without writing it", (doc) => {
+    const written = (() => {
+      try {
+        encodeGameSave(doc);
+        return "saved";
+      } catch (error) {
+        return (error as Error).message;
+      }
+    })();
+    if (written === "saved") expect(() => checkGameSaveEncodable(doc)).not.toThrow();
+    else expect(() => checkGameSaveEncodable(doc)).toThrow(written);
   });
 
   it.each(readdirSync("tests/saves"))("writes %s back to exactly its own text", (file) => {

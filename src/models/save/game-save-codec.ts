@@ -1,4 +1,6 @@
-import { isLosslessNumber, LosslessNumber, parse } from "lossless-json";
+import { parseSavedJson, SavedNumber } from "./saved-json-parser";
+
+export { SavedNumber };
 
 /**
  * Keys whose numbers are reals in the saved game; every other number is whole. The document
@@ -14,27 +16,31 @@ const REAL_KEYS: ReadonlySet<string> = new Set([
   "experience",
 ]);
 
-/** A number read from a saved game, remembering whether it was written as a real. */
-type SavedNumber = LosslessNumber;
-
 export function isSavedNumber(value: unknown): value is SavedNumber {
-  return isLosslessNumber(value);
+  return value instanceof SavedNumber;
 }
 
 /** True when a decoded number was written with a fraction part or an exponent. */
 export function isWrittenAsReal(value: SavedNumber): boolean {
-  return /[.eE]/.test(value.value);
+  return value.isReal;
 }
 
-function realText(value: number, key: string): string {
+function checkReal(value: number, key: string): void {
   if (!Number.isFinite(value)) throw new Error(`Cannot save "${key}": ${value} is not a finite number`);
+}
+
+function checkWhole(value: number, key: string): void {
+  if (!Number.isSafeInteger(value)) throw new Error(`Cannot save "${key}": ${value} is not a whole number`);
+}
+
+function numberText(value: number, key: string): string {
+  if (!REAL_KEYS.has(key)) {
+    checkWhole(value, key);
+    return String(value);
+  }
+  checkReal(value, key);
   const text = String(value);
   return /[.eE]/.test(text) ? text : `${text}.0`;
-}
-
-function wholeText(value: number, key: string): string {
-  if (!Number.isSafeInteger(value)) throw new Error(`Cannot save "${key}": ${value} is not a whole number`);
-  return String(value);
 }
 
 const keyTexts = new Map<string, string>();
@@ -60,7 +66,7 @@ function hasNoText(value: unknown): boolean {
 function writeValue(value: unknown, key: string): string | undefined {
   switch (typeof value) {
     case "number":
-      return REAL_KEYS.has(key) ? realText(value, key) : wholeText(value, key);
+      return numberText(value, key);
     case "string":
       return JSON.stringify(value);
     case "boolean":
@@ -70,7 +76,7 @@ function writeValue(value: unknown, key: string): string | undefined {
     case "object":
       if (value === null) return "null";
       if (Array.isArray(value)) return writeArray(value, key);
-      if (isLosslessNumber(value)) return value.toString();
+      if (value instanceof SavedNumber) return value.value;
       return writeObject(value as Record<string, unknown>);
     default:
       return undefined;
@@ -102,6 +108,20 @@ function writeObject(object: Record<string, unknown>): string {
   return `${text}}`;
 }
 
+/**
+ * Throws as {@link encodeGameSave} would, without writing the text: a loaded game is checked
+ * this way while the player waits.
+ */
+export function checkGameSaveEncodable(value: unknown, key = ""): void {
+  if (typeof value === "number") (REAL_KEYS.has(key) ? checkReal : checkWhole)(value, key);
+  else if (Array.isArray(value)) {
+    for (const item of value) checkGameSaveEncodable(item, key);
+  } else if (value !== null && typeof value === "object" && !(value instanceof SavedNumber)) {
+    const object = value as Record<string, unknown>;
+    for (const childKey of Object.keys(object)) checkGameSaveEncodable(object[childKey], childKey);
+  }
+}
+
 /** The saved game as JSON text; reals are always written with a fraction part (3000.0). */
 export function encodeGameSave(doc: object): string {
   const text = writeValue(doc, "");
@@ -116,8 +136,8 @@ export function encodeGameSave(doc: object): string {
  */
 export function decodeGameSave(text: string): Record<string, unknown> | undefined {
   try {
-    const value = parse(text, null, (digits) => new LosslessNumber(digits));
-    if (value === null || typeof value !== "object" || Array.isArray(value) || isLosslessNumber(value)) {
+    const value = parseSavedJson(text);
+    if (value === null || typeof value !== "object" || Array.isArray(value) || value instanceof SavedNumber) {
       return undefined;
     }
     return value as Record<string, unknown>;

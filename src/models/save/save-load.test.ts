@@ -1,5 +1,4 @@
 import fc from "fast-check";
-import { LosslessNumber } from "lossless-json";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppPreferences } from "../../app-preferences";
 import { MemoryKeyValueStore } from "../../platform/key-value-store";
@@ -11,6 +10,7 @@ import { Money } from "../resources/resource";
 import { RESOURCE_CATEGORY } from "../resources/resource-category";
 import { Wagon } from "../wagons/wagon";
 import { decodeGameSave, encodeGameSave } from "./game-save-codec";
+import { SavedNumber } from "./saved-json-parser";
 
 type Doc = Record<string, unknown>;
 
@@ -189,7 +189,7 @@ describe("damaged saved games", () => {
   /** Every path to a value in the document, so damage can land anywhere. */
   function paths(value: unknown, prefix: (string | number)[] = []): (string | number)[][] {
     if (Array.isArray(value)) return [prefix, ...value.flatMap((v, i) => paths(v, [...prefix, i]))];
-    if (value && typeof value === "object" && !("isLosslessNumber" in value)) {
+    if (value && typeof value === "object" && !(value instanceof SavedNumber)) {
       return [prefix, ...Object.entries(value).flatMap(([k, v]) => paths(v, [...prefix, k]))];
     }
     return [prefix];
@@ -226,7 +226,7 @@ describe("damaged saved games", () => {
             const last = path[path.length - 1];
             target[last] =
               typeof replacement === "string" && /^-?[\d.e]+$/.test(replacement)
-                ? new LosslessNumber(replacement)
+                ? new SavedNumber(replacement)
                 : replacement;
           }
           try {

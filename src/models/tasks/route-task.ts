@@ -1,4 +1,5 @@
-import { City } from "../cities/city";
+import type { City } from "../cities/city";
+import { cityStandIn } from "../cities/city-stand-in";
 import { ProgressDuration } from "../progress-duration";
 import { JsonReader } from "../save/json-reader";
 import { Wagon } from "../wagons/wagon";
@@ -46,8 +47,8 @@ export class RouteTask extends ProgressDuration {
    */
   static override fromJson(value: unknown, what = "route task"): RouteTask {
     const doc = JsonReader.of(value, what);
-    const from = City.fromName(doc.object("from").string("localizedKeyName"));
-    const to = City.fromName(doc.object("to").string("localizedKeyName"));
+    const from = cityStandIn(doc.object("from").string("localizedKeyName"));
+    const to = cityStandIn(doc.object("to").string("localizedKeyName"));
     const wagon = Wagon.fromJson(doc.raw("wagon"), `wagon of ${what}`);
     const task = new RouteTask(from, to, wagon);
     // No leg takes longer than its whole road, whatever the saved times say.
