@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settleChanges } from "../change-stream";
 import { CITY_EVENTS, City } from "../cities/city";
 import { COMPANY_EVENTS, Company } from "../company";
+import { collectMends } from "../save/mend-log";
 import { Wagon } from "../wagons/wagon";
 import { RouteTask } from "./route-task";
 
@@ -292,5 +293,23 @@ describe("journeys", () => {
     expect(company.activeRouteTasks).toEqual([]);
     expect(company.routes[0].tasks).toEqual([]);
     expect(company.activeWagons).toEqual([]);
+  });
+
+  it("sets off a saved leg that never set off, so its wagon is not left on the road for good", async () => {
+    const leg = RouteTask.fromJson({
+      isStarted: false,
+      isFinished: false,
+      finishAt: null,
+      duration: 3,
+      from: { localizedKeyName: "chigirin" },
+      to: { localizedKeyName: "cherkasy" },
+      wagon: new Wagon().toJson(),
+    });
+    company.activeRouteTasks = [leg];
+    const { result: resumed, mends } = collectMends(() => company.reconnectRestoredTask(leg));
+    expect([resumed, leg.isStarted, mends.length]).toEqual([true, true, 1]);
+    await vi.advanceTimersByTimeAsync(leg.duration ?? 0);
+    expect(cityOf(company, "cherkasy").wagons).toEqual([leg.wagon]);
+    expect(company.activeRouteTasks).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { ChangeStream } from "../change-stream";
 import type { City } from "../cities/city";
 import { COMPANY_EVENTS, type CompanyChange } from "../company-events";
 import { PROGRESS_DURACTION_EVENTS } from "../progress-duration";
+import { noteMend } from "../save/mend-log";
 import { ActiveWagon } from "../wagons/active-wagon";
 import type { Wagon } from "../wagons/wagon";
 import { type CityRoute, fullRoute, type RouteSearchCompany } from "./route";
@@ -105,6 +106,11 @@ export function reconnectLeg(company: TravellingCompany, task: RouteTask): boole
   task.to = company.refToCityByName(task.to);
   task.from = company.refToCityByName(task.from);
   if (task.isFinished) return false;
+  // Only a damaged save holds a leg that never set off; left so, its wagon would wait on the road for good.
+  if (!task.isStarted) {
+    noteMend(`the leg from ${task.from.localizedKeyName} to ${task.to.localizedKeyName} sets off again`);
+    task.start();
+  }
   company.getRouteForTask(task).tasks.push(task);
   whenFinished(task, () => company.processTaskDone(task));
   return true;
