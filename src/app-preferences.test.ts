@@ -7,6 +7,7 @@ import {
   type SaveOutcome,
 } from "./app-preferences";
 import { settleChanges } from "./models/change-stream";
+import { SavedNumber } from "./models/save/saved-json-parser";
 import { type KeyValueStore, MemoryKeyValueStore } from "./platform/key-value-store";
 
 let store: FlakyStore;
@@ -189,6 +190,26 @@ describe("saving the game", () => {
     expect(prefs.readGameSave()).toBeUndefined();
     await settleChanges();
     expect(outcomes).toEqual([{ saved: false, failure: SAVE_FAILURE.OTHER_TAB }]);
+  });
+
+  it("holds a save asked for before the tab's hold is known until it is", async () => {
+    const prefs = AppPreferences.instance;
+    const outcomes = outcomesOf(prefs);
+    prefs.setHoldsGame(undefined);
+    const first = prefs.saveGameToDisk({ money: 1.0 });
+    const second = prefs.saveGameToDisk({ money: 2.0 });
+    await settleChanges();
+    expect([prefs.readGameSave(), outcomes]).toEqual([undefined, []]);
+    prefs.setHoldsGame(true);
+    expect([await first, await second]).toEqual([true, true]);
+    expect(prefs.readGameSave()?.money).toEqual(new SavedNumber("2.0"));
+
+    prefs.setHoldsGame(undefined);
+    const refused = prefs.saveGameToDisk({ money: 3.0 });
+    prefs.setHoldsGame(false);
+    expect(await refused).toBeUndefined();
+    await settleChanges();
+    expect(outcomes.at(-1)).toEqual({ saved: false, failure: SAVE_FAILURE.OTHER_TAB });
   });
 
   it("asks the browser to keep its storage after the first save, once", async () => {

@@ -61,7 +61,9 @@ export class AppPreferences {
 
   private _store: KeyValueStore | undefined;
   private _opening: Promise<KeyValueStore> | undefined;
-  private _holdsGame = true;
+  private _holdsGame: boolean | undefined = true;
+  /** Saves asked for while the tab's hold is not yet known wait for it here. */
+  private _holdKnown: { promise: Promise<void>; resolve: () => void } | undefined;
   /** The revision of the save the game in play continues, or last wrote. */
   private _playedRevision = 0;
   private _currentIsDamaged = false;
@@ -116,6 +118,7 @@ export class AppPreferences {
   }
 
   private async writeGameSave(doc: object): Promise<SAVE_FAILURE | undefined> {
+    while (this._holdsGame === undefined && this._holdKnown) await this._holdKnown.promise;
     if (!this._holdsGame) return SAVE_FAILURE.OTHER_TAB;
     const stored = this.readStoredRevision();
     if (stored > this._playedRevision) return SAVE_FAILURE.NEWER_SAVE;
@@ -158,13 +161,29 @@ export class AppPreferences {
     this._currentIsDamaged = replacesDamagedSave;
   }
 
-  /** Whether this tab may save; another tab that takes the game over makes it false. */
-  get holdsGame(): boolean {
+  /**
+   * Whether this tab may save; another tab that takes the game over makes it false. Undefined
+   * while the browser has not yet answered, as just after a reload: saves then wait for the
+   * answer instead of failing.
+   */
+  get holdsGame(): boolean | undefined {
     return this._holdsGame;
   }
 
-  setHoldsGame(holds: boolean): void {
+  setHoldsGame(holds: boolean | undefined): void {
     this._holdsGame = holds;
+    if (holds === undefined) {
+      if (!this._holdKnown) {
+        let resolve = () => {};
+        const promise = new Promise<void>((settle) => {
+          resolve = settle;
+        });
+        this._holdKnown = { promise, resolve };
+      }
+    } else if (this._holdKnown) {
+      this._holdKnown.resolve();
+      this._holdKnown = undefined;
+    }
   }
 
   /** The saved game's document, or undefined when there is none or it cannot be read. */

@@ -28,8 +28,12 @@ export function useGameTab(onChange: (held: boolean) => void): { state: GameTabS
       preferences.setHoldsGame(held);
       setState(held ? "here" : "elsewhere");
     };
-    show(tab.isHeld);
-    if (!tab.isHeld) setState("checking");
+    if (tab.isHeld) show(true);
+    else {
+      // Until the browser answers, saves wait rather than fail as another tab's.
+      preferences.setHoldsGame(undefined);
+      setState("checking");
+    }
     const stopListening = tab.onChange((held) => {
       show(held);
       latestOnChange.current(held);
