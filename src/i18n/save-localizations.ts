@@ -16,6 +16,8 @@ const tables: LanguageTables = {
     importNotASave: "it is not a saved game.",
     importNotRead: "it could not be read.",
     importNotStored: "it could not be stored on this device.",
+    importDamaged: "it is damaged, or it is not a save of this game.",
+    importDetail: "What is wrong:",
     failedStorageFull:
       "The game could not be saved: this device's storage is full. Your last save is kept; free some space and the game will save again.",
     failedNotEncodable:
@@ -42,6 +44,8 @@ const tables: LanguageTables = {
     importNotASave: "це не збережена гра.",
     importNotRead: "його не вдалося прочитати.",
     importNotStored: "його не вдалося зберегти на цьому пристрої.",
+    importDamaged: "він пошкоджений або це не збереження цієї гри.",
+    importDetail: "Що не так:",
     failedStorageFull:
       "Не вдалося зберегти гру: сховище пристрою заповнене. Останнє збереження лишилося; звільніть місце, і гра збережеться знову.",
     failedNotEncodable:
@@ -68,6 +72,8 @@ const tables: LanguageTables = {
     importNotASave: "это не сохранённая игра.",
     importNotRead: "его не удалось прочитать.",
     importNotStored: "его не удалось сохранить на этом устройстве.",
+    importDamaged: "он повреждён или это не сохранение этой игры.",
+    importDetail: "Что не так:",
     failedStorageFull:
       "Не удалось сохранить игру: хранилище устройства заполнено. Последнее сохранение осталось; освободите место, и игра сохранится снова.",
     failedNotEncodable:

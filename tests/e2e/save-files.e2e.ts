@@ -61,7 +61,7 @@ describe("the saved game as a file", () => {
 
   it.each([
     ["text that is not a saved game", "[1, 2, 3]", saves.get("importNotASave", "uk")],
-    ["a game with negative cash", null, "negative cash"],
+    ["a game with negative cash", null, saves.get("importDamaged", "uk")],
   ])("is refused when it is %s, saying why and keeping the save", async (_, content, reason) => {
     const driver = await GameDriver.open(browser);
     await driver.startNewGame();
@@ -74,6 +74,8 @@ describe("the saved game as a file", () => {
     const refusal = driver.page.getByRole("alert");
     await expect.poll(() => refusal.innerText()).toContain(reason);
     expect(await refusal.innerText()).toContain(saves.get("importRefused", "uk").replace(" {reason}", ""));
+    // What the loader found stays readable beside the player's own words.
+    if (content === null) expect(await refusal.innerText()).toContain("negative cash");
     expect(await driver.page.evaluate(() => localStorage.getItem("gameSaveKey1"))).toBe(before);
     driver.expectNoProblems();
     await driver.close();

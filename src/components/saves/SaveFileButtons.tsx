@@ -10,7 +10,7 @@ type ImportState =
   | { readonly kind: "idle" }
   | { readonly kind: "confirming"; readonly doc: Record<string, unknown> }
   | { readonly kind: "done" }
-  | { readonly kind: "refused"; readonly reason: string };
+  | { readonly kind: "refused"; readonly reason: string; readonly detail?: string };
 
 /** The loader's own check decides whether a file is a game this version can play. */
 function whyNotPlayable(doc: Record<string, unknown>): string | undefined {
@@ -52,8 +52,9 @@ export function SaveFileButtons({ hasSave, onImported }: { hasSave: boolean; onI
       setState({ kind: "refused", reason: SaveLocalizations.text(reason) });
       return;
     }
-    const reason = whyNotPlayable(read.doc);
-    if (reason !== undefined) setState({ kind: "refused", reason });
+    const detail = whyNotPlayable(read.doc);
+    if (detail !== undefined)
+      setState({ kind: "refused", reason: SaveLocalizations.text("importDamaged"), detail });
     else if (hasSave) setState({ kind: "confirming", doc: read.doc });
     else await store(read.doc);
   };
@@ -95,6 +96,12 @@ export function SaveFileButtons({ hasSave, onImported }: { hasSave: boolean; onI
       {state.kind === "refused" && (
         <p className="menu-warning" role="alert">
           {SaveLocalizations.text("importRefused").replace("{reason}", () => state.reason)}
+          {state.detail !== undefined && (
+            // The loader names the faulty value in its own words, which are English.
+            <small className="menu-warning-detail">
+              {SaveLocalizations.text("importDetail")} <span lang="en">{state.detail}</span>
+            </small>
+          )}
         </p>
       )}
       {state.kind === "confirming" && (
