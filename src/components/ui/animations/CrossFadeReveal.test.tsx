@@ -37,17 +37,18 @@ function Sections({ sightings }: { sightings: Sighting[] }) {
 }
 
 describe("CrossFadeReveal", () => {
-  it("builds arriving content after the press is answered, keeping the old content until then", () => {
+  it("builds arriving content after the press is answered, keeping the old content until then", async () => {
     const sightings: Sighting[] = [];
     const { container } = render(<Sections sightings={sightings} />);
     expect(container.querySelector("#the-section")).not.toBeNull();
 
     fireEvent.click(screen.getByRole("button", { name: "market" }));
-    expect(screen.getByText("section market")).toBeTruthy();
+    expect(screen.queryByText("section market")).toBeNull();
+    expect(await screen.findByText("section market")).toBeTruthy();
     expect(sightings[0]).toMatchObject({ section: "market", headerSaid: "true" });
 
     fireEvent.click(screen.getByRole("button", { name: "prices" }));
-    expect(screen.getByText("section prices")).toBeTruthy();
+    expect(await screen.findByText("section prices")).toBeTruthy();
     expect(screen.queryByText("section market")).toBeNull();
     expect(sightings[1].section).toBe("prices");
     expect(sightings[1].pageText).toContain("section market");

@@ -1,13 +1,17 @@
 import {
   type CSSProperties,
   type ReactNode,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
 } from "react";
+import { afterNextPaint } from "../after-next-paint";
 import { prefersReducedMotion } from "../motion";
+
+/** The arriving content fades in over the last 60 % of the time. */
+const FADE_DELAY = 0.4;
 
 /** The material "fast out, slow in" curve. */
 const FAST_OUT_SLOW_IN = "cubic-bezier(0.4, 0, 0.2, 1)";
@@ -29,9 +33,10 @@ interface CrossFadeRevealProps {
  * of the time, the arriving one over the last 60 %, and the height follows over the whole time.
  * Hidden content stays mounted only until it has faded out.
  *
- * Arriving content is built in a render of its own, after the frame that answers the press: a
- * big section (a market, 28 offers) would otherwise hold that frame back, while it only starts
- * to show 40 % into the fade anyway. Leaving starts at once.
+ * Arriving content is built after the frame that answers the press is painted: a big section
+ * (a market, the world market) would otherwise hold that frame back, while it only starts to
+ * show 40 % into the time anyway. Its fade keeps the moment it would have had. Leaving starts
+ * at once.
  */
 export function CrossFadeReveal({ show, contentKey, duration, children, style, id }: CrossFadeRevealProps) {
   const outer = useRef<HTMLDivElement>(null);
@@ -39,9 +44,10 @@ export function CrossFadeReveal({ show, contentKey, duration, children, style, i
   const lastHeight = useRef(0);
   const running = useRef<Animation[]>([]);
   const asked = show ? (contentKey ?? "") : undefined;
-  const deferred = useDeferredValue(asked);
+  const [built, setBuilt] = useState(asked);
+  const askedAt = useRef(0);
   // What is drawn: the key whose content is in the box, or undefined for an empty, closed box.
-  const drawn = show ? deferred : undefined;
+  const drawn = show ? built : undefined;
   const previous = useRef(drawn);
   const retained = useRef<ReactNode>(null);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
@@ -63,6 +69,19 @@ export function CrossFadeReveal({ show, contentKey, duration, children, style, i
       for (const animation of running.current) animation.cancel();
     };
   }, []);
+
+  useEffect(() => {
+    if (asked === built) return;
+    // A closed box holds nothing, so opening it again builds its content anew.
+    if (asked === undefined) {
+      setBuilt(undefined);
+      return;
+    }
+    askedAt.current = performance.now();
+    // One render, not a transition: time-sliced between the frames of the panel's own widening,
+    // it would arrive only after its fade was due.
+    return afterNextPaint(() => setBuilt(asked));
+  }, [asked, built]);
 
   useLayoutEffect(() => {
     const before = previous.current;
@@ -92,10 +111,11 @@ export function CrossFadeReveal({ show, contentKey, duration, children, style, i
     size.finished.catch(() => {});
     running.current.push(size);
     if (body) {
+      const late = performance.now() - askedAt.current;
       const fade = shown
         ? body.animate([{ opacity: 0 }, { opacity: 1 }], {
             duration: duration * 0.6,
-            delay: shownChanged ? duration * 0.4 : 0,
+            delay: Math.max(0, (shownChanged ? duration * FADE_DELAY : 0) - late),
             easing: FAST_OUT_SLOW_IN,
             fill: "backwards",
           })
