@@ -65,6 +65,10 @@ async function timeTap(page: Page, control: Locator, shown: () => Promise<unknow
   return duration;
 }
 
+function skipGuide(): void {
+  if (localStorage.getItem("guideProgress") === null) localStorage.setItem("guideProgress", "done");
+}
+
 const expanded = (control: Locator) => async () => {
   await control
     .page()
@@ -77,6 +81,9 @@ export async function measureTaps(browser: Browser, url: string): Promise<Record
   try {
     await context.addInitScript(PAGE_HELPERS);
     await context.addInitScript(observeInteractions);
+    // The first game's guide keeps scrolling the city menu to the control it points at, so the
+    // tiles tapped here would be scrolled away; these taps are timed on a player past the guide.
+    await context.addInitScript(skipGuide);
     const page = await context.newPage();
     await page.goto(url);
     await page.getByRole("button", { name: LABELS.labelNewGame, exact: true }).click();

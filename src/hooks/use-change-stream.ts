@@ -1,9 +1,13 @@
-import { useEffect, useReducer } from "react";
+import { useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import type { ChangeStream } from "../models/change-stream";
 
 /**
  * Re-renders the component on every event of `stream` that passes `filter`, and cancels the
  * subscription when the component goes away or the stream changes. Answers the last event seen.
+ *
+ * A new listener is first handed the stream's last event again. When nothing was emitted since
+ * the component drew, that drawing already shows it: the replay is dropped instead of redrawing
+ * the whole component (a market, the world market) right after it appeared.
  */
 export function useChangeStream<T>(
   stream: ChangeStream<T> | undefined,
@@ -16,12 +20,22 @@ export function useChangeStream<T>(
     }),
     { event: undefined, count: 0 },
   );
+  const version = stream?.version ?? 0;
+  const drawnAt = useRef(version);
+  useLayoutEffect(() => {
+    drawnAt.current = version;
+  });
   // The filter is usually an inline arrow; keeping it out of the dependencies avoids resubscribing
   // (and so replaying the last event) on every render.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useEffect(() => {
     if (!stream) return;
-    const subscription = stream.listen(dispatch, filter);
+    let first = true;
+    const subscription = stream.listen((event) => {
+      const replayOfDrawn = first && stream.version === drawnAt.current;
+      first = false;
+      if (!replayOfDrawn) dispatch(event);
+    }, filter);
     return () => subscription.cancel();
   }, [stream]);
   return state.event;

@@ -171,6 +171,18 @@ export type LabelKey =
 export type ValueLabelKey = (typeof VALUE_LABEL_KEYS)[number];
 export type NamedLabelKey = (typeof NAMED_LABEL_KEYS)[number];
 
+const pluralRulesByLanguage = new Map<string, Intl.PluralRules>();
+
+/** Made once per language: a new one costs far more than the lookup, and every city asks. */
+function pluralRules(language: string): Intl.PluralRules {
+  let rules = pluralRulesByLanguage.get(language);
+  if (!rules) {
+    rules = new Intl.PluralRules(language);
+    pluralRulesByLanguage.set(language, rules);
+  }
+  return rules;
+}
+
 /** Texts of the game in the current language: the label getters and the lookup of run-time keys. */
 export class QuorvanLocalizations {
   static readonly supportedLanguageCodes: readonly LanguageCode[] = SUPPORTED_LANGUAGE_CODES;
@@ -287,7 +299,7 @@ export class QuorvanLocalizations {
 
   /** "3 wagons", with the plural form the language asks for. */
   static countOfWagons(count: number): string {
-    const form = new Intl.PluralRules(currentLanguageCode()).select(count);
+    const form = pluralRules(currentLanguageCode()).select(count);
     return QuorvanLocalizations.mainText(`labelA11yWagons_${form}`).replace("{count}", () => String(count));
   }
 

@@ -54,14 +54,24 @@ export class ChangeStream<T> {
   private _hasLast = false;
   private _last: T | undefined;
   private _closed = false;
+  private _version = 0;
 
   get isClosed(): boolean {
     return this._closed;
   }
 
+  /**
+   * How many events the stream has carried: a screen that noted it when it drew can tell whether
+   * an event delivered since is news to it.
+   */
+  get version(): number {
+    return this._version;
+  }
+
   /** Queues an event for every current listener. Ignored once the stream is closed. */
   add(event: T): void {
     if (this._closed) return;
+    this._version += 1;
     this._hasLast = true;
     this._last = event;
     const targets = [...this._listeners];

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
@@ -93,9 +94,10 @@ function LockMark({ side }: { side: number }) {
 
 /**
  * One city's square on the map: its flag, its picture or goods, its name and its wagons; a lock
- * on the cities not yet owned.
+ * on the cities not yet owned. Memoised: opening a city redraws the map, and the 29 cities
+ * change only by their own events or the map's mode.
  */
-export function CityOnMap({ city, mode, onPress, onFocus }: CityOnMapProps) {
+export const CityOnMap = memo(function CityOnMap({ city, mode, onPress, onFocus }: CityOnMapProps) {
   useChangeStream(city.changes);
   const s = city.size;
   const side = 50 * s;
@@ -138,4 +140,4 @@ export function CityOnMap({ city, mode, onPress, onFocus }: CityOnMapProps) {
       {!city.isUnlocked && <LockMark side={side} />}
     </button>
   );
-}
+});

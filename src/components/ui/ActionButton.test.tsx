@@ -136,7 +136,9 @@ describe("the click after a press", () => {
 });
 
 describe("ExpandablePanel", () => {
-  it("opens and closes its body from the header, and a locked one does not react", () => {
+  it("opens and closes its body from the header, and a locked one does not react", async () => {
+    // The body is built after the paint that answers the press: real frames are needed.
+    vi.useRealTimers();
     render(
       <>
         <ExpandablePanel label="Trade" expandable header="Trade" body={<p>body of trade</p>} />
@@ -148,7 +150,7 @@ describe("ExpandablePanel", () => {
     expect(screen.queryByText("body of trade")).toBeNull();
     fireEvent.click(trade);
     expect(trade.getAttribute("aria-expanded")).toBe("true");
-    expect(screen.getByText("body of trade")).toBeTruthy();
+    expect(await screen.findByText("body of trade")).toBeTruthy();
 
     const luxury = screen.getByRole("button", { name: /^Luxury, / });
     fireEvent.click(luxury);

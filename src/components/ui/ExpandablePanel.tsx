@@ -93,8 +93,8 @@ export function ExpandablePanel({
           )}
         </span>
       </button>
-      <CrossFadeReveal show={open} duration={DURATION}>
-        <div id={bodyId}>{body}</div>
+      <CrossFadeReveal show={open} duration={DURATION} id={bodyId}>
+        {body}
       </CrossFadeReveal>
     </div>
   );
