@@ -63,6 +63,34 @@ function woff2Only(): Plugin {
   };
 }
 
+/** What the map behind the menu shows first. */
+const OVERVIEW_PICTURE = "images/map/overview.webp";
+const MAP_LABELS_FILE = "images/meridon_map_labels.json";
+
+/**
+ * The map's place names are found only once the map's chunk has run; the page asks for the
+ * small file at once. The map's chunk and its picture are left to follow the menu's script,
+ * since on a slow link they would share it and hold the menu back.
+ */
+function startScreenPreloads(): Plugin {
+  let base = "/";
+  return {
+    name: "quorvan-start-screen-preloads",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: () => [
+      // Same mode as the game's own fetch of it, so the preloaded answer is the one it gets.
+      {
+        tag: "link",
+        attrs: { rel: "preload", as: "fetch", href: `${base}${MAP_LABELS_FILE}`, crossorigin: "anonymous" },
+        injectTo: "head",
+      },
+    ],
+  };
+}
+
 /** The whole engraved sheet is kept for reviewing the art; the game loads its tiles instead. */
 const FULL_MAP_SHEET = "images/meridon_map_huge.jpg";
 
@@ -78,7 +106,7 @@ const PRECACHED_PICTURES = [
   "images/resources",
   "images/cities",
   "images/leaders",
-  "images/map/overview.webp",
+  OVERVIEW_PICTURE,
 ];
 const WARMED_FOLDERS = ["images", "assets/sounds"];
 
@@ -98,8 +126,13 @@ function warmList(): Plugin {
     generateBundle() {
       const isPrecached = (file: string) =>
         PRECACHED_PICTURES.some((kept) => file === kept || file.startsWith(`${kept}/`));
-      const files = WARMED_FOLDERS.flatMap((folder) => filesUnder("public", folder))
-        .filter((file) => file !== FULL_MAP_SHEET && !isPrecached(file))
+      const all = WARMED_FOLDERS.flatMap((folder) => filesUnder("public", folder));
+      // The committed help screenshots stay as PNG beside the WebP the game shows.
+      const served = new Set(all);
+      const isReplaced = (file: string) =>
+        file.endsWith(".png") && served.has(file.replace(/\.png$/, ".webp"));
+      const files = all
+        .filter((file) => file !== FULL_MAP_SHEET && !isPrecached(file) && !isReplaced(file))
         .sort();
       this.emitFile({ type: "asset", fileName: WARM_LIST_FILE, source: JSON.stringify(files) });
     },
@@ -113,6 +146,7 @@ export default defineConfig({
     appIcons(),
     woff2Only(),
     warmList(),
+    startScreenPreloads(),
     VitePWA({
       registerType: "autoUpdate",
       // Registered by the game itself once the start screen is up (src/main.tsx).

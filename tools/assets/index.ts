@@ -7,6 +7,7 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { convertPicturesToWebp } from "./webp.ts";
 
 const toolsDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(toolsDir, "../..");
@@ -43,6 +44,8 @@ async function main(): Promise<void> {
   const only = process.argv.find((arg) => arg.startsWith("--only="))?.slice("--only=".length);
   const stamp = sourceStamp();
   if (!force && !only && existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp) {
+    // The committed help pictures change without the generators: their WebP may be behind.
+    await convertPicturesToWebp(outDir);
     console.log("assets: up to date");
     return;
   }
@@ -61,6 +64,9 @@ async function main(): Promise<void> {
       console.log(`assets: ${name} in ${Date.now() - t0} ms`);
     }),
   );
+  const t0 = Date.now();
+  const converted = await convertPicturesToWebp(outDir);
+  console.log(`assets: ${converted} pictures to WebP in ${Date.now() - t0} ms`);
   if (!only) writeFileSync(stampFile, stamp);
   console.log(`assets: written in ${Date.now() - started} ms`);
 }
