@@ -126,13 +126,8 @@ function warmList(): Plugin {
     generateBundle() {
       const isPrecached = (file: string) =>
         PRECACHED_PICTURES.some((kept) => file === kept || file.startsWith(`${kept}/`));
-      const all = WARMED_FOLDERS.flatMap((folder) => filesUnder("public", folder));
-      // The committed help screenshots stay as PNG beside the WebP the game shows.
-      const served = new Set(all);
-      const isReplaced = (file: string) =>
-        file.endsWith(".png") && served.has(file.replace(/\.png$/, ".webp"));
-      const files = all
-        .filter((file) => file !== FULL_MAP_SHEET && !isPrecached(file) && !isReplaced(file))
+      const files = WARMED_FOLDERS.flatMap((folder) => filesUnder("public", folder))
+        .filter((file) => file !== FULL_MAP_SHEET && !isPrecached(file))
         .sort();
       this.emitFile({ type: "asset", fileName: WARM_LIST_FILE, source: JSON.stringify(files) });
     },

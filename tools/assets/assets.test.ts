@@ -10,6 +10,11 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
+import {
+  HELP_PICTURE_LANGUAGES,
+  HELP_SECTIONS,
+  imageToLocalizedImage,
+} from "../../src/components/help/help-sections";
 import { servedPicturePath } from "../../src/components/ui/asset-url";
 import { CITY_CATALOGUE } from "../../src/models/cities/catalogue";
 import { Company } from "../../src/models/company";
@@ -164,6 +169,15 @@ const PICTURES: { group: string; minWidth: number; paths: string[] }[] = [
     ],
   },
   {
+    group: "help screenshots (committed, made in a browser)",
+    minWidth: 700,
+    paths: HELP_PICTURE_LANGUAGES.flatMap((language) =>
+      HELP_SECTIONS.flatMap((section) =>
+        section.picture ? [imageToLocalizedImage(section.picture, language)] : [],
+      ),
+    ),
+  },
+  {
     group: "parchments (stretched behind panels)",
     minWidth: 256,
     paths: [1, 2, 3].map((i) => `images/ui/papyrus_${i}.png`),
@@ -249,11 +263,8 @@ describe("pictures", () => {
     expect(written.reduce((sum, f) => sum + statSync(f).size, 0) / MB).toBeLessThanOrEqual(3);
   });
 
-  it("leaves no generated PNG beside its WebP (only the committed help screenshots stay)", () => {
-    const pngs = filesUnder(join(publicDir, "images")).filter(
-      (f) => f.endsWith(".png") && !f.includes(`${join("images", "help")}`),
-    );
-    expect(pngs).toEqual([]);
+  it("leaves no PNG to be served beside its WebP", () => {
+    expect(filesUnder(join(publicDir, "images")).filter((f) => f.endsWith(".png"))).toEqual([]);
   });
 
   it("all pictures but the map and the help screenshots fit in 6 MB together", () => {

@@ -44,8 +44,6 @@ async function main(): Promise<void> {
   const only = process.argv.find((arg) => arg.startsWith("--only="))?.slice("--only=".length);
   const stamp = sourceStamp();
   if (!force && !only && existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp) {
-    // The committed help pictures change without the generators: their WebP may be behind.
-    await convertPicturesToWebp(outDir);
     console.log("assets: up to date");
     return;
   }

@@ -69,20 +69,20 @@ describe("converting the generated pictures", () => {
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
-  it("replaces generated PNGs, keeps the committed help ones beside their WebP, and skips what is done", async () => {
+  it("replaces each PNG by its WebP, and leaves what is done alone", async () => {
     dir = mkdtempSync(join(tmpdir(), "quorvan-webp-"));
     const png = await renderPng(LINE_ART);
-    const generated = "images/icons/lock/lock2.png";
-    const help = "images/help/en/map.png";
-    for (const path of [generated, help]) {
+    const paths = ["images/icons/lock/lock2.png", "images/leaders/leader3.png"];
+    for (const path of paths) {
       mkdirSync(dirname(join(dir, path)), { recursive: true });
       writeFileSync(join(dir, path), png);
     }
     expect(await convertPicturesToWebp(dir)).toBe(2);
-    expect([generated, help].map((path) => existsSync(join(dir as string, servedPicturePath(path))))).toEqual(
-      [true, true],
-    );
-    expect([existsSync(join(dir, generated)), existsSync(join(dir, help))]).toEqual([false, true]);
+    const at = (path: string) => existsSync(join(dir as string, path));
+    expect(paths.map((path) => [at(path), at(servedPicturePath(path))])).toEqual([
+      [false, true],
+      [false, true],
+    ]);
     expect(await convertPicturesToWebp(dir)).toBe(0);
   });
 });

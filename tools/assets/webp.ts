@@ -7,15 +7,13 @@
 import { existsSync, readdirSync, statSync, unlinkSync } from "node:fs";
 import { readFile, writeFile } from "node:fs/promises";
 import { cpus } from "node:os";
-import { join, relative } from "node:path";
+import { join } from "node:path";
 import sharp from "sharp";
 import { runLimited } from "./style/svg.ts";
 
 const LOSSY_QUALITY = 90;
 /** Lossy is taken only when it is at most this share of the lossless size. */
 const LOSSY_WORTH_IT = 0.75;
-/** Made by a browser and kept in git (see tools/help-screenshots.ts): their PNGs stay. */
-const COMMITTED_PNG_FOLDERS = ["images/help/"];
 
 export function webpPathOf(pngPath: string): string {
   return pngPath.replace(/\.png$/, ".webp");
@@ -39,16 +37,15 @@ function pngsUnder(dir: string): string[] {
 }
 
 /**
- * Gives every PNG under `outDir/images` its WebP and removes the generated PNG. A WebP newer
- * than its PNG is left as it is, so a run after the generators skipped their work costs little.
+ * Gives every PNG under `outDir/images` its WebP and removes the PNG. A WebP newer than its PNG
+ * is left as it is.
  */
 export async function convertPicturesToWebp(outDir: string): Promise<number> {
   const convert = async (png: string) => {
     const webp = webpPathOf(png);
     const upToDate = existsSync(webp) && statSync(webp).mtimeMs >= statSync(png).mtimeMs;
     if (!upToDate) await writeFile(webp, (await encodeWebp(await readFile(png))).bytes);
-    const path = relative(outDir, png).split("\\").join("/");
-    if (!COMMITTED_PNG_FOLDERS.some((folder) => path.startsWith(folder))) unlinkSync(png);
+    unlinkSync(png);
     return upToDate ? 0 : 1;
   };
   const done = await runLimited(
