@@ -63,19 +63,18 @@ function woff2Only(): Plugin {
   };
 }
 
-/** What the map behind the menu shows first. */
 const OVERVIEW_PICTURE = "images/map/overview.webp";
 const MAP_LABELS_FILE = "images/meridon_map_labels.json";
 
 /**
  * The map's place names are found only once the map's chunk has run; the page asks for the
- * small file at once. The map's chunk and its picture are left to follow the menu's script,
- * since on a slow link they would share it and hold the menu back.
+ * small file at once. The map's chunk and its picture follow the menu's script instead of
+ * sharing a slow link with it.
  */
-function startScreenPreloads(): Plugin {
+function placeNamesPreload(): Plugin {
   let base = "/";
   return {
-    name: "quorvan-start-screen-preloads",
+    name: "quorvan-place-names-preload",
     apply: "build",
     configResolved(config) {
       base = config.base;
@@ -141,7 +140,7 @@ export default defineConfig({
     appIcons(),
     woff2Only(),
     warmList(),
-    startScreenPreloads(),
+    placeNamesPreload(),
     VitePWA({
       registerType: "autoUpdate",
       // Registered by the game itself once the start screen is up (src/main.tsx).
@@ -188,6 +187,9 @@ export default defineConfig({
             handler: "CacheFirst",
             options: {
               cacheName: "quorvan-assets",
+              // A preload asks in CORS mode and carries an Origin; a stored file is the same file
+              // whatever asked for it, though the server's answer says it varies by Origin.
+              matchOptions: { ignoreVary: true },
               expiration: { maxEntries: 1500 },
             },
           },
