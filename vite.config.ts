@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type IndexHtmlTransformContext, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
 // The game reads this list (src/platform/warm-cache.ts) once a game is under way.
@@ -63,23 +63,36 @@ function woff2Only(): Plugin {
   };
 }
 
-const OVERVIEW_PICTURE = "images/map/overview.webp";
+/** The map view's chunk, which the start screen loads lazily beside its own. */
+const MAP_VIEW_MODULE = "src/views/GameCanvasView.tsx";
 const MAP_LABELS_FILE = "images/meridon_map_labels.json";
 
+function mapChunkFile(bundle: IndexHtmlTransformContext["bundle"]): string {
+  const chunk = Object.values(bundle ?? {}).find(
+    (output) => output.type === "chunk" && output.facadeModuleId?.endsWith(MAP_VIEW_MODULE),
+  );
+  if (!chunk) throw new Error(`The build has no chunk of its own for ${MAP_VIEW_MODULE}`);
+  return chunk.fileName;
+}
+
 /**
- * The map's place names are found only once the map's chunk has run; the page asks for the
- * small file at once. The map's chunk and its picture follow the menu's script instead of
- * sharing a slow link with it.
+ * The map behind the menu needs its chunk and its place names, which the page would find only
+ * one after the other, each once the script before it had run; it asks for both at once.
  */
-function placeNamesPreload(): Plugin {
+function mapPreloads(): Plugin {
   let base = "/";
   return {
-    name: "quorvan-place-names-preload",
+    name: "quorvan-map-preloads",
     apply: "build",
     configResolved(config) {
       base = config.base;
     },
-    transformIndexHtml: () => [
+    transformIndexHtml: (_html, { bundle }) => [
+      {
+        tag: "link",
+        attrs: { rel: "modulepreload", href: `${base}${mapChunkFile(bundle)}`, crossorigin: "" },
+        injectTo: "head",
+      },
       // Same mode as the game's own fetch of it, so the preloaded answer is the one it gets.
       {
         tag: "link",
@@ -105,7 +118,7 @@ const PRECACHED_PICTURES = [
   "images/resources",
   "images/cities",
   "images/leaders",
-  OVERVIEW_PICTURE,
+  "images/map/overview.webp",
 ];
 const WARMED_FOLDERS = ["images", "assets/sounds"];
 
@@ -140,7 +153,7 @@ export default defineConfig({
     appIcons(),
     woff2Only(),
     warmList(),
-    placeNamesPreload(),
+    mapPreloads(),
     VitePWA({
       registerType: "autoUpdate",
       // Registered by the game itself once the start screen is up (src/main.tsx).
