@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
@@ -103,6 +104,37 @@ function mapPreloads(): Plugin {
   };
 }
 
+/**
+ * The start screen's style sheet is small: written into the page it costs no round trip before
+ * the first paint. The page's Content-Security-Policy lets in exactly that text, by its hash.
+ */
+function inlineStartStyles(): Plugin {
+  let base = "/";
+  return {
+    name: "quorvan-inline-start-styles",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        const link = html.match(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/);
+        if (!link || !bundle) return html;
+        const fileName = link[1].slice(base.length);
+        const sheet = bundle[fileName];
+        if (sheet?.type !== "asset") return html;
+        const css = String(sheet.source).trim();
+        const hash = createHash("sha256").update(css).digest("base64");
+        delete bundle[fileName];
+        return html
+          .replace(link[0], () => `<style>${css}</style>`)
+          .replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`);
+      },
+    },
+  };
+}
+
 /** The whole engraved sheet is kept for reviewing the art; the game loads its tiles instead. */
 const FULL_MAP_SHEET = "images/meridon_map_huge.jpg";
 
@@ -154,6 +186,7 @@ export default defineConfig({
     woff2Only(),
     warmList(),
     mapPreloads(),
+    inlineStartStyles(),
     VitePWA({
       registerType: "autoUpdate",
       // Registered by the game itself once the start screen is up (src/main.tsx).
