@@ -1,8 +1,9 @@
+import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type IndexHtmlTransformContext, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
 // The game reads this list (src/platform/warm-cache.ts) once a game is under way.
@@ -63,6 +64,77 @@ function woff2Only(): Plugin {
   };
 }
 
+/** The map view's chunk, which the start screen loads lazily beside its own. */
+const MAP_VIEW_MODULE = "src/views/GameCanvasView.tsx";
+const MAP_LABELS_FILE = "images/meridon_map_labels.json";
+
+function mapChunkFile(bundle: IndexHtmlTransformContext["bundle"]): string {
+  const chunk = Object.values(bundle ?? {}).find(
+    (output) => output.type === "chunk" && output.facadeModuleId?.endsWith(MAP_VIEW_MODULE),
+  );
+  if (!chunk) throw new Error(`The build has no chunk of its own for ${MAP_VIEW_MODULE}`);
+  return chunk.fileName;
+}
+
+/**
+ * The map behind the menu needs its chunk and its place names, which the page would find only
+ * one after the other, each once the script before it had run; it asks for both at once.
+ */
+function mapPreloads(): Plugin {
+  let base = "/";
+  return {
+    name: "quorvan-map-preloads",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: (_html, { bundle }) => [
+      {
+        tag: "link",
+        attrs: { rel: "modulepreload", href: `${base}${mapChunkFile(bundle)}`, crossorigin: "" },
+        injectTo: "head",
+      },
+      // Same mode as the game's own fetch of it, so the preloaded answer is the one it gets.
+      {
+        tag: "link",
+        attrs: { rel: "preload", as: "fetch", href: `${base}${MAP_LABELS_FILE}`, crossorigin: "anonymous" },
+        injectTo: "head",
+      },
+    ],
+  };
+}
+
+/**
+ * The start screen's style sheet is small: written into the page it costs no round trip before
+ * the first paint. The page's Content-Security-Policy lets in exactly that text, by its hash.
+ */
+function inlineStartStyles(): Plugin {
+  let base = "/";
+  return {
+    name: "quorvan-inline-start-styles",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        const link = html.match(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/);
+        if (!link || !bundle) return html;
+        const fileName = link[1].slice(base.length);
+        const sheet = bundle[fileName];
+        if (sheet?.type !== "asset") return html;
+        const css = String(sheet.source).trim();
+        const hash = createHash("sha256").update(css).digest("base64");
+        delete bundle[fileName];
+        return html
+          .replace(link[0], () => `<style>${css}</style>`)
+          .replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`);
+      },
+    },
+  };
+}
+
 /** The whole engraved sheet is kept for reviewing the art; the game loads its tiles instead. */
 const FULL_MAP_SHEET = "images/meridon_map_huge.jpg";
 
@@ -113,6 +185,8 @@ export default defineConfig({
     appIcons(),
     woff2Only(),
     warmList(),
+    mapPreloads(),
+    inlineStartStyles(),
     VitePWA({
       registerType: "autoUpdate",
       // Registered by the game itself once the start screen is up (src/main.tsx).
@@ -159,6 +233,9 @@ export default defineConfig({
             handler: "CacheFirst",
             options: {
               cacheName: "quorvan-assets",
+              // A preload asks in CORS mode and carries an Origin; a stored file is the same file
+              // whatever asked for it, though the server's answer says it varies by Origin.
+              matchOptions: { ignoreVary: true },
               expiration: { maxEntries: 1500 },
             },
           },

@@ -1,11 +1,11 @@
 /**
  * Makes the help pictures from the game itself: builds and serves the game, plays the real
  * screens in Chromium in English and in Ukrainian, and writes one picture per help section to
- * public/images/help/<language>/<name>.png. Russian players see the Ukrainian set.
+ * public/images/help/<language>/<name>.webp. Russian players see the Ukrainian set.
  *
  * The pictures are committed, since a fresh machine may have no browser to make them.
  */
-import { existsSync, mkdirSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Locator, type Page } from "playwright-core";
@@ -14,6 +14,7 @@ import { HELP_PICTURE_LANGUAGES } from "../src/components/help/help-sections";
 import { mainTexts } from "../src/i18n/main-localizations";
 import { QuorvanLocalizations } from "../src/i18n/quorvan-localizations";
 import type { Company } from "../src/models/company";
+import { encodeWebp, webpPathOf } from "./assets/webp";
 import { buildAndServe } from "./serve-build";
 
 type Language = (typeof HELP_PICTURE_LANGUAGES)[number];
@@ -80,11 +81,13 @@ class HelpShooter {
     // Hide the text cursor and any focus ring: they are no part of the game's look.
     await this.page.mouse.move(WINDOW.width - 2, WINDOW.height - 2);
     const shot = await this.page.screenshot({ type: "png" });
-    const file = join(OUT_DIR, this.language, name);
-    await sharp(shot)
+    // The help names its pictures as PNG, as all the game's pictures; they are served as WebP.
+    const file = join(OUT_DIR, this.language, webpPathOf(name));
+    const png = await sharp(shot)
       .resize({ width: PICTURE_WIDTH })
       .png({ palette: true, colours: 96, quality: 80, effort: 10, compressionLevel: 9 })
-      .toFile(file);
+      .toBuffer();
+    writeFileSync(file, (await encodeWebp(png)).bytes);
     console.log(`wrote ${file}`);
   }
 

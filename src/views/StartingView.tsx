@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { AppPreferences } from "../app-preferences";
 import { GameTabNotice } from "../components/saves/GameTabNotice";
 import { NewGameButton } from "../components/saves/NewGameButton";
@@ -17,10 +17,15 @@ import { QuorvanLocalizations, TEXT_KEYS } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
 import { SoundManager } from "../sound/sound-manager";
 import { theme } from "../theme";
-import { GameCanvasView } from "./GameCanvasView";
 import { LocaleSelection } from "./LocaleSelection";
 
 const DRIFT_DURATION = 15_000;
+
+// The map and everything a game shows come in a chunk of their own, asked for as the menu
+// first renders, so the menu can be used before all of the game has arrived.
+const GameCanvasView = lazy(() =>
+  import("./GameCanvasView").then((module) => ({ default: module.GameCanvasView })),
+);
 
 /** The credits in the current language; names of works and licences stay as they are. */
 function creditLines(): string[] {
@@ -133,12 +138,14 @@ export function StartingView() {
   return (
     <>
       <InheritedCompany company={game}>
-        <GameCanvasView
-          company={game}
-          windowSize={windowSize}
-          driftDuration={DRIFT_DURATION}
-          onBackPressed={onBackPressed}
-        />
+        <Suspense fallback={null}>
+          <GameCanvasView
+            company={game}
+            windowSize={windowSize}
+            driftDuration={DRIFT_DURATION}
+            onBackPressed={onBackPressed}
+          />
+        </Suspense>
       </InheritedCompany>
       {!game && <Menu key={menuGeneration} onLoad={loadGamePressed} onLocaleChange={onLocaleChange} />}
       <SaveFailureAlert />

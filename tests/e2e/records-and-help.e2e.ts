@@ -135,7 +135,7 @@ describe("help", () => {
     expect(await images.count()).toBe(9);
     for (const image of await images.all()) {
       await image.scrollIntoViewIfNeeded();
-      expect(await image.getAttribute("src")).toMatch(new RegExp(`/images/help/${pictures}/\\w+\\.png$`));
+      expect(await image.getAttribute("src")).toMatch(new RegExp(`/images/help/${pictures}/\\w+\\.webp$`));
       await expect
         .poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth))
         .toBeGreaterThan(0);

@@ -83,12 +83,12 @@ describe("the start screen", () => {
   it("switches the sound on a quick tap once the face has sunk, and remembers it", async () => {
     const driver = await GameDriver.open(browser);
     const picture = () => driver.page.getByTestId("sound").locator("img").getAttribute("src");
-    expect(await picture()).toMatch(/bandura\.png$/);
+    expect(await picture()).toMatch(/bandura\.webp$/);
 
     // Let go after 10 ms: the face still sinks in full, then the sound goes off and the face rises.
     await driver.hold(driver.menu.soundOff, 10);
     await driver.menu.soundOn.waitFor();
-    expect(await picture()).toMatch(/bandura_back\.png$/);
+    expect(await picture()).toMatch(/bandura_back\.webp$/);
     await expect.poll(() => faceInset(driver.menu.soundOn)).toBe(4);
 
     await driver.reload();

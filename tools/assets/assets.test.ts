@@ -10,13 +10,22 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
+import {
+  HELP_PICTURE_LANGUAGES,
+  HELP_SECTIONS,
+  imageToLocalizedImage,
+} from "../../src/components/help/help-sections";
+import { servedPicturePath } from "../../src/components/ui/asset-url";
 import { CITY_CATALOGUE } from "../../src/models/cities/catalogue";
+import { Company } from "../../src/models/company";
+import { decodeGameSave } from "../../src/models/save/game-save-codec";
 import { mapPictures, SCENES, SOUNDS } from "./expected-assets.ts";
 import { buildingFolder, buildingPictures } from "./objects/buildings.ts";
 import { differenceHash, hashDistance } from "./objects/difference-hash.ts";
 import { integratedLoudness, peakDbfs } from "./sounds/loudness.ts";
 import { finish, SOUNDS as RECIPES } from "./sounds/recipes.ts";
 import { RATE } from "./sounds/synth.ts";
+import { webpPathOf } from "./webp.ts";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 const publicDir = join(root, "public");
@@ -160,6 +169,15 @@ const PICTURES: { group: string; minWidth: number; paths: string[] }[] = [
     ],
   },
   {
+    group: "help screenshots (committed, made in a browser)",
+    minWidth: 700,
+    paths: HELP_PICTURE_LANGUAGES.flatMap((language) =>
+      HELP_SECTIONS.flatMap((section) =>
+        section.picture ? [imageToLocalizedImage(section.picture, language)] : [],
+      ),
+    ),
+  },
+  {
     group: "parchments (stretched behind panels)",
     minWidth: 256,
     paths: [1, 2, 3].map((i) => `images/ui/papyrus_${i}.png`),
@@ -199,13 +217,14 @@ describe("pictures", () => {
     async (_, group) => {
       const problems: string[] = [];
       for (const path of group.paths) {
-        const file = join(publicDir, path);
+        // The game names its pictures as PNG and is served them as WebP.
+        const file = join(publicDir, webpPathOf(path));
         if (!existsSync(file)) {
           problems.push(`${path}: missing`);
           continue;
         }
         const meta = await sharp(file).metadata();
-        if (meta.format !== "png") problems.push(`${path}: ${meta.format}, not png`);
+        if (meta.format !== "webp") problems.push(`${path}: ${meta.format}, not webp`);
         if ((meta.width ?? 0) < group.minWidth)
           problems.push(`${path}: ${meta.width} wide, needs ${group.minWidth}`);
         if (statSync(file).size > 400 * 1024)
@@ -244,12 +263,38 @@ describe("pictures", () => {
     expect(written.reduce((sum, f) => sum + statSync(f).size, 0) / MB).toBeLessThanOrEqual(3);
   });
 
+  it("leaves no PNG to be served beside its WebP", () => {
+    expect(filesUnder(join(publicDir, "images")).filter((f) => f.endsWith(".png"))).toEqual([]);
+  });
+
   it("all pictures but the map and the help screenshots fit in 6 MB together", () => {
     const total = filesUnder(join(publicDir, "images"))
       .filter((f) => !f.endsWith(MAP) && !f.includes(MAP_TILES) && !f.includes(`${join("images", "help")}`))
       .reduce((sum, f) => sum + statSync(f).size, 0);
     expect(total / MB).toBeLessThanOrEqual(6);
   });
+});
+
+/** Every string in a document tree that names a picture of the game. */
+function picturePaths(node: unknown): string[] {
+  if (typeof node === "string") return /^images\/.*\.png$/.test(node) ? [node] : [];
+  if (node && typeof node === "object") return Object.values(node).flatMap(picturePaths);
+  return [];
+}
+
+describe("saved games", () => {
+  const corpus = join(root, "tests/saves");
+  // Saves name pictures as PNG, as every earlier version wrote them; the game must still find them.
+  it.each(readdirSync(corpus).filter((name) => name.endsWith(".json")))(
+    "%s, once loaded, names only pictures that are served",
+    (name) => {
+      const company = Company.fromJson(decodeGameSave(readFileSync(join(corpus, name), "utf8")));
+      const paths = [...new Set(picturePaths(company.toJson()))];
+      company.dispose();
+      expect(paths.length).toBeGreaterThan(0);
+      expect(paths.filter((path) => !existsSync(join(publicDir, servedPicturePath(path))))).toEqual([]);
+    },
+  );
 });
 
 describe("buildings", () => {
@@ -259,7 +304,7 @@ describe("buildings", () => {
     const hashes = await Promise.all(
       keys.map((key) => {
         const folder = buildingFolder(key);
-        return differenceHash(join(publicDir, `images/manufacturings/${folder}/${folder}_${level}.png`));
+        return differenceHash(join(publicDir, `images/manufacturings/${folder}/${folder}_${level}.webp`));
       }),
     );
     const pairs: { pair: string; bits: number }[] = [];

@@ -7,6 +7,7 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { convertPicturesToWebp } from "./webp.ts";
 
 const toolsDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(toolsDir, "../..");
@@ -61,6 +62,9 @@ async function main(): Promise<void> {
       console.log(`assets: ${name} in ${Date.now() - t0} ms`);
     }),
   );
+  const t0 = Date.now();
+  const converted = await convertPicturesToWebp(outDir);
+  console.log(`assets: ${converted} pictures to WebP in ${Date.now() - t0} ms`);
   if (!only) writeFileSync(stampFile, stamp);
   console.log(`assets: written in ${Date.now() - started} ms`);
 }
