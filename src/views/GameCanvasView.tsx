@@ -151,22 +151,28 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           {company && <RouteLayer company={company} selectedCity={shownCity} />}
           {company && <WagonTimerLayer company={company} />}
           {company && <CityPriceLayer company={company} camera={camera} />}
-          {shownCity && (
-            <button
-              type="button"
-              className="dismiss-layer"
-              aria-label={QuorvanLocalizations.labelA11yCloseCity}
-              tabIndex={-1}
-              onClick={closeCity}
-            />
+          {company && (
+            // The cities lie above the moving wagons; kept in one layer, they are not each lifted
+            // into a layer of their own for overlapping an animation.
+            <div className="map-cities" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
+              {shownCity && (
+                <button
+                  type="button"
+                  className="dismiss-layer"
+                  aria-label={QuorvanLocalizations.labelA11yCloseCity}
+                  tabIndex={-1}
+                  onClick={closeCity}
+                />
+              )}
+              {company.allCities.map((city) => (
+                // The open panel follows its city, so it comes next in the reading order.
+                <Fragment key={city.localizedKeyName}>
+                  <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
+                  {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
+                </Fragment>
+              ))}
+            </div>
           )}
-          {company?.allCities.map((city) => (
-            // The open panel follows its city, so it comes next in the reading order.
-            <Fragment key={city.localizedKeyName}>
-              <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
-              {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
-            </Fragment>
-          ))}
           <button
             type="button"
             className="text-button grid-toggle"
