@@ -22,6 +22,7 @@ import { RouteLayer } from "../components/map/RouteLayer";
 import { TileLayer } from "../components/map/TileLayer";
 import { TopBar } from "../components/map/TopBar";
 import { useMapGestures } from "../components/map/use-map-gestures";
+import { useRasterAtZoom } from "../components/map/use-raster-at-zoom";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { GameAnnouncer } from "../components/records/GameAnnouncer";
 import { LoggerView } from "../components/records/LoggerView";
@@ -92,6 +93,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   }, [camera]);
 
   useOnScreenTabOrder(layer, camera);
+  useRasterAtZoom(layer, camera);
 
   const closeCity = useCallback(() => setSelectedCity(undefined), []);
   const showFocusedCity = useCallback(
