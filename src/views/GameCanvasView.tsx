@@ -156,7 +156,10 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           {company && (
             // The cities lie above the moving wagons; kept in one layer, they are not each lifted
             // into a layer of their own for overlapping an animation.
-            <div className="map-cities" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
+            <div
+              className={shownCity ? "map-cities map-cities-open" : "map-cities"}
+              style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}
+            >
               {shownCity && (
                 <button
                   type="button"
