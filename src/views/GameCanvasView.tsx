@@ -70,6 +70,7 @@ function cameraOverSich(windowSize: WindowSize): MapCamera {
 export function GameCanvasView({ company, windowSize, driftDuration, onBackPressed }: GameCanvasViewProps) {
   const viewport = useRef<HTMLElement>(null);
   const layer = useRef<HTMLDivElement>(null);
+  const cities = useRef<HTMLDivElement>(null);
   const [camera] = useState(() => cameraOverSich(windowSize));
   const [selectedCity, setSelectedCity] = useState<City | undefined>(undefined);
   const [mapMode, setMapMode] = useState<MAP_MODE>(MAP_MODE.CITY);
@@ -79,18 +80,27 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
-    let writtenScale: number | undefined;
     return camera.subscribe((matrix) => {
       element.style.transform = matrixToCss(matrix);
+    });
+  }, [camera]);
+
+  const playing = company !== undefined;
+  useLayoutEffect(() => {
+    const element = cities.current;
+    if (!playing || !element) return;
+    let writtenScale: number | undefined;
+    return camera.subscribe((matrix) => {
       // Cities size their tap areas from it, so they stay a finger wide at any zoom. Written in
-      // steps, rounded down so an area never falls short, since each write restyles the whole map.
+      // steps, rounded down so an area never falls short, and on the cities alone, since each
+      // write restyles everything under the element that holds it.
       const scale = scaleStep(matrix.scale);
       if (scale !== writtenScale) {
         writtenScale = scale;
         element.style.setProperty("--map-scale", String(scale));
       }
     });
-  }, [camera]);
+  }, [camera, playing]);
 
   useOnScreenTabOrder(layer, camera);
   useRasterAtZoom(layer, camera);
@@ -157,6 +167,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
             // The cities lie above the moving wagons; kept in one layer, they are not each lifted
             // into a layer of their own for overlapping an animation.
             <div
+              ref={cities}
               className={shownCity ? "map-cities map-cities-open" : "map-cities"}
               style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}
             >

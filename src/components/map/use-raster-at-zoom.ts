@@ -1,7 +1,10 @@
 import { type RefObject, useEffect } from "react";
 import type { MapCamera } from "./map-camera";
 
-/** A zoom this far (in doublings) from the one the map was last drawn at gets it drawn afresh. */
+/**
+ * A zoom out this far (in doublings) from the one the map was last drawn at gets it drawn afresh.
+ * Zooming in needs nothing: the browser draws a layer again by itself once it would blur.
+ */
 const REDRAW_AFTER_DOUBLINGS = 0.5;
 /**
  * Zooming out, the layers would hold ever more of the map at the old detail, so they are drawn
@@ -17,16 +20,16 @@ export type Redraw = "now" | "at rest" | "no";
 
 /** Whether the map, last drawn at zoom `drawnAt`, should be drawn again now that it shows `scale`. */
 export function redrawFor(scale: number, drawnAt: number): Redraw {
-  const doublings = Math.log2(scale / drawnAt);
-  if (-doublings >= REDRAW_AT_ONCE_DOUBLINGS) return "now";
-  return Math.abs(doublings) >= REDRAW_AFTER_DOUBLINGS ? "at rest" : "no";
+  const out = Math.log2(drawnAt / scale);
+  if (out >= REDRAW_AT_ONCE_DOUBLINGS) return "now";
+  return out >= REDRAW_AFTER_DOUBLINGS ? "at rest" : "no";
 }
 
 /**
  * A layer kept apart for moving (`will-change: transform`) is drawn once at the zoom it first had
  * and then only scaled: zoomed far out it holds the whole map at full detail, many times the
- * screen's worth of memory; zoomed in it blurs. At a new zoom the layers are let go for a frame
- * and taken back, so they are drawn again at the zoom they are seen at.
+ * screen's worth of memory. Zoomed out, the layers are let go for a frame and taken back, so
+ * they are drawn again at the zoom they are seen at.
  */
 export function useRasterAtZoom(layer: RefObject<HTMLElement | null>, camera: MapCamera): void {
   useEffect(() => {
@@ -54,6 +57,8 @@ export function useRasterAtZoom(layer: RefObject<HTMLElement | null>, camera: Ma
     const unsubscribe = camera.subscribe(({ scale }) => {
       clearTimeout(timer);
       timer = undefined;
+      // Zoomed in, the browser has drawn the layers again at the closer zoom by itself.
+      drawnAt = Math.max(drawnAt, scale);
       if (frame !== undefined) return;
       const when = redrawFor(scale, drawnAt);
       if (when === "now") redraw();
