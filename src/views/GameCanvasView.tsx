@@ -22,6 +22,7 @@ import { RouteLayer } from "../components/map/RouteLayer";
 import { TileLayer } from "../components/map/TileLayer";
 import { TopBar } from "../components/map/TopBar";
 import { useMapGestures } from "../components/map/use-map-gestures";
+import { useRasterAtZoom } from "../components/map/use-raster-at-zoom";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { GameAnnouncer } from "../components/records/GameAnnouncer";
 import { LoggerView } from "../components/records/LoggerView";
@@ -69,6 +70,7 @@ function cameraOverSich(windowSize: WindowSize): MapCamera {
 export function GameCanvasView({ company, windowSize, driftDuration, onBackPressed }: GameCanvasViewProps) {
   const viewport = useRef<HTMLElement>(null);
   const layer = useRef<HTMLDivElement>(null);
+  const cities = useRef<HTMLDivElement>(null);
   const [camera] = useState(() => cameraOverSich(windowSize));
   const [selectedCity, setSelectedCity] = useState<City | undefined>(undefined);
   const [mapMode, setMapMode] = useState<MAP_MODE>(MAP_MODE.CITY);
@@ -78,20 +80,30 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
-    let writtenScale: number | undefined;
     return camera.subscribe((matrix) => {
       element.style.transform = matrixToCss(matrix);
+    });
+  }, [camera]);
+
+  const playing = company !== undefined;
+  useLayoutEffect(() => {
+    const element = cities.current;
+    if (!playing || !element) return;
+    let writtenScale: number | undefined;
+    return camera.subscribe((matrix) => {
       // Cities size their tap areas from it, so they stay a finger wide at any zoom. Written in
-      // steps, rounded down so an area never falls short, since each write restyles the whole map.
+      // steps, rounded down so an area never falls short, and on the cities alone, since each
+      // write restyles everything under the element that holds it.
       const scale = scaleStep(matrix.scale);
       if (scale !== writtenScale) {
         writtenScale = scale;
         element.style.setProperty("--map-scale", String(scale));
       }
     });
-  }, [camera]);
+  }, [camera, playing]);
 
   useOnScreenTabOrder(layer, camera);
+  useRasterAtZoom(layer, camera);
 
   const closeCity = useCallback(() => setSelectedCity(undefined), []);
   const showFocusedCity = useCallback(
@@ -151,22 +163,32 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           {company && <RouteLayer company={company} selectedCity={shownCity} />}
           {company && <WagonTimerLayer company={company} />}
           {company && <CityPriceLayer company={company} camera={camera} />}
-          {shownCity && (
-            <button
-              type="button"
-              className="dismiss-layer"
-              aria-label={QuorvanLocalizations.labelA11yCloseCity}
-              tabIndex={-1}
-              onClick={closeCity}
-            />
+          {company && (
+            // The cities lie above the moving wagons; kept in one layer, they are not each lifted
+            // into a layer of their own for overlapping an animation.
+            <div
+              ref={cities}
+              className={shownCity ? "map-cities map-cities-open" : "map-cities"}
+              style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}
+            >
+              {shownCity && (
+                <button
+                  type="button"
+                  className="dismiss-layer"
+                  aria-label={QuorvanLocalizations.labelA11yCloseCity}
+                  tabIndex={-1}
+                  onClick={closeCity}
+                />
+              )}
+              {company.allCities.map((city) => (
+                // The open panel follows its city, so it comes next in the reading order.
+                <Fragment key={city.localizedKeyName}>
+                  <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
+                  {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
+                </Fragment>
+              ))}
+            </div>
           )}
-          {company?.allCities.map((city) => (
-            // The open panel follows its city, so it comes next in the reading order.
-            <Fragment key={city.localizedKeyName}>
-              <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
-              {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
-            </Fragment>
-          ))}
           <button
             type="button"
             className="text-button grid-toggle"

@@ -149,4 +149,36 @@ describe("the map of a new game", () => {
     driver.expectNoProblems();
     await driver.close();
   });
+
+  it("keeps an open wagon's clock above the cities, and under an open city's panel", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.withGame((company: Company) => {
+      const sich = company.allCities.find((city) => city.localizedKeyName === "sich");
+      const chigirin = company.allCities.find((city) => city.localizedKeyName === "chigirin");
+      if (!sich || !chigirin) throw new Error("No Sich or Chigirin");
+      void company.startTask(sich, chigirin, sich.wagons[0]);
+    });
+    const button = driver.page.getByTestId("wagon-timer-button");
+    // The wagon moves on its own clock; a click waiting for it to stand still would wait forever.
+    await button.dispatchEvent("click");
+    await driver.page.getByTestId("wagon-timer").waitFor();
+    // What a finger would press at the middle of the wagon, whatever lies under it.
+    const pressed = () =>
+      button.evaluate((wagon) => {
+        const box = wagon.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return top === wagon
+          ? "wagon"
+          : (top?.closest("[data-testid=city-panel], .dismiss-layer, .city-on-map")?.className ?? "");
+      });
+    await expect(pressed()).resolves.toBe("wagon");
+    // Opened from the keyboard, as the wagon may be lying over the city.
+    await driver.city("sich").focus();
+    await driver.page.keyboard.press("Enter");
+    await driver.cityPanel.waitFor();
+    await expect(pressed()).resolves.toMatch(/dismiss-layer|city-panel-frame/);
+    await driver.close();
+  });
 });

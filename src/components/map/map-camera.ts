@@ -13,6 +13,7 @@ export class MapCamera {
   private _matrix: ViewMatrix = IDENTITY;
   private readonly listeners = new Set<MatrixListener>();
   private flightFrame: number | undefined;
+  private publishFrame: number | undefined;
 
   get matrix(): ViewMatrix {
     return this._matrix;
@@ -22,9 +23,24 @@ export class MapCamera {
     return this.flightFrame !== undefined;
   }
 
+  /**
+   * Gestures may set the view several times between two frames; the listeners hear of it once, in
+   * the next frame, so a pan restyles the layer once per frame and never between frames.
+   */
   setMatrix(matrix: ViewMatrix): void {
     this._matrix = matrix;
-    for (const listener of this.listeners) listener(matrix);
+    if (this.publishFrame !== undefined) return;
+    this.publishFrame = requestAnimationFrame(() => this.publish());
+  }
+
+  private cancelPublish(): void {
+    if (this.publishFrame !== undefined) cancelAnimationFrame(this.publishFrame);
+    this.publishFrame = undefined;
+  }
+
+  private publish(): void {
+    this.cancelPublish();
+    for (const listener of this.listeners) listener(this._matrix);
   }
 
   /** Calls the listener now and on every change; answers the unsubscribe function. */
@@ -51,10 +67,14 @@ export class MapCamera {
 
   private animate(duration: number, at: (t: number) => ViewMatrix, onComplete?: () => void): void {
     this.stopFlight();
+    // The flight's first step publishes in the coming frame; a move waiting for it is stale.
+    this.cancelPublish();
     const startedAt = performance.now();
     const step = (now: number) => {
       const t = duration <= 0 ? 1 : Math.min(1, (now - startedAt) / duration);
-      this.setMatrix(at(t));
+      // Already in a frame: the listeners hear of it now, not a frame late.
+      this._matrix = at(t);
+      this.publish();
       if (t < 1) {
         this.flightFrame = requestAnimationFrame(step);
         return;

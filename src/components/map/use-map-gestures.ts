@@ -18,6 +18,8 @@ interface PinchMemo {
   readonly start: ViewMatrix;
   readonly originX: number;
   readonly originY: number;
+  /** The map's corner on the screen, read once as the fingers come down, not on every move. */
+  readonly corner: { readonly x: number; readonly y: number };
 }
 
 /**
@@ -75,11 +77,12 @@ export function useMapGestures(
           camera.stopFlight();
           mode.current = "pinching";
           const origin = local(ox, oy);
-          return { start: camera.matrix, originX: origin.x, originY: origin.y } satisfies PinchMemo;
+          const corner = { x: ox - origin.x, y: oy - origin.y };
+          return { start: camera.matrix, originX: origin.x, originY: origin.y, corner } satisfies PinchMemo;
         }
         const pinch = memo as PinchMemo | undefined;
         if (!pinch) return undefined;
-        const origin = local(ox, oy);
+        const origin = { x: ox - pinch.corner.x, y: oy - pinch.corner.y };
         const zoomed = zoomAround(pinch.start, ratio, { x: pinch.originX, y: pinch.originY });
         apply({
           scale: zoomed.scale,
