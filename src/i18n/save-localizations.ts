@@ -25,6 +25,9 @@ const tables: LanguageTables = {
     failedNewerSave: "The game was not saved: another tab saved it more recently, and that save is kept.",
     failedOtherTab: "The game was not saved: it is being played in another tab.",
     failedNotWritten: "The game could not be saved. Your last save is kept.",
+    gameNotLoaded:
+      "The game could not finish loading. Check the connection and try again; your saved game is safe.",
+    tryAgain: "Try again",
     close: "Close",
     otherTabTitle: "The game is open in another tab",
     otherTabText: "Only one tab plays at a time, so that neither overwrites the other's progress.",
@@ -53,6 +56,9 @@ const tables: LanguageTables = {
     failedNewerSave: "Гру не збережено: інша вкладка зберегла її пізніше, і це збереження лишилося.",
     failedOtherTab: "Гру не збережено: у неї грають в іншій вкладці.",
     failedNotWritten: "Не вдалося зберегти гру. Останнє збереження лишилося.",
+    gameNotLoaded:
+      "Гру не вдалося завантажити до кінця. Перевірте з’єднання і спробуйте ще раз; збережена гра вціліла.",
+    tryAgain: "Спробувати ще раз",
     close: "Закрити",
     otherTabTitle: "Гра відкрита в іншій вкладці",
     otherTabText: "Грати можна лише в одній вкладці, щоб жодна не затерла поступ іншої.",
@@ -81,6 +87,9 @@ const tables: LanguageTables = {
     failedNewerSave: "Игра не сохранена: другая вкладка сохранила её позже, и это сохранение осталось.",
     failedOtherTab: "Игра не сохранена: в неё играют в другой вкладке.",
     failedNotWritten: "Не удалось сохранить игру. Последнее сохранение осталось.",
+    gameNotLoaded:
+      "Игру не удалось загрузить до конца. Проверьте соединение и попробуйте ещё раз; сохранённая игра цела.",
+    tryAgain: "Попробовать ещё раз",
     close: "Закрыть",
     otherTabTitle: "Игра открыта в другой вкладке",
     otherTabText: "Играть можно только в одной вкладке, чтобы ни одна не затёрла прогресс другой.",

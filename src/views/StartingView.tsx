@@ -17,14 +17,15 @@ import { QuorvanLocalizations, TEXT_KEYS } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
 import { SoundManager } from "../sound/sound-manager";
 import { theme } from "../theme";
+import { GameChunkBoundary, loadGameChunk } from "./game-view-loading";
 import { LocaleSelection } from "./LocaleSelection";
 
 const DRIFT_DURATION = 15_000;
 
 // The map and everything a game shows come in a chunk of their own, asked for as the menu
 // first renders, so the menu can be used before all of the game has arrived.
-const GameCanvasView = lazy(() =>
-  import("./GameCanvasView").then((module) => ({ default: module.GameCanvasView })),
+const GameCanvasView = lazy(
+  loadGameChunk(() => import("./GameCanvasView").then((module) => ({ default: module.GameCanvasView }))),
 );
 
 /** The credits in the current language; names of works and licences stay as they are. */
@@ -138,14 +139,16 @@ export function StartingView() {
   return (
     <>
       <InheritedCompany company={game}>
-        <Suspense fallback={null}>
-          <GameCanvasView
-            company={game}
-            windowSize={windowSize}
-            driftDuration={DRIFT_DURATION}
-            onBackPressed={onBackPressed}
-          />
-        </Suspense>
+        <GameChunkBoundary>
+          <Suspense fallback={null}>
+            <GameCanvasView
+              company={game}
+              windowSize={windowSize}
+              driftDuration={DRIFT_DURATION}
+              onBackPressed={onBackPressed}
+            />
+          </Suspense>
+        </GameChunkBoundary>
       </InheritedCompany>
       {!game && <Menu key={menuGeneration} onLoad={loadGamePressed} onLocaleChange={onLocaleChange} />}
       <SaveFailureAlert />

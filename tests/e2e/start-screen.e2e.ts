@@ -1,6 +1,7 @@
 import type { Browser, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "./browser";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { SaveLocalizations } from "../../src/i18n/save-localizations";
+import { launchBrowser, openWatchedPage } from "./browser";
 import { GameDriver, text } from "./driver";
 
 let browser: Browser;
@@ -111,5 +112,30 @@ describe("the start screen", () => {
     expect(after.scale).toBeCloseTo(1, 5);
     driver.expectNoProblems();
     await driver.close();
+  });
+});
+
+const saves = new SaveLocalizations();
+
+describe("a first visit whose link fails", () => {
+  it("keeps the menu when the game's own code does not arrive, and loads it on trying again", async () => {
+    const watched = await openWatchedPage(browser);
+    const gameChunk = /\/assets\/GameCanvasView-[^/]*\.js$/;
+    await watched.context.route(gameChunk, (route) => route.abort("internetdisconnected"));
+    await watched.page.goto(`${inject("baseUrl")}?e2e`);
+    const alert = watched.page.getByRole("alert");
+    await expect.poll(() => alert.innerText()).toContain(saves.get("gameNotLoaded", "uk"));
+    await expect(
+      watched.page.getByRole("button", { name: text("uk", "labelNewGame") }).isVisible(),
+    ).resolves.toBe(true);
+
+    await watched.context.unroute(gameChunk);
+    watched.problems.length = 0;
+    await alert.getByRole("button", { name: saves.get("tryAgain", "uk") }).click();
+    await watched.page.getByRole("button", { name: text("uk", "labelNewGame") }).click();
+    await watched.page.locator(".map-layer .city-on-map").first().waitFor();
+    await expect(alert.count()).resolves.toBe(0);
+    expect(watched.problems).toEqual([]);
+    await watched.context.close();
   });
 });
