@@ -5,6 +5,7 @@ import type { Company } from "../../models/company";
 import type { MapCamera } from "../map/map-camera";
 import type { WindowSize } from "../map/map-geometry";
 import { globalViewerKey } from "../map/map-navigation";
+import { followWhileMoving } from "./follow-while-moving";
 import { type Box, bringIntoSight, cardPlacement } from "./guide-layout";
 import { cityByKey, GUIDE_GOAL, guideWagon, HOME_CITY, tradeTip } from "./guide-progress";
 import { currentStep, type GuideStep, STEP_COUNT, sameStep } from "./guide-step";
@@ -52,13 +53,12 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
     };
   }, [company, goal]);
 
-  // The panels the player opens and the layout move under the guide; it follows them frame by frame.
+  // The panels the player opens and the layout move under the guide; it follows them while they move.
   useEffect(() => {
     if (!progress) {
       setStep(undefined);
       return;
     }
-    let frame = 0;
     let shown: GuideStep | undefined;
     let sighted: HTMLElement | null = null;
     // Sections open and grow around the control for a while; it is kept in sight until the
@@ -94,14 +94,17 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
       }
       if (next.target && bringing) bringing = !bringIntoSight(next.target, showCity);
       placed = placeRingAndCard(next.target, ring.current, card.current, placed);
-      frame = requestAnimationFrame(follow);
     };
-    follow();
+    const stopFollowing = followWhileMoving(
+      follow,
+      (listener) => camera.subscribe(listener),
+      () => [ring.current, card.current],
+    );
     return () => {
-      cancelAnimationFrame(frame);
+      stopFollowing();
       for (const input of inputs) document.removeEventListener(input, stopBringing, { capture: true });
     };
-  }, [company, progress, openKey, tip]);
+  }, [company, camera, progress, openKey, tip]);
 
   if (!progress || !step) return null;
   const last = goal === GUIDE_GOAL.PROFIT;
