@@ -7,22 +7,16 @@ import type { MapCamera } from "./map-camera";
  */
 const REDRAW_AFTER_DOUBLINGS = 0.5;
 /**
- * Zooming out, the layers would hold ever more of the map at the old detail, so they are drawn
- * afresh at once, without waiting for the view to rest, once the zoom has fallen this far.
+ * The view rests this long before the map is drawn afresh, so a pinch is never interrupted: a
+ * redraw in the middle of one cost its frames two to three times their work.
  */
-const REDRAW_AT_ONCE_DOUBLINGS = 0.75;
-/** The view rests this long before the map is drawn afresh, so a pinch is never interrupted. */
 const SETTLE_MS = 200;
 /** Set for one frame: the map's layers stop being kept apart, which drops their pictures. */
 export const REDRAW_CLASS = "map-redraw";
 
-export type Redraw = "now" | "at rest" | "no";
-
-/** Whether the map, last drawn at zoom `drawnAt`, should be drawn again now that it shows `scale`. */
-export function redrawFor(scale: number, drawnAt: number): Redraw {
-  const out = Math.log2(drawnAt / scale);
-  if (out >= REDRAW_AT_ONCE_DOUBLINGS) return "now";
-  return out >= REDRAW_AFTER_DOUBLINGS ? "at rest" : "no";
+/** Whether the map, last drawn at zoom `drawnAt`, should be drawn again once it rests at `scale`. */
+export function needsRedraw(scale: number, drawnAt: number): boolean {
+  return Math.log2(drawnAt / scale) >= REDRAW_AFTER_DOUBLINGS;
 }
 
 /**
@@ -60,9 +54,7 @@ export function useRasterAtZoom(layer: RefObject<HTMLElement | null>, camera: Ma
       // Zoomed in, the browser has drawn the layers again at the closer zoom by itself.
       drawnAt = Math.max(drawnAt, scale);
       if (frame !== undefined) return;
-      const when = redrawFor(scale, drawnAt);
-      if (when === "now") redraw();
-      else if (when === "at rest") timer = setTimeout(atRest, SETTLE_MS);
+      if (needsRedraw(scale, drawnAt)) timer = setTimeout(atRest, SETTLE_MS);
     });
     return () => {
       unsubscribe();
