@@ -4,7 +4,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { phoneLandscape } from "../../tests/e2e/browser";
 import { percentile } from "../stats";
 import { LABELS, mapAtRest, markerPlaces, PAGE_HELPERS, sleep, slowDownCpu } from "./page";
-import { FINISH_MARK_VALUE, SAVE_KEY, travellingScene, WAGONS, writeTravellingSave } from "./scene";
+import { offerTravellingSave, travellingScene, WAGONS } from "./scene";
 import { frameWork, recordTrace, type WorkKind } from "./trace";
 
 export const PHASES = ["idle", "one-finger pan", "two-finger pinch"] as const;
@@ -105,12 +105,7 @@ export async function measurePhase(browser: Browser, url: string, phase: Phase):
   const context = await browser.newContext({ ...phoneLandscape, serviceWorkers: "block" });
   try {
     await context.addInitScript(PAGE_HELPERS);
-    await context.addInitScript(writeTravellingSave, [
-      SAVE_KEY,
-      scene.text,
-      scene.left,
-      FINISH_MARK_VALUE,
-    ] as const);
+    await offerTravellingSave(context, scene);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { phoneLandscape } from "../../tests/e2e/browser";
 import { LABELS, mapAtRest, PAGE_HELPERS, sleep } from "./page";
-import { FINISH_MARK_VALUE, SAVE_KEY, travellingScene, writeTravellingSave } from "./scene";
+import { offerTravellingSave, travellingScene } from "./scene";
 
 /** How long the memory play lasts; BENCH_PLAY_SECONDS sets it. */
 export const PLAY_SECONDS = Number(process.env.BENCH_PLAY_SECONDS ?? 60);
@@ -122,12 +122,7 @@ export async function measureMemory(browser: Browser, url: string): Promise<Memo
   const browserSession = await browser.newBrowserCDPSession();
   try {
     await context.addInitScript(PAGE_HELPERS);
-    await context.addInitScript(writeTravellingSave, [
-      SAVE_KEY,
-      scene.text,
-      scene.left,
-      FINISH_MARK_VALUE,
-    ] as const);
+    await offerTravellingSave(context, scene);
     const page = await context.newPage();
     await page.goto(url);
     await page.getByRole("button", { name: LABELS.labelLoadSave, exact: true }).click();

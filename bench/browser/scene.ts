@@ -1,6 +1,7 @@
+import type { BrowserContext } from "playwright-core";
 import { Company, encodeGameSave, RouteTask, Wagon } from "../../src/models";
 
-export const SAVE_KEY = "gameSaveKey1";
+const SAVE_KEY = "gameSaveKey1";
 export const WAGONS = 20;
 const ROADS = 2;
 /** Finishing times in the saved text are these numbers plus the leg's index, filled in by the page. */
@@ -52,15 +53,13 @@ export function travellingScene(): TravellingScene {
 }
 
 /** Runs in the page before the game: writes the save with finishing times counted from now. */
-export function writeTravellingSave([key, text, left, mark]: readonly [
-  string,
-  string,
-  number[],
-  number,
-]): void {
+function writeTravellingSave([key, text, left, mark]: readonly [string, string, number[], number]): void {
   const now = Date.now();
   const filled = text.replace(/\b9\d{12}\b/g, (found) => String(now + left[Number(found) - mark]));
   localStorage.setItem(key, filled);
 }
 
-export const FINISH_MARK_VALUE = FINISH_MARK;
+/** Every page the context opens finds the scene saved, its legs' times counted from that moment. */
+export async function offerTravellingSave(context: BrowserContext, scene: TravellingScene): Promise<void> {
+  await context.addInitScript(writeTravellingSave, [SAVE_KEY, scene.text, scene.left, FINISH_MARK] as const);
+}

@@ -1,5 +1,5 @@
 /** Places drawn by hand rather than scattered: the Dnipro's rapids, Khortytsia, the Great Meadow, Perekop, the trails. */
-import type { Point, Warp } from "./geo.ts";
+import { type Point, smoothedPoint, type Warp } from "./geo.ts";
 import { mulberry32 } from "./noise.ts";
 import type { Occupancy } from "./occupancy.ts";
 import { WATER } from "./river-art.ts";
@@ -28,18 +28,6 @@ function frameAt(points: Point[], i: number, reach = 3): { p: Point; t: Point; n
   const len = Math.hypot(b.x - a.x, b.y - a.y) || 1;
   const t = { x: (b.x - a.x) / len, y: (b.y - a.y) / len };
   return { p: points[i], t, n: { x: -t.y, y: t.x } };
-}
-
-function smoothAt(points: Point[], i: number, reach: number): Point {
-  let x = 0;
-  let y = 0;
-  let n = 0;
-  for (let k = Math.max(0, i - reach); k <= Math.min(points.length - 1, i + reach); k++) {
-    x += points[k].x;
-    y += points[k].y;
-    n++;
-  }
-  return { x: x / n, y: y / n };
 }
 
 const blend = (a: Point, b: Point, t: number): Point => ({
@@ -144,7 +132,7 @@ export function greatMeadow(warp: Warp, dnipro: Point[], occ: Occupancy): string
       const u = (i - i0) / (i1 - i0);
       const bulge = Math.sin(Math.PI * u);
       // The river's own bends, smoothed, so a channel never folds back on itself at a meander.
-      const p = blend(dnipro[i], smoothAt(dnipro, i, 14), bulge);
+      const p = blend(dnipro[i], smoothedPoint(dnipro, i, 14), bulge);
       const { n } = frameAt(dnipro, i, 14);
       const off = side * reach * bulge ** 0.8 * (1 + 0.12 * Math.sin(u * 5 + reach));
       pts.push(`${f(p.x + n.x * off)},${f(p.y + n.y * off)}`);

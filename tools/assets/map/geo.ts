@@ -155,3 +155,16 @@ export function warpedCourse(
   out.push(warp(last[0], last[1]));
   return out;
 }
+
+/** The mean of the points within `reach` of point `i`: a course with its small wiggles taken out. */
+export function smoothedPoint(points: Point[], i: number, reach: number): Point {
+  let x = 0;
+  let y = 0;
+  let n = 0;
+  for (let k = Math.max(0, i - reach); k <= Math.min(points.length - 1, i + reach); k++) {
+    x += points[k].x;
+    y += points[k].y;
+    n++;
+  }
+  return { x: x / n, y: y / n };
+}

@@ -5,7 +5,7 @@
 import type { MapLabel } from "../../../src/components/map/map-label-data.ts";
 import type { LanguageCode } from "../../../src/i18n/current-language.ts";
 import { MapLabelLocalizations } from "../../../src/i18n/map-label-localizations.ts";
-import type { Point, Warp } from "./geo.ts";
+import { type Point, smoothedPoint, type Warp } from "./geo.ts";
 import { type RiverLine, rawRiverLines } from "./river-lines.ts";
 import { RIVERS } from "./rivers.ts";
 import { CARTOUCHE, SCALE } from "./sheet.ts";
@@ -106,17 +106,7 @@ function around(points: Point[], centre: number, half: number): Point[] {
 
 /** A smoothed copy, so lettering does not wriggle with every meander. */
 function smooth(points: Point[], reach: number): Point[] {
-  return points.map((_, i) => {
-    let x = 0;
-    let y = 0;
-    let n = 0;
-    for (let k = Math.max(0, i - reach); k <= Math.min(points.length - 1, i + reach); k++) {
-      x += points[k].x;
-      y += points[k].y;
-      n++;
-    }
-    return { x: x / n, y: y / n };
-  });
+  return points.map((_, i) => smoothedPoint(points, i, reach));
 }
 
 /** A name written alongside a line, above it and reading left to right. */
