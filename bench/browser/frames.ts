@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { phoneLandscape } from "../../tests/e2e/browser";
+import { readCamera } from "../../tests/e2e/camera-probe";
 import { percentile } from "../stats";
 import { LABELS, mapAtRest, markerPlaces, PAGE_HELPERS, sleep, slowDownCpu } from "./page";
 import { offerTravellingSave, travellingScene, WAGONS } from "./scene";
@@ -24,8 +25,13 @@ export interface PhaseFigures {
   frames: number;
   byKindPerFrame: Record<WorkKind, number>;
   clock: string;
-  wagonsMoved: number;
+  /** Wagons on the road, drawn or not. */
+  wagonsTravelling: number;
+  /** Wagons drawn before or after the phase. */
   wagonsSeen: number;
+  /** Wagons drawn both before and after the phase, and how many of those moved. */
+  wagonsDrawn: number;
+  wagonsMoved: number;
   touchesPerSecond: number;
   cameraMoved: boolean;
 }
@@ -84,14 +90,22 @@ async function touchFor(session: CDPSession, fingers: Fingers, ms: number): Prom
 }
 
 async function cameraOf(page: Page): Promise<string> {
-  return page.locator(".map-layer").evaluate((layer) => (layer as HTMLElement).style.transform);
+  return JSON.stringify(await readCamera(page));
 }
 
-function movedCount(before: { x: number; y: number }[], after: { x: number; y: number }[]): number {
-  if (before.length !== after.length) return 0;
-  return after.filter(
-    (place, index) => Math.hypot(place.x - before[index].x, place.y - before[index].y) > 1e-5,
-  ).length;
+type Places = Awaited<ReturnType<typeof markerPlaces>>;
+
+/** How many markers were drawn before or after, and of those drawn at both times, how many and how many moved. */
+function movedOf(before: Places, after: Places): { seen: number; drawn: number; moved: number } {
+  if (before.length !== after.length) return { seen: 0, drawn: 0, moved: 0 };
+  const both = after
+    .map((place, index) => ({ place, was: before[index] }))
+    .filter(({ place, was }) => place.drawn && was.drawn);
+  return {
+    seen: after.filter((place, index) => place.drawn || before[index].drawn).length,
+    drawn: both.length,
+    moved: both.filter(({ place, was }) => Math.hypot(place.x - was.x, place.y - was.y) > 1e-5).length,
+  };
 }
 
 /**
@@ -153,8 +167,10 @@ export async function measurePhase(browser: Browser, url: string, phase: Phase):
         paint: perFrame("paint"),
       },
       clock: work.clock,
-      wagonsMoved: movedCount(before, after),
-      wagonsSeen: Math.min(before.length, after.length),
+      wagonsTravelling: Math.min(before.length, after.length),
+      wagonsSeen: movedOf(before, after).seen,
+      wagonsDrawn: movedOf(before, after).drawn,
+      wagonsMoved: movedOf(before, after).moved,
       touchesPerSecond,
       cameraMoved,
     };

@@ -33,7 +33,13 @@ async function frameSection(browser: Browser, url: string): Promise<void> {
   const notes: string[] = [];
   for (const phase of PHASES) {
     const results = byPhase.get(phase) ?? [];
-    const allMoved = results.every((result) => result.wagonsMoved === WAGONS && result.wagonsSeen === WAGONS);
+    // Every wagon travels, some are in sight, and each drawn both before and after has moved.
+    const allMoved = results.every(
+      (result) =>
+        result.wagonsTravelling === WAGONS &&
+        result.wagonsSeen > 0 &&
+        result.wagonsMoved === result.wagonsDrawn,
+    );
     figures.push({
       name: `frame work p95, ${phase}`,
       runs: results.map((result) => result.p95),
@@ -57,7 +63,8 @@ async function frameSection(browser: Browser, url: string): Promise<void> {
     const mean = (pick: (result: PhaseFigures) => number) =>
       (results.reduce((sum, result) => sum + pick(result), 0) / Math.max(1, results.length)).toFixed(2);
     notes.push(
-      `${phase}: ${results.map((r) => `${r.wagonsMoved}/${r.wagonsSeen}`).join(", ")} wagons moved; ` +
+      `${phase}: ${results.map((r) => `${r.wagonsSeen}`).join(", ")} wagons in sight at its start or end, the rest of the ${WAGONS} hidden out of view; ` +
+        `${results.map((r) => `${r.wagonsMoved}/${r.wagonsDrawn}`).join(", ")} of those in sight at both moved; ` +
         `${results.map((r) => r.frames).join(", ")} frames (${results[0]?.clock}); mean per frame: script ${mean((r) => r.byKindPerFrame.script)}, ` +
         `style ${mean((r) => r.byKindPerFrame.style)}, layout ${mean((r) => r.byKindPerFrame.layout)}, paint ${mean((r) => r.byKindPerFrame.paint)} ms` +
         (phase === "idle"

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from "playwright-core";
 import { mainTexts } from "../../src/i18n/main-localizations";
+import { readCamera } from "../../tests/e2e/camera-probe";
 
 export const CPU_SLOWDOWN = 4;
 export const LABELS = mainTexts.uk;
@@ -27,7 +28,7 @@ export function waitFrames(page: Page, count = 2): Promise<void> {
 
 /** Waits until the map has stopped flying: the same view over a few checks. */
 export async function mapAtRest(page: Page): Promise<void> {
-  const view = () => page.locator(".map-layer").evaluate((layer) => (layer as HTMLElement).style.transform);
+  const view = async () => JSON.stringify(await readCamera(page));
   let previous = await view();
   for (let tries = 0; tries < 100; tries++) {
     await page.waitForTimeout(200);
@@ -39,8 +40,11 @@ export async function mapAtRest(page: Page): Promise<void> {
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Where every wagon marker stands, as a share of the map's width and height, whatever the camera. */
-export function markerPlaces(page: Page): Promise<{ x: number; y: number }[]> {
+/**
+ * Where every wagon marker stands, as a share of the map's width and height, whatever the camera,
+ * and whether it is drawn at all: a wagon far out of view stands hidden.
+ */
+export function markerPlaces(page: Page): Promise<{ x: number; y: number; drawn: boolean }[]> {
   return page.evaluate(() => {
     const map = document.querySelector(".map-layer")?.getBoundingClientRect();
     if (!map) return [];
@@ -49,6 +53,7 @@ export function markerPlaces(page: Page): Promise<{ x: number; y: number }[]> {
       return {
         x: (box.left + box.width / 2 - map.left) / map.width,
         y: (box.top + box.height / 2 - map.top) / map.height,
+        drawn: box.width > 0 && getComputedStyle(marker).visibility !== "hidden",
       };
     });
   });

@@ -13,7 +13,6 @@ import {
   getShiftedSelectedCity,
   MAP_HEIGHT,
   MAP_WIDTH,
-  matrixToCss,
   revealPanel,
   type WindowSize,
 } from "../components/map/map-geometry";
@@ -21,6 +20,7 @@ import { MAP_MODE } from "../components/map/map-mode";
 import { RouteLayer } from "../components/map/RouteLayer";
 import { TileLayer } from "../components/map/TileLayer";
 import { TopBar } from "../components/map/TopBar";
+import { useCameraTransform } from "../components/map/use-camera-transform";
 import { useMapGestures } from "../components/map/use-map-gestures";
 import { useRasterAtZoom } from "../components/map/use-raster-at-zoom";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
@@ -69,6 +69,7 @@ function cameraOverSich(windowSize: WindowSize): MapCamera {
  */
 export function GameCanvasView({ company, windowSize, driftDuration, onBackPressed }: GameCanvasViewProps) {
   const viewport = useRef<HTMLElement>(null);
+  const pan = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
   const cities = useRef<HTMLDivElement>(null);
   const [camera] = useState(() => cameraOverSich(windowSize));
@@ -77,13 +78,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   const [showGrid, setShowGrid] = useState(false);
   const shownWindow = useLatest(windowSize);
 
-  useLayoutEffect(() => {
-    const element = layer.current;
-    if (!element) return;
-    return camera.subscribe((matrix) => {
-      element.style.transform = matrixToCss(matrix);
-    });
-  }, [camera]);
+  useCameraTransform(pan, layer, camera);
 
   const playing = company !== undefined;
   useLayoutEffect(() => {
@@ -156,49 +151,51 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   return (
     <>
       <section ref={viewport} className="map-viewport" aria-label={QuorvanLocalizations.labelA11yMap}>
-        <div ref={layer} className="map-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
-          <TileLayer camera={camera} windowSize={windowSize} playing={company !== undefined} />
-          <MapLabels />
-          {showGrid && <MapGrid />}
-          {company && <RouteLayer company={company} selectedCity={shownCity} />}
-          {company && <WagonTimerLayer company={company} />}
-          {company && <CityPriceLayer company={company} camera={camera} />}
-          {company && (
-            // The cities lie above the moving wagons; kept in one layer, they are not each lifted
-            // into a layer of their own for overlapping an animation.
-            <div
-              ref={cities}
-              className={shownCity ? "map-cities map-cities-open" : "map-cities"}
-              style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}
+        <div ref={pan} className="map-pan">
+          <div ref={layer} className="map-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
+            <TileLayer camera={camera} windowSize={windowSize} playing={company !== undefined} />
+            <MapLabels />
+            {showGrid && <MapGrid />}
+            {company && <RouteLayer company={company} selectedCity={shownCity} />}
+            {company && <WagonTimerLayer company={company} camera={camera} windowSize={windowSize} />}
+            {company && <CityPriceLayer company={company} camera={camera} />}
+            {company && (
+              // The cities lie above the moving wagons; kept in one layer, they are not each lifted
+              // into a layer of their own for overlapping an animation.
+              <div
+                ref={cities}
+                className={shownCity ? "map-cities map-cities-open" : "map-cities"}
+                style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}
+              >
+                {shownCity && (
+                  <button
+                    type="button"
+                    className="dismiss-layer"
+                    aria-label={QuorvanLocalizations.labelA11yCloseCity}
+                    tabIndex={-1}
+                    onClick={closeCity}
+                  />
+                )}
+                {company.allCities.map((city) => (
+                  // The open panel follows its city, so it comes next in the reading order.
+                  <Fragment key={city.localizedKeyName}>
+                    <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
+                    {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
+                  </Fragment>
+                ))}
+              </div>
+            )}
+            <button
+              type="button"
+              className="text-button grid-toggle"
+              // The visible words are the game's own in every language; the name adds the player's.
+              aria-label={`${GRID_TOGGLE_TEXT}: ${QuorvanLocalizations.labelA11yGrid}`}
+              aria-pressed={showGrid}
+              onClick={() => setShowGrid((shown) => !shown)}
             >
-              {shownCity && (
-                <button
-                  type="button"
-                  className="dismiss-layer"
-                  aria-label={QuorvanLocalizations.labelA11yCloseCity}
-                  tabIndex={-1}
-                  onClick={closeCity}
-                />
-              )}
-              {company.allCities.map((city) => (
-                // The open panel follows its city, so it comes next in the reading order.
-                <Fragment key={city.localizedKeyName}>
-                  <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
-                  {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
-                </Fragment>
-              ))}
-            </div>
-          )}
-          <button
-            type="button"
-            className="text-button grid-toggle"
-            // The visible words are the game's own in every language; the name adds the player's.
-            aria-label={`${GRID_TOGGLE_TEXT}: ${QuorvanLocalizations.labelA11yGrid}`}
-            aria-pressed={showGrid}
-            onClick={() => setShowGrid((shown) => !shown)}
-          >
-            {GRID_TOGGLE_TEXT}
-          </button>
+              {GRID_TOGGLE_TEXT}
+            </button>
+          </div>
         </div>
       </section>
       {company && !shownCity && (

@@ -4,6 +4,7 @@ import { FeedbackLocalizations } from "../../src/i18n/feedback-localizations";
 import { mainTexts } from "../../src/i18n/main-localizations";
 import type { Company } from "../../src/models/company";
 import { openWatchedPage, phoneLandscape, type WatchedPage } from "./browser";
+import { readCamera, type ViewMatrix } from "./camera-probe";
 
 export type Language = "uk" | "en" | "ru";
 
@@ -18,12 +19,6 @@ export function text(language: Language, key: string): string {
   return value;
 }
 
-export interface ViewMatrix {
-  scale: number;
-  x: number;
-  y: number;
-}
-
 /** What the page exposes with "?e2e": the shared map key, and through it the running game. */
 export interface TestWindow {
   quorvanMap: { current: { company: Company | undefined } | undefined };
@@ -33,6 +28,9 @@ export interface TestWindow {
  * Drives the game as a player would, in one language at a time. Screens are reached by their
  * accessible names, so a control without a proper name cannot be driven either.
  */
+/** A little more than one frame at 60 Hz. */
+const FRAME_MS = 20;
+
 export class GameDriver {
   language: Language = "uk";
 
@@ -234,13 +232,8 @@ export class GameDriver {
     await this.menu.newGame.waitFor();
   }
 
-  async camera(): Promise<ViewMatrix> {
-    const transform = await this.page
-      .locator(".map-layer")
-      .evaluate((layer) => (layer as HTMLElement).style.transform);
-    const numbers = /matrix\(([^)]*)\)/.exec(transform)?.[1].split(",").map(Number);
-    if (!numbers) throw new Error(`No view matrix in "${transform}"`);
-    return { scale: numbers[0], x: numbers[4], y: numbers[5] };
+  camera(): Promise<ViewMatrix> {
+    return readCamera(this.page);
   }
 
   /**
@@ -268,12 +261,19 @@ export class GameDriver {
     await this.page.mouse.down();
     await this.page.mouse.move(x + dx, y + dy, { steps: 8 });
     await this.page.mouse.up();
+    await this.nextFrame();
+  }
+
+  /** The camera shows a gesture in the frame after it, as the player sees it. */
+  private async nextFrame(): Promise<void> {
+    await this.passTime(FRAME_MS);
   }
 
   async wheel(deltaY: number): Promise<void> {
     const { width, height } = this.page.viewportSize() ?? { width: 844, height: 390 };
     await this.page.mouse.move(width / 2, height * 0.7);
     await this.page.mouse.wheel(0, deltaY);
+    await this.nextFrame();
   }
 
   /** Two fingers moving apart (factor > 1) or together, around the window's centre. */
@@ -293,6 +293,7 @@ export class GameDriver {
     }
     await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await session.detach();
+    await this.nextFrame();
   }
 
   /** Runs `action` on the running game inside the page. */

@@ -2,6 +2,7 @@ import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef } from
 import type { CityRoute } from "../../models/tasks/route";
 import type { RouteTask } from "../../models/tasks/route-task";
 import { assetUrl } from "../ui/asset-url";
+import type { LegsInView } from "./legs-in-view";
 import { trackKeyframes, trackMotion, type WagonTrack, wagonTrack } from "./wagon-track";
 
 /** The one wagon picture every marker shares, so it is decoded once. */
@@ -16,42 +17,59 @@ function prefersReducedMotion(): boolean {
  * Runs the marker's journey as Web Animations over the whole road, set to the share the model
  * says is behind it, so the compositor moves it and the main thread does nothing per frame.
  * Returning to the page puts it back in step, since a hidden page's clocks may drift apart.
+ * With `legsInView` the marker runs only while its wagon is in view, and is hidden otherwise.
  */
 export function useTrackAnimation(
   node: RefObject<HTMLElement | null>,
   track: WagonTrack,
   task: RouteTask,
   radius = MARKER_RADIUS,
+  legsInView?: LegsInView,
 ): void {
   useLayoutEffect(() => {
     const element = node.current;
     if (!element || typeof element.animate !== "function") return;
     const duration = Math.max(1, track.duration);
     const timing = { duration, fill: "both" } as const;
-    const animations = prefersReducedMotion()
-      ? // The wagon jumps once a second instead of gliding.
-        [
-          element.animate(trackKeyframes(track, radius), {
-            ...timing,
-            easing: `steps(${Math.max(1, Math.round(duration / 1000))})`,
-          }),
-        ]
-      : trackMotion(track, radius).map((part) =>
-          element.animate(part.keyframes, { ...timing, easing: part.easing }),
-        );
+    let animations: Animation[] = [];
     const sync = () => {
       for (const animation of animations) animation.currentTime = task.travelledShare * duration;
     };
-    sync();
+    const run = () => {
+      if (animations.length > 0) return;
+      animations = prefersReducedMotion()
+        ? // The wagon jumps once a second instead of gliding.
+          [
+            element.animate(trackKeyframes(track, radius), {
+              ...timing,
+              easing: `steps(${Math.max(1, Math.round(duration / 1000))})`,
+            }),
+          ]
+        : trackMotion(track, radius).map((part) =>
+            element.animate(part.keyframes, { ...timing, easing: part.easing }),
+          );
+      sync();
+      element.style.visibility = "";
+    };
+    // Even a paused animation is restyled with every frame; hidden, the wagon it leaves behind
+    // is never seen standing.
+    const halt = () => {
+      for (const animation of animations) animation.cancel();
+      animations = [];
+      element.style.visibility = "hidden";
+    };
+    const unwatch = legsInView?.watch(task, track, (shown) => (shown ? run() : halt()));
+    if (!legsInView) run();
     const onVisible = () => {
       if (document.visibilityState === "visible") sync();
     };
     document.addEventListener("visibilitychange", onVisible);
     return () => {
+      unwatch?.();
       document.removeEventListener("visibilitychange", onVisible);
       for (const animation of animations) animation.cancel();
     };
-  }, [node, track, task, radius]);
+  }, [node, track, task, radius, legsInView]);
 }
 
 /**
@@ -62,6 +80,7 @@ export function WagonMarker({
   route,
   task,
   label,
+  legsInView,
   open,
   onToggle,
   children,
@@ -69,13 +88,14 @@ export function WagonMarker({
   route: CityRoute;
   task: RouteTask;
   label: string;
+  legsInView?: LegsInView;
   open: boolean;
   onToggle: () => void;
   children?: ReactNode;
 }) {
   const node = useRef<HTMLDivElement>(null);
   const track = useMemo(() => wagonTrack(route, task), [route, task]);
-  useTrackAnimation(node, track, task);
+  useTrackAnimation(node, track, task, MARKER_RADIUS, legsInView);
   const start = track.points[0];
   return (
     <div

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useLayoutEffect, useMemo, useState } from "react";
 import { progressText } from "../../i18n/progress-texts";
 import type { Company } from "../../models/company";
 import type { RouteTask } from "../../models/tasks/route-task";
@@ -6,7 +6,9 @@ import { theme } from "../../theme";
 import { cityName } from "../city/CityAvatar";
 import { TimeLeft, wagonTimeLeft } from "../wagons/TimeLeft";
 import { wagonName } from "../wagons/wagon-name";
-import { MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
+import { LegsInView } from "./legs-in-view";
+import type { MapCamera } from "./map-camera";
+import { MAP_HEIGHT, MAP_WIDTH, type WindowSize } from "./map-geometry";
 import { useLegChanges } from "./RouteLayer";
 import { WagonMarker } from "./WagonMarker";
 
@@ -24,11 +26,22 @@ function WagonTimerPopover({ company, task }: { company: Company; task: RouteTas
 
 /**
  * The travelling wagons: a tap on one shows how long until it arrives, a second tap hides it.
- * Lies under the cities, so a wagon leaving a city never takes its taps. Parked wagons have none.
+ * Lies under the cities, so a wagon leaving a city never takes its taps. Parked wagons have none,
+ * and wagons out of view stand still, hidden.
  */
-export function WagonTimerLayer({ company }: { company: Company }) {
+export function WagonTimerLayer({
+  company,
+  camera,
+  windowSize,
+}: {
+  company: Company;
+  camera: MapCamera;
+  windowSize: WindowSize;
+}) {
   useLegChanges(company.allCities);
   const [openId, setOpenId] = useState<string | undefined>(undefined);
+  const legsInView = useMemo(() => new LegsInView(camera, windowSize), [camera, windowSize]);
+  useLayoutEffect(() => legsInView.start(), [legsInView]);
   const legs = company.routes.flatMap((route) => route.tasks.map((task) => ({ route, task })));
   return (
     <div className="wagon-timer-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
@@ -42,6 +55,7 @@ export function WagonTimerLayer({ company }: { company: Company }) {
             from: cityName(task.from),
             to: cityName(task.to),
           })}
+          legsInView={legsInView}
           open={openId === task.id}
           onToggle={() => setOpenId(openId === task.id ? undefined : task.id)}
         >

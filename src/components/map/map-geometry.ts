@@ -26,6 +26,26 @@ export interface WindowSize {
 
 export const IDENTITY: ViewMatrix = { scale: 1, x: 0, y: 0 };
 
+/** A box in map units. */
+export interface MapRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The part of the map the window shows, grown by `margin` of the window's size on each side. */
+export function mapRectInView(view: ViewMatrix, window: WindowSize, margin: number): MapRect {
+  const marginX = window.width * margin;
+  const marginY = window.height * margin;
+  return {
+    x: (-marginX - view.x) / view.scale,
+    y: (-marginY - view.y) / view.scale,
+    width: (window.width + 2 * marginX) / view.scale,
+    height: (window.height + 2 * marginY) / view.scale,
+  };
+}
+
 export interface PlacedCity {
   readonly position: MapPoint;
   readonly size: number;
@@ -106,10 +126,6 @@ export function zoomAround(m: ViewMatrix, factor: number, origin: MapPoint): Vie
   const scale = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, m.scale * factor));
   const applied = scale / m.scale;
   return { scale, x: origin.x - (origin.x - m.x) * applied, y: origin.y - (origin.y - m.y) * applied };
-}
-
-export function matrixToCss(m: ViewMatrix): string {
-  return `matrix(${m.scale}, 0, 0, ${m.scale}, ${m.x}, ${m.y})`;
 }
 
 /** Room kept clear of the top bar above an open panel, and around it elsewhere, in screen pixels. */

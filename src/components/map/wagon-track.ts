@@ -1,7 +1,7 @@
 import type { MapPoint } from "../../models/cities/city";
 import type { CityRoute } from "../../models/tasks/route";
 import { RouteTask } from "../../models/tasks/route-task";
-import { getQuadraticCurvePoint } from "./map-geometry";
+import { getQuadraticCurvePoint, type MapRect } from "./map-geometry";
 
 export interface Curve {
   readonly start: MapPoint;
@@ -99,4 +99,29 @@ export function trackMotion(track: WagonTrack, radius: number): [MotionPart, Mot
 /** Web Animations keyframes that carry a marker of the given radius along the track. */
 export function trackKeyframes(track: WagonTrack, radius: number): Keyframe[] {
   return track.points.map((p) => ({ transform: `translate(${p.x - radius}px, ${p.y - radius}px)` }));
+}
+
+/** Checks along a track this many times over its whole length for entering or leaving a box. */
+const VISIBILITY_STEPS = 200;
+
+/**
+ * Whether the marker at `share` of its track lies in `rect`: it stands where the road's curve is
+ * at that share of its time, as its animation puts it.
+ */
+export function isOnTrackIn(track: WagonTrack, share: number, rect: MapRect): boolean {
+  const { start, control, end } = track.curve;
+  const u = 1 - share;
+  const x = u * u * start.x + 2 * u * share * control.x + share * share * end.x;
+  const y = u * u * start.y + 2 * u * share * control.y + share * share * end.y;
+  return x >= rect.x && x <= rect.x + rect.width && y >= rect.y && y <= rect.y + rect.height;
+}
+
+/** The share after `share` at which the marker next comes into `rect` or leaves it; undefined when not before the road ends. */
+export function nextVisibilityChange(track: WagonTrack, share: number, rect: MapRect): number | undefined {
+  const shown = isOnTrackIn(track, share, rect);
+  for (let step = Math.floor(share * VISIBILITY_STEPS) + 1; step <= VISIBILITY_STEPS; step++) {
+    const t = step / VISIBILITY_STEPS;
+    if (isOnTrackIn(track, t, rect) !== shown) return t;
+  }
+  return undefined;
 }
