@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { progressText } from "../../i18n/progress-texts";
 import type { Company } from "../../models/company";
 import type { RouteTask } from "../../models/tasks/route-task";
@@ -26,7 +26,7 @@ function WagonTimerPopover({ company, task }: { company: Company; task: RouteTas
  * The travelling wagons: a tap on one shows how long until it arrives, a second tap hides it.
  * Lies under the cities, so a wagon leaving a city never takes its taps. Parked wagons have none.
  */
-export function WagonTimerLayer({ company }: { company: Company }) {
+export const WagonTimerLayer = memo(function WagonTimerLayer({ company }: { company: Company }) {
   useLegChanges(company.allCities);
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const legs = company.routes.flatMap((route) => route.tasks.map((task) => ({ route, task })));
@@ -50,4 +50,4 @@ export function WagonTimerLayer({ company }: { company: Company }) {
       ))}
     </div>
   );
-}
+});
