@@ -18,7 +18,7 @@ const CURVE = { x1: 0.4, y1: 0, x2: 0.2, y2: 1 } as const;
 const FAST_OUT_SLOW_IN = `cubic-bezier(${CURVE.x1}, ${CURVE.y1}, ${CURVE.x2}, ${CURVE.y2})`;
 
 /** The share of the time at which the curve has come `progress` of the way (0..1). */
-export function timeAtProgress(progress: number): number {
+function timeAtProgress(progress: number): number {
   const along = (s: number, a: number, b: number) =>
     3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   let low = 0;
@@ -54,7 +54,8 @@ interface CrossFadeRevealProps {
 
 /**
  * Cross-fades between nothing and the content: the leaving element fades over the first 60 %
- * of the time, the arriving one over the last 60 %, and the height follows over the whole time.
+ * of the time, the arriving one over the last 60 %, and the height follows over the whole time,
+ * as far down as it can be seen.
  * Hidden content stays mounted only until it has faded out.
  *
  * Arriving content is built after the frame that answers the press is painted: a big section
