@@ -26,6 +26,7 @@ import { useRasterAtZoom } from "../components/map/use-raster-at-zoom";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { GameAnnouncer } from "../components/records/GameAnnouncer";
 import { LoggerView } from "../components/records/LoggerView";
+import { afterNextPaint } from "../components/ui/after-next-paint";
 import { motionDuration } from "../components/ui/motion";
 import { useLatest } from "../hooks/use-latest";
 import { useLeaveGame } from "../hooks/use-leave-game";
@@ -142,9 +143,12 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   // Slide an opening panel into sight; the selection itself stays as the tap left it.
   useEffect(() => {
     if (!selectedCity) return;
-    const view = camera.matrix;
-    const revealed = revealPanel(view, getShiftedSelectedCity(selectedCity), shownWindow.current);
-    if (revealed !== view) camera.glideTo(revealed, motionDuration(PANEL_REVEAL_DURATION));
+    // From the frame after the panel's first, which the glide's first step would otherwise load.
+    return afterNextPaint(() => {
+      const view = camera.matrix;
+      const revealed = revealPanel(view, getShiftedSelectedCity(selectedCity), shownWindow.current);
+      if (revealed !== view) camera.glideTo(revealed, motionDuration(PANEL_REVEAL_DURATION));
+    });
   }, [selectedCity, camera, shownWindow]);
 
   const shownCity = company && selectedCity;

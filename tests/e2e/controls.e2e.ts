@@ -227,3 +227,66 @@ describe("reduced motion", () => {
     await driver.close();
   });
 });
+
+/** Watches every height animation the page starts, so its course can be looked at once it ran. */
+function recordHeightAnimations(): void {
+  const started: Animation[] = [];
+  (window as unknown as { heightAnimations: Animation[] }).heightAnimations = started;
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (this: Element, keyframes, options) {
+    const animation = animate.call(this, keyframes, options);
+    if (Array.isArray(keyframes) && keyframes.some((frame) => "height" in frame)) started.push(animation);
+    return animation;
+  };
+}
+
+/**
+ * The section's height animations since the last look: how long each would have run, when it
+ * stops, and whether its box already reached the bottom of what can be seen just before it stopped.
+ */
+function heightAnimationsSeen(driver: GameDriver) {
+  return driver.page.evaluate(() => {
+    const list = (window as unknown as { heightAnimations: Animation[] }).heightAnimations;
+    const section = document.querySelector("[data-testid=city-section]");
+    const seenBottom = Math.min(window.innerHeight, section?.getBoundingClientRect().bottom ?? 0);
+    const seen = list.splice(0).map((animation) => {
+      const box = (animation.effect as KeyframeEffect).target as HTMLElement;
+      const { endTime, duration } = animation.effect?.getComputedTiming() ?? {};
+      animation.pause();
+      animation.currentTime = Number(endTime) - 0.01;
+      const { top, bottom } = box.getBoundingClientRect();
+      animation.cancel();
+      return { duration: Number(duration), endTime: Number(endTime), reached: bottom >= seenBottom - 1, top };
+    });
+    return seen.filter((animation) => animation.top < seenBottom);
+  });
+}
+
+describe("a section's reveal", () => {
+  it("grows in sight as it always did, and stops animating once it reaches past what can be seen", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.page.evaluate(recordHeightAnimations);
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.city("sich").click();
+    await driver.cityPanel.waitFor();
+    await driver.passTime(100);
+
+    // The market is taller than the panel: its growth is animated only until it fills the panel.
+    await openTile(tile(driver, "market"));
+    await driver.passTime(50);
+    await driver.page.getByTestId("city-stock").waitFor();
+    const market = await heightAnimationsSeen(driver);
+    expect(market).toHaveLength(1);
+    expect(market[0].endTime).toBeLessThan(market[0].duration);
+    expect(market[0].reached).toBe(true);
+
+    // From one tall section to another nothing seen changes size: no height animation at all.
+    await openTile(tile(driver, "global_market"));
+    await driver.passTime(50);
+    await driver.button(driver.t("labelGlobalPrices")).waitFor();
+    expect(await heightAnimationsSeen(driver)).toEqual([]);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { City } from "../../src/models/cities/city";
 import type { Company } from "../../src/models/company";
+import { theme } from "../../src/theme";
 import { launchBrowser } from "./browser";
 import { GameDriver } from "./driver";
 
@@ -146,6 +147,35 @@ describe("the map of a new game", () => {
       limit: duration + 1000,
     });
     expect(await cartsIn("chigirin")).toBe(1);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("lights the open city's roads, and only its, dimming them when it closes", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    const lit = () =>
+      driver.page.evaluate(
+        (amber) =>
+          [...document.querySelectorAll(".route-layer path")].filter(
+            (road) => road.getAttribute("stroke") === amber,
+          ).length,
+        theme.amber,
+      );
+    const sichRoads = await driver.withGame(
+      (company: Company) => company.routes.filter((route) => route.touches("sich")).length,
+    );
+    expect(sichRoads).toBeGreaterThan(0);
+    await expect(lit()).resolves.toBe(0);
+
+    await driver.city("sich").click();
+    await driver.cityPanel.waitFor();
+    await driver.passTime(100);
+    await expect.poll(lit).toBe(sichRoads);
+    await driver.back.click();
+    await expect(driver.cityPanel.count()).resolves.toBe(0);
+    await expect(lit()).resolves.toBe(0);
     driver.expectNoProblems();
     await driver.close();
   });

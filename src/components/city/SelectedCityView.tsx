@@ -16,6 +16,7 @@ import { DecoratedContainer3 } from "../ui/DecoratedContainers";
 import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
+import { usePaintedOnce } from "../ui/use-painted-once";
 import { CityWagonsView } from "../wagons/CityWagonsView";
 import { WagonAvatar } from "../wagons/WagonAvatar";
 import { WagonDetails } from "../wagons/WagonDetails";
@@ -30,6 +31,8 @@ export type { CityMenuItem } from "./CityMenuItemView";
 /** The whole panel's width while a section is open (the menu column's is in the style sheet). */
 export const OPEN_PANEL_WIDTH = 780;
 const SECTION_FADE = 800;
+/** No tile of the closed menu is shorter than this, so a window's height of them fills its first sight. */
+const LEAST_TILE_HEIGHT = 100;
 const ICON = 128;
 /** Tile pictures shrink on short (landscape phone) screens, and in the upright strip of tiles. */
 const ICON_STYLE: CSSProperties = { width: "var(--tile-icon)", height: "auto" };
@@ -166,6 +169,10 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
 
   // Any event of the city may add, remove or rename tiles; the menu redraws only when one did.
   const items = useModelValue(city.changes, () => buildMenuItems(city, company), sameTiles);
+  // The frame that answers the tap builds only the tiles a window can show; the rest follow
+  // right after it, below, out of sight.
+  const painted = usePaintedOnce();
+  const shownItems = painted ? items : items.slice(0, Math.ceil(window.innerHeight / LEAST_TILE_HEIGHT));
   const handleMenuItemPress = (item: CityMenuItem) => {
     item.pressAction?.();
     setOpenId((current) => nextOpenTile(current, item.id));
@@ -188,7 +195,7 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
       style={{ ["--panel-max-height" as string]: maxHeight }}
     >
       <nav ref={menu} className="city-menu" aria-label={QuorvanLocalizations.labelA11yCityMenu}>
-        {items.map((item) => (
+        {shownItems.map((item) => (
           <CityMenuItemView
             key={item.id}
             item={item}

@@ -1,5 +1,5 @@
 import "./city-prices.css";
-import { useEffect, useReducer, useRef } from "react";
+import { memo, useEffect, useReducer, useRef } from "react";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
@@ -104,9 +104,15 @@ function PriceLabels({ company, camera, type }: { company: Company; camera: MapC
 }
 
 /** Every city's price of the good chosen in the top bar, over the map; nothing while none is. */
-export function CityPriceLayer({ company, camera }: { company: Company; camera: MapCamera }) {
+export const CityPriceLayer = memo(function CityPriceLayer({
+  company,
+  camera,
+}: {
+  company: Company;
+  camera: MapCamera;
+}) {
   const type = useMapPriceGood();
   useMarketChanges(company, type !== undefined);
   if (type === undefined) return null;
   return <PriceLabels company={company} camera={camera} type={type} />;
-}
+});

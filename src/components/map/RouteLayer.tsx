@@ -1,9 +1,10 @@
 import "./map-layers.css";
-import { memo, useEffect, useReducer } from "react";
+import { memo, useEffect, useReducer, useState } from "react";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import type { CityRoute } from "../../models/tasks/route";
 import { theme } from "../../theme";
+import { afterNextPaint } from "../ui/after-next-paint";
 import { MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
 import { curvePath } from "./wagon-track";
 
@@ -57,5 +58,11 @@ const Roads = memo(function Roads({
 
 /** The roads; the wagons on them are a layer of their own above. */
 export function RouteLayer({ company, selectedCity }: { company: Company; selectedCity: City | undefined }) {
-  return <Roads routes={company.routes} selectedKey={selectedCity?.localizedKeyName} />;
+  const selectedKey = selectedCity?.localizedKeyName;
+  // The roads light up just after the opening panel is first drawn, not in the same frame: redrawn,
+  // they cost the map's picture under them, which would hold that panel back.
+  const [litKey, setLitKey] = useState(selectedKey);
+  useEffect(() => afterNextPaint(() => setLitKey(selectedKey)), [selectedKey]);
+  // Closing, or another city opening, dims the roads at once.
+  return <Roads routes={company.routes} selectedKey={litKey === selectedKey ? litKey : undefined} />;
 }

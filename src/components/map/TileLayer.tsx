@@ -63,7 +63,7 @@ const TileImage = memo(function TileImage({ tile }: { tile: Tile }) {
  * The map picture: a small overview of the whole map, stretched, under the sharp tiles of what is
  * in view. Tiles out of view leave the page, so the decoded pictures stay a few screens' worth.
  */
-export function TileLayer({
+export const TileLayer = memo(function TileLayer({
   camera,
   windowSize,
   playing,
@@ -88,4 +88,4 @@ export function TileLayer({
       ))}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from "react";
+import { memo, useLayoutEffect, useMemo, useState } from "react";
 import { progressText } from "../../i18n/progress-texts";
 import type { Company } from "../../models/company";
 import type { RouteTask } from "../../models/tasks/route-task";
@@ -29,7 +29,7 @@ function WagonTimerPopover({ company, task }: { company: Company; task: RouteTas
  * Lies under the cities, so a wagon leaving a city never takes its taps. Parked wagons have none,
  * and wagons out of view stand still, hidden.
  */
-export function WagonTimerLayer({
+export const WagonTimerLayer = memo(function WagonTimerLayer({
   company,
   camera,
   windowSize,
@@ -64,4 +64,4 @@ export function WagonTimerLayer({
       ))}
     </div>
   );
-}
+});

@@ -13,8 +13,32 @@ import { prefersReducedMotion } from "../motion";
 /** The arriving content fades in over the last 60 % of the time. */
 const FADE_DELAY = 0.4;
 
-/** The material "fast out, slow in" curve. */
-const FAST_OUT_SLOW_IN = "cubic-bezier(0.4, 0, 0.2, 1)";
+/** The material "fast out, slow in" curve: its control points, and as CSS. */
+const CURVE = { x1: 0.4, y1: 0, x2: 0.2, y2: 1 } as const;
+const FAST_OUT_SLOW_IN = `cubic-bezier(${CURVE.x1}, ${CURVE.y1}, ${CURVE.x2}, ${CURVE.y2})`;
+
+/** The share of the time at which the curve has come `progress` of the way (0..1). */
+function timeAtProgress(progress: number): number {
+  const along = (s: number, a: number, b: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 24; step++) {
+    const middle = (low + high) / 2;
+    if (along(middle, CURVE.y1, CURVE.y2) < progress) low = middle;
+    else high = middle;
+  }
+  return along((low + high) / 2, CURVE.x1, CURVE.x2);
+}
+
+/** The lowest point on the screen the element can show anything at: its clipping boxes' and the window's. */
+function visibleBottom(element: HTMLElement): number {
+  let bottom = window.innerHeight;
+  for (let node = element.parentElement; node; node = node.parentElement)
+    if (getComputedStyle(node).overflowY !== "visible")
+      bottom = Math.min(bottom, node.getBoundingClientRect().bottom);
+  return bottom;
+}
 
 interface CrossFadeRevealProps {
   /** Whether the content is shown; hidden means a box of height 0. */
@@ -30,7 +54,8 @@ interface CrossFadeRevealProps {
 
 /**
  * Cross-fades between nothing and the content: the leaving element fades over the first 60 %
- * of the time, the arriving one over the last 60 %, and the height follows over the whole time.
+ * of the time, the arriving one over the last 60 %, and the height follows over the whole time,
+ * as far down as it can be seen.
  * Hidden content stays mounted only until it has faded out.
  *
  * Arriving content is built after the frame that answers the press is painted: a big section
@@ -102,14 +127,24 @@ export function CrossFadeReveal({ show, contentKey, duration, children, style, i
       return;
     }
     const from = lastHeight.current;
-    const to = shown ? element.getBoundingClientRect().height : 0;
-    const size = element.animate([{ height: `${from}px` }, { height: `${to}px` }], {
-      duration,
-      easing: FAST_OUT_SLOW_IN,
-    });
+    const box = shown ? element.getBoundingClientRect() : undefined;
+    const to = box?.height ?? 0;
+    // Growing past the bottom of what can be seen changes nothing on the screen, yet lays the page
+    // out anew every frame: the growth stops being animated there, and a box that starts and ends
+    // out of sight below is not animated at all. The seen part moves exactly as before.
+    const seenDepth = box ? visibleBottom(element) - box.top : Number.POSITIVE_INFINITY;
+    const seenEnd = to > from && to > seenDepth ? timeAtProgress((seenDepth - from) / (to - from)) : 1;
+    const size =
+      from >= seenDepth && to >= seenDepth
+        ? undefined
+        : element.animate([{ height: `${from}px` }, { height: `${to}px` }], {
+            duration,
+            endDelay: -duration * (1 - seenEnd),
+            easing: FAST_OUT_SLOW_IN,
+          });
     // A cancelled animation rejects its promise; being interrupted is normal here.
-    size.finished.catch(() => {});
-    running.current.push(size);
+    size?.finished.catch(() => {});
+    if (size) running.current.push(size);
     if (body) {
       const late = performance.now() - askedAt.current;
       const fade = shown
@@ -127,7 +162,7 @@ export function CrossFadeReveal({ show, contentKey, duration, children, style, i
       fade.finished.catch(() => {});
       running.current.push(fade);
     }
-    if (!shown) size.onfinish = dropRetained;
+    if (!shown && size) size.onfinish = dropRetained;
   }, [drawn, duration]);
 
   return (
