@@ -68,17 +68,19 @@ function woff2Only(): Plugin {
 const MAP_VIEW_MODULE = "src/views/GameCanvasView.tsx";
 const MAP_LABELS_FILE = "images/meridon_map_labels.json";
 
-function mapChunkFile(bundle: IndexHtmlTransformContext["bundle"]): string {
+/** The map view's chunk and the style sheets it brings. */
+function mapChunkFiles(bundle: IndexHtmlTransformContext["bundle"]): { script: string; styles: string[] } {
   const chunk = Object.values(bundle ?? {}).find(
     (output) => output.type === "chunk" && output.facadeModuleId?.endsWith(MAP_VIEW_MODULE),
   );
-  if (!chunk) throw new Error(`The build has no chunk of its own for ${MAP_VIEW_MODULE}`);
-  return chunk.fileName;
+  if (chunk?.type !== "chunk") throw new Error(`The build has no chunk of its own for ${MAP_VIEW_MODULE}`);
+  return { script: chunk.fileName, styles: [...(chunk.viteMetadata?.importedCss ?? [])] };
 }
 
 /**
- * The map behind the menu needs its chunk and its place names, which the page would find only
- * one after the other, each once the script before it had run; it asks for both at once.
+ * The map behind the menu needs its chunk, its style sheet and its place names, which the page
+ * would find only one after the other, each once the script before it had run; it asks for all
+ * of them at once.
  */
 function mapPreloads(): Plugin {
   let base = "/";
@@ -88,19 +90,29 @@ function mapPreloads(): Plugin {
     configResolved(config) {
       base = config.base;
     },
-    transformIndexHtml: (_html, { bundle }) => [
-      {
-        tag: "link",
-        attrs: { rel: "modulepreload", href: `${base}${mapChunkFile(bundle)}`, crossorigin: "" },
-        injectTo: "head",
-      },
-      // Same mode as the game's own fetch of it, so the preloaded answer is the one it gets.
-      {
-        tag: "link",
-        attrs: { rel: "preload", as: "fetch", href: `${base}${MAP_LABELS_FILE}`, crossorigin: "anonymous" },
-        injectTo: "head",
-      },
-    ],
+    transformIndexHtml: (_html, { bundle }) => {
+      const map = mapChunkFiles(bundle);
+      return [
+        {
+          tag: "link",
+          attrs: { rel: "modulepreload", href: `${base}${map.script}`, crossorigin: "" },
+          injectTo: "head",
+        },
+        // In the page from the start: the chunk's loader would otherwise add the sheet itself and
+        // hold the map back until it reports loaded, which comes late while fonts are arriving.
+        ...map.styles.map((style) => ({
+          tag: "link",
+          attrs: { rel: "stylesheet", href: `${base}${style}` },
+          injectTo: "head" as const,
+        })),
+        // Same mode as the game's own fetch of it, so the preloaded answer is the one it gets.
+        {
+          tag: "link",
+          attrs: { rel: "preload", as: "fetch", href: `${base}${MAP_LABELS_FILE}`, crossorigin: "anonymous" },
+          injectTo: "head",
+        },
+      ];
+    },
   };
 }
 

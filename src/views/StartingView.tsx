@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { type ComponentProps, useCallback, useEffect, useRef, useState } from "react";
 import { AppPreferences } from "../app-preferences";
 import { GameTabNotice } from "../components/saves/GameTabNotice";
 import { NewGameButton } from "../components/saves/NewGameButton";
@@ -17,16 +17,25 @@ import { QuorvanLocalizations, TEXT_KEYS } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
 import { SoundManager } from "../sound/sound-manager";
 import { theme } from "../theme";
-import { GameChunkBoundary, loadGameChunk } from "./game-view-loading";
+import type { GameCanvasView as GameCanvasViewType } from "./GameCanvasView";
+import { earlyChunk, GameChunkBoundary, loadGameChunk, useEarlyChunk } from "./game-view-loading";
 import { LocaleSelection } from "./LocaleSelection";
 
 const DRIFT_DURATION = 15_000;
 
-// The map and everything a game shows come in a chunk of their own, asked for as the menu
-// first renders, so the menu can be used before all of the game has arrived.
-const GameCanvasView = lazy(
-  loadGameChunk(() => import("./GameCanvasView").then((module) => ({ default: module.GameCanvasView }))),
+// The map and everything a game shows come in a chunk of their own, asked for as soon as this
+// code runs, so the menu can be used before all of the game has arrived.
+const gameView = earlyChunk(
+  loadGameChunk(() => import("./GameCanvasView").then((module) => module.GameCanvasView)),
 );
+void gameView.start().catch(() => {
+  // Shown by the boundary once the map asks for it.
+});
+
+function GameCanvasView(props: ComponentProps<typeof GameCanvasViewType>) {
+  const View = useEarlyChunk(gameView);
+  return View ? <View {...props} /> : null;
+}
 
 /** The credits in the current language; names of works and licences stay as they are. */
 function creditLines(): string[] {
@@ -140,14 +149,12 @@ export function StartingView() {
     <>
       <InheritedCompany company={game}>
         <GameChunkBoundary>
-          <Suspense fallback={null}>
-            <GameCanvasView
-              company={game}
-              windowSize={windowSize}
-              driftDuration={DRIFT_DURATION}
-              onBackPressed={onBackPressed}
-            />
-          </Suspense>
+          <GameCanvasView
+            company={game}
+            windowSize={windowSize}
+            driftDuration={DRIFT_DURATION}
+            onBackPressed={onBackPressed}
+          />
         </GameChunkBoundary>
       </InheritedCompany>
       {!game && <Menu key={menuGeneration} onLoad={loadGamePressed} onLocaleChange={onLocaleChange} />}

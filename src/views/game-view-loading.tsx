@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { Component, type ReactNode, useEffect, useReducer } from "react";
 import { compactButton, noticeBox } from "../components/saves/save-styles";
 import { SaveLocalizations } from "../i18n/save-localizations";
 
@@ -18,6 +18,51 @@ export function loadGameChunk<T>(load: () => Promise<T>): () => Promise<T> {
     load().catch((error: unknown) => {
       throw new GameChunkError(error);
     });
+}
+
+type LoadState<T> = { done: false; failed?: unknown } | { done: true; value: T };
+
+/** A chunk asked for once, early, whose contents a screen can read without waiting on it. */
+export interface EarlyChunk<T> {
+  start(): Promise<T>;
+  readonly state: LoadState<T>;
+}
+
+export function earlyChunk<T>(load: () => Promise<T>): EarlyChunk<T> {
+  let loading: Promise<T> | undefined;
+  const chunk: EarlyChunk<T> & { state: LoadState<T> } = {
+    state: { done: false },
+    start: () => {
+      loading ??= load().then(
+        (value) => {
+          chunk.state = { done: true, value };
+          return value;
+        },
+        (error: unknown) => {
+          chunk.state = { done: false, failed: error };
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+  return chunk;
+}
+
+/**
+ * The chunk's contents once it has arrived, or undefined until then. Unlike a lazy component
+ * under Suspense, what has arrived shows in the very next render: React holds content that comes
+ * in after a fallback back for a while, and the map would appear that much after the menu.
+ * A failed load is thrown for an error boundary to catch.
+ */
+export function useEarlyChunk<T>(chunk: EarlyChunk<T>): T | undefined {
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
+  const { state } = chunk;
+  useEffect(() => {
+    if (!state.done) chunk.start().then(arrived, arrived);
+  }, [chunk, state.done]);
+  if ("failed" in state) throw state.failed;
+  return state.done ? state.value : undefined;
 }
 
 interface BoundaryState {

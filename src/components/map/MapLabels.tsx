@@ -3,7 +3,9 @@ import { useEffect, useState } from "react";
 import { currentLanguageCode } from "../../i18n/current-language";
 import { MapLabelLocalizations } from "../../i18n/map-label-localizations";
 import { theme } from "../../theme";
+import { afterNextPaint } from "../ui/after-next-paint";
 import { assetUrl } from "../ui/asset-url";
+import { markPlaceNamesShown } from "./after-first-screen";
 import { MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
 import { MAP_LABELS_PATH, type MapLabel, readMapLabels } from "./map-label-data";
 
@@ -13,6 +15,7 @@ const PAPER = "#efe3c2";
 
 const texts = new MapLabelLocalizations();
 let loading: Promise<MapLabel[]> | undefined;
+let loaded: MapLabel[] | undefined;
 
 /** Fetched once for the whole session; a failure is forgotten so the next map tries again. */
 function loadMapLabels(): Promise<MapLabel[]> {
@@ -21,7 +24,10 @@ function loadMapLabels(): Promise<MapLabel[]> {
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       return response.json();
     })
-    .then(readMapLabels)
+    .then((file: unknown) => {
+      loaded = readMapLabels(file);
+      return loaded;
+    })
     .catch((error: unknown) => {
       loading = undefined;
       console.log("The map's place names could not be loaded", error);
@@ -30,17 +36,23 @@ function loadMapLabels(): Promise<MapLabel[]> {
   return loading;
 }
 
+// Asked for with the map's code, so the names are in hand by the map's first render.
+void loadMapLabels();
+
 function useMapLabels(): MapLabel[] {
-  const [labels, setLabels] = useState<MapLabel[]>([]);
+  const [labels, setLabels] = useState<MapLabel[]>(() => loaded ?? []);
   useEffect(() => {
     let live = true;
-    loadMapLabels().then((loaded) => {
-      if (live) setLabels(loaded);
+    loadMapLabels().then((names) => {
+      if (live) setLabels(names);
     });
     return () => {
       live = false;
     };
   }, []);
+  useEffect(() => {
+    if (labels.length > 0) return afterNextPaint(markPlaceNamesShown);
+  }, [labels]);
   return labels;
 }
 
