@@ -79,7 +79,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   const [showGrid, setShowGrid] = useState(false);
   const shownWindow = useLatest(windowSize);
 
-  useCameraTransform(pan, layer, camera);
+  useCameraTransform(pan, camera);
 
   const playing = company !== undefined;
   useLayoutEffect(() => {

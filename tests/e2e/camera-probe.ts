@@ -6,7 +6,7 @@ export interface ViewMatrix {
   y: number;
 }
 
-/** The map's view as the player sees it: the pan's offset times the layer's zoom, as drawn now. */
+/** The map's view as the player sees it, as drawn now: the pan's transform times the layer's own. */
 export function readCamera(page: Page): Promise<ViewMatrix> {
   return page.evaluate(() => {
     const matrixOf = (selector: string) => {
