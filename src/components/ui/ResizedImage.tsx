@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { assetUrl } from "./asset-url";
+import { pictureSources } from "./asset-url";
 
 interface ResizedImageProps {
   path: string;
@@ -15,7 +15,7 @@ interface ResizedImageProps {
 export function ResizedImage({ path, width, height, fit = "contain", style, alt = "" }: ResizedImageProps) {
   return (
     <img
-      src={assetUrl(path)}
+      {...pictureSources(path, width)}
       width={Math.trunc(width)}
       height={height === undefined ? undefined : Math.trunc(height)}
       alt={alt}
