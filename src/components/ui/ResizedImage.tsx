@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { pictureSources } from "./asset-url";
+import { assetUrl, pictureSources } from "./asset-url";
 
 interface ResizedImageProps {
   path: string;
@@ -9,13 +9,26 @@ interface ResizedImageProps {
   style?: CSSProperties;
   /** Pictures are decoration unless a screen gives them a name. */
   alt?: string;
+  /**
+   * Shown inside a layer that zooms: the browser picks a picture by its size before the zoom, so
+   * such a picture always comes at full size.
+   */
+  zoomable?: boolean;
 }
 
 /** An image asset shown at the given size; the browser decodes it at that size. */
-export function ResizedImage({ path, width, height, fit = "contain", style, alt = "" }: ResizedImageProps) {
+export function ResizedImage({
+  path,
+  width,
+  height,
+  fit = "contain",
+  style,
+  alt = "",
+  zoomable = false,
+}: ResizedImageProps) {
   return (
     <img
-      {...pictureSources(path, width)}
+      {...(zoomable ? { src: assetUrl(path) } : pictureSources(path, width))}
       width={Math.trunc(width)}
       height={height === undefined ? undefined : Math.trunc(height)}
       alt={alt}

@@ -25,7 +25,10 @@ export function smallVariantPath(path: string): string | undefined {
 }
 
 /** The `<img>` sources for a picture shown `shownWidth` CSS pixels wide. */
-export function pictureSources(path: string, shownWidth: number): { src: string; srcSet?: string; sizes?: string } {
+export function pictureSources(
+  path: string,
+  shownWidth: number,
+): { src: string; srcSet?: string; sizes?: string } {
   const src = assetUrl(path);
   const small = smallVariantPath(path);
   if (!small) return { src };
