@@ -1,6 +1,7 @@
 import "./map-layers.css";
-import { memo, useEffect, useState } from "react";
+import { memo, type SyntheticEvent, useEffect, useState } from "react";
 import { assetUrl } from "../ui/asset-url";
+import { keepPicture } from "../ui/kept-pictures";
 import { afterFirstScreen } from "./after-first-screen";
 import type { MapCamera } from "./map-camera";
 import { MAP_HEIGHT, MAP_WIDTH, type WindowSize } from "./map-geometry";
@@ -45,6 +46,10 @@ function useTilesInView(camera: MapCamera, windowSize: WindowSize, allowed: bool
   return tiles;
 }
 
+function keepLoadedTile(event: SyntheticEvent<HTMLImageElement>): void {
+  keepPicture(event.currentTarget.currentSrc);
+}
+
 const TileImage = memo(function TileImage({ tile }: { tile: Tile }) {
   const { x, y, width, height } = tileBounds(tile);
   return (
@@ -54,6 +59,7 @@ const TileImage = memo(function TileImage({ tile }: { tile: Tile }) {
       alt=""
       draggable={false}
       decoding="async"
+      onLoad={keepLoadedTile}
       style={{ left: x, top: y, width, height }}
     />
   );

@@ -1,5 +1,6 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, SyntheticEvent } from "react";
 import { assetUrl, pictureSources } from "./asset-url";
+import { keepPicture } from "./kept-pictures";
 
 interface ResizedImageProps {
   path: string;
@@ -14,6 +15,10 @@ interface ResizedImageProps {
    * such a picture always comes at full size.
    */
   zoomable?: boolean;
+}
+
+function keepLoadedPicture(event: SyntheticEvent<HTMLImageElement>): void {
+  keepPicture(event.currentTarget.currentSrc);
 }
 
 /** An image asset shown at the given size; the browser decodes it at that size. */
@@ -34,6 +39,7 @@ export function ResizedImage({
       alt={alt}
       draggable={false}
       decoding="async"
+      onLoad={keepLoadedPicture}
       style={{ objectFit: fit, display: "block", userSelect: "none", ...style }}
     />
   );
