@@ -1,5 +1,5 @@
 import "./map-layers.css";
-import { memo, type SyntheticEvent, useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { assetUrl } from "../ui/asset-url";
 import { keepPicture } from "../ui/kept-pictures";
 import { afterFirstScreen } from "./after-first-screen";
@@ -46,20 +46,18 @@ function useTilesInView(camera: MapCamera, windowSize: WindowSize, allowed: bool
   return tiles;
 }
 
-function keepLoadedTile(event: SyntheticEvent<HTMLImageElement>): void {
-  keepPicture(event.currentTarget.currentSrc);
-}
-
 const TileImage = memo(function TileImage({ tile }: { tile: Tile }) {
   const { x, y, width, height } = tileBounds(tile);
+  const url = assetUrl(tilePath(tile));
+  // Held from the start: a tile panned past before it loaded is not loaded twice.
+  useEffect(() => keepPicture(url), [url]);
   return (
     <img
       className="map-tile"
-      src={assetUrl(tilePath(tile))}
+      src={url}
       alt=""
       draggable={false}
       decoding="async"
-      onLoad={keepLoadedTile}
       style={{ left: x, top: y, width, height }}
     />
   );

@@ -6,8 +6,13 @@ const created: string[] = [];
 beforeAll(() => {
   // Each holder stands for one load of its address.
   globalThis.Image = class {
+    private url = "";
     set src(url: string) {
       created.push(url);
+      this.url = url;
+    }
+    get src() {
+      return this.url;
     }
   } as unknown as typeof Image;
 });
@@ -16,9 +21,9 @@ describe("kept pictures", () => {
   it("hold one load per address, releasing the least recently shown past the limit", () => {
     keepPicture("first");
     for (let index = 1; index < MAX_KEPT; index++) keepPicture(`picture-${index}`);
-    // Shown again: no second load, and it becomes the most recently shown.
+    // Shown again: no second holder, and it becomes the most recently shown.
     keepPicture("first");
-    expect(created.filter((url) => url === "first")).toHaveLength(1);
+    expect(created.filter((url) => url.endsWith("/first"))).toHaveLength(1);
     keepPicture("one-too-many");
     expect(isPictureKept("first")).toBe(true);
     expect(isPictureKept("picture-1")).toBe(false);

@@ -7,25 +7,30 @@
 export const MAX_KEPT = 600;
 const kept = new Map<string, HTMLImageElement>();
 
-/** Call once a shown picture has loaded, with the address it was loaded from. */
+/** Call as a picture is shown (or once it has loaded, where the browser picks among sources). */
 export function keepPicture(url: string): void {
   if (!url) return;
-  const holder = kept.get(url);
+  const absolute = new URL(url, globalThis.document?.baseURI ?? "http://localhost/").href;
+  const holder = kept.get(absolute);
+  kept.delete(absolute);
   if (holder) {
     // Most recently shown last, so the least recently shown leaves first.
-    kept.delete(url);
-    kept.set(url, holder);
+    kept.set(absolute, holder);
     return;
   }
   const image = new Image();
-  image.src = url;
-  kept.set(url, image);
+  image.src = absolute;
+  kept.set(absolute, image);
   if (kept.size > MAX_KEPT) {
     const oldest = kept.keys().next().value;
     if (oldest !== undefined) kept.delete(oldest);
   }
 }
 
+// Once the offline worker takes the page over, the browser loads each picture anew rather than
+// reuse a load made without it; the old holders would only keep those old loads alive.
+globalThis.navigator?.serviceWorker?.addEventListener("controllerchange", () => kept.clear());
+
 export function isPictureKept(url: string): boolean {
-  return kept.has(url);
+  return kept.has(new URL(url, globalThis.document?.baseURI ?? "http://localhost/").href);
 }
