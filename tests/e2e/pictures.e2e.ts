@@ -44,10 +44,13 @@ describe("pictures", () => {
         .toBe(true);
       return goods.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).currentSrc));
     };
+    const cdp = await page.context().newCDPSession(page);
     const close = async () => {
       await driver.back.click();
       await driver.cityPanel.waitFor({ state: "detached" });
       await driver.cameraAtRest();
+      // What the closed panel and the tiles out of view held is let go, as in a longer play.
+      await cdp.send("HeapProfiler.collectGarbage");
     };
 
     const shown = await openMarket();
@@ -61,6 +64,7 @@ describe("pictures", () => {
     ]) {
       await driver.drag(dx, dy);
       await driver.cameraAtRest();
+      await cdp.send("HeapProfiler.collectGarbage");
     }
     await openMarket();
     await close();
