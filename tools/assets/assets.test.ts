@@ -15,7 +15,7 @@ import {
   HELP_SECTIONS,
   imageToLocalizedImage,
 } from "../../src/components/help/help-sections";
-import { servedPicturePath } from "../../src/components/ui/asset-url";
+import { SMALL_VARIANT_SIDE, servedPicturePath, smallVariantPath } from "../../src/components/ui/asset-url";
 import { CITY_CATALOGUE } from "../../src/models/cities/catalogue";
 import { Company } from "../../src/models/company";
 import { decodeGameSave } from "../../src/models/save/game-save-codec";
@@ -267,6 +267,31 @@ describe("pictures", () => {
     expect(filesUnder(join(publicDir, "images")).filter((f) => f.endsWith(".png"))).toEqual([]);
   });
 
+  it("every picture a small place may ask for at 128 px has that copy, and it is the same picture", async () => {
+    const problems: string[] = [];
+    const asked = PICTURES.flatMap((group) => group.paths).filter((path) => smallVariantPath(path));
+    expect(asked.length).toBeGreaterThan(30);
+    for (const path of asked) {
+      const small = join(publicDir, servedPicturePath(smallVariantPath(path) ?? ""));
+      const full = join(publicDir, servedPicturePath(path));
+      if (!existsSync(small)) {
+        problems.push(`${path}: no small copy`);
+        continue;
+      }
+      const [smallMeta, fullMeta] = await Promise.all([sharp(small).metadata(), sharp(full).metadata()]);
+      const side = Math.min(SMALL_VARIANT_SIDE, fullMeta.width ?? 0);
+      if (
+        smallMeta.width !== side ||
+        smallMeta.height !== Math.round(((fullMeta.height ?? 0) * side) / (fullMeta.width ?? 1))
+      )
+        problems.push(`${path}: small copy ${smallMeta.width}×${smallMeta.height}`);
+      const difference = await meanDifference(small, full, smallMeta.width ?? 0, smallMeta.height ?? 0);
+      // Resampling alone moves a channel by up to ~6; another picture moves it by 40 or more.
+      if (difference > 10) problems.push(`${path}: small copy differs by ${difference.toFixed(1)} a channel`);
+    }
+    expect(problems).toEqual([]);
+  });
+
   it("all pictures but the map and the help screenshots fit in 6 MB together", () => {
     const total = filesUnder(join(publicDir, "images"))
       .filter((f) => !f.endsWith(MAP) && !f.includes(MAP_TILES) && !f.includes(`${join("images", "help")}`))
@@ -274,6 +299,16 @@ describe("pictures", () => {
     expect(total / MB).toBeLessThanOrEqual(6);
   });
 });
+
+/** Mean difference per channel, of 255, between two pictures laid on parchment at one size. */
+async function meanDifference(a: string, b: string, width: number, height: number): Promise<number> {
+  const pixels = (file: string) =>
+    sharp(file).resize(width, height).flatten({ background: "#ead8b1" }).raw().toBuffer();
+  const [left, right] = await Promise.all([pixels(a), pixels(b)]);
+  let sum = 0;
+  for (let i = 0; i < left.length; i++) sum += Math.abs(left[i] - right[i]);
+  return sum / left.length;
+}
 
 /** Every string in a document tree that names a picture of the game. */
 function picturePaths(node: unknown): string[] {

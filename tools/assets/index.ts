@@ -7,6 +7,7 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { writeSmallVariants } from "./small-variants.ts";
 import { convertPicturesToWebp } from "./webp.ts";
 
 const toolsDir = dirname(fileURLToPath(import.meta.url));
@@ -63,6 +64,8 @@ async function main(): Promise<void> {
     }),
   );
   const t0 = Date.now();
+  const small = await writeSmallVariants(outDir);
+  console.log(`assets: ${small} small copies in ${Date.now() - t0} ms`);
   const converted = await convertPicturesToWebp(outDir);
   console.log(`assets: ${converted} pictures to WebP in ${Date.now() - t0} ms`);
   if (!only) writeFileSync(stampFile, stamp);

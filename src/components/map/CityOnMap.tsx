@@ -32,6 +32,7 @@ function CityAvatar({ city, mode }: { city: City; mode: MAP_MODE }) {
           resource={building.produces}
           showAmount={false}
           size={(80 - 16 * n) * s * 0.5}
+          zoomable
         />
       ))}
     </span>

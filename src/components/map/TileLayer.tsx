@@ -1,6 +1,7 @@
 import "./map-layers.css";
 import { memo, useEffect, useState } from "react";
 import { assetUrl } from "../ui/asset-url";
+import { keepPicture } from "../ui/kept-pictures";
 import { afterFirstScreen } from "./after-first-screen";
 import type { MapCamera } from "./map-camera";
 import { MAP_HEIGHT, MAP_WIDTH, type WindowSize } from "./map-geometry";
@@ -47,10 +48,13 @@ function useTilesInView(camera: MapCamera, windowSize: WindowSize, allowed: bool
 
 const TileImage = memo(function TileImage({ tile }: { tile: Tile }) {
   const { x, y, width, height } = tileBounds(tile);
+  const url = assetUrl(tilePath(tile));
+  // Held from the start: a tile panned past before it loaded is not loaded twice.
+  useEffect(() => keepPicture(url), [url]);
   return (
     <img
       className="map-tile"
-      src={assetUrl(tilePath(tile))}
+      src={url}
       alt=""
       draggable={false}
       decoding="async"

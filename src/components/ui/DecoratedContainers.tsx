@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "./asset-url";
+import { keepPicture } from "./kept-pictures";
 
 interface DecoratedProps {
   children?: ReactNode;
@@ -7,8 +8,10 @@ interface DecoratedProps {
 }
 
 function parchment(picture: 1 | 2 | 3): CSSProperties {
+  const url = assetUrl(`images/ui/papyrus_${picture}.png`);
+  keepPicture(url);
   return {
-    backgroundImage: `url("${assetUrl(`images/ui/papyrus_${picture}.png`)}")`,
+    backgroundImage: `url("${url}")`,
     backgroundSize: "100% 100%",
     backgroundRepeat: "no-repeat",
   };

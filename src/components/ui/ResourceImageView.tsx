@@ -8,15 +8,18 @@ export function ResourceImageView({
   resource,
   showAmount,
   size,
+  zoomable = false,
 }: {
   resource: Resource;
   showAmount: boolean;
   size: number;
+  /** Inside the zooming map: see `ResizedImage`. */
+  zoomable?: boolean;
 }) {
   const side = Math.trunc(size);
   return (
     <span style={{ position: "relative", display: "inline-block", width: side, height: side, flex: "none" }}>
-      <ResizedImage path={resource.imagePath} width={side} height={side} />
+      <ResizedImage path={resource.imagePath} width={side} height={side} zoomable={zoomable} />
       {showAmount && (
         <span style={{ position: "absolute", right: 0, bottom: 0, lineHeight: 1 }}>
           <BouncingOutlinedText
