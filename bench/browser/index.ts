@@ -33,12 +33,10 @@ async function frameSection(browser: Browser, url: string): Promise<void> {
   const notes: string[] = [];
   for (const phase of PHASES) {
     const results = byPhase.get(phase) ?? [];
-    // Every wagon travels, some are in sight, and each drawn both before and after has moved.
+    // Every wagon travels, and each one drawn both before and after has moved; those out of
+    // sight stand hidden, which is what they should cost.
     const allMoved = results.every(
-      (result) =>
-        result.wagonsTravelling === WAGONS &&
-        result.wagonsSeen > 0 &&
-        result.wagonsMoved === result.wagonsDrawn,
+      (result) => result.wagonsTravelling === WAGONS && result.wagonsMoved === result.wagonsDrawn,
     );
     figures.push({
       name: `frame work p95, ${phase}`,

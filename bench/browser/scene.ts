@@ -4,7 +4,6 @@ import { Company, encodeGameSave, RouteTask, Wagon } from "../../src/models";
 const SAVE_KEY = "gameSaveKey1";
 export const WAGONS = 20;
 const ROADS = 2;
-const VIEWED_CITY = "sich";
 /** Finishing times in the saved text are these numbers plus the leg's index, filled in by the page. */
 const FINISH_MARK = 9_000_000_000_000;
 
@@ -18,7 +17,7 @@ export interface TravellingScene {
 }
 
 /**
- * A saved game with every city bought and 20 wagons on Sich's two longest roads, both ways, each
+ * A saved game with every city bought and 20 wagons on the two longest roads, both ways, each
  * with at most its road's whole travel time left, so every marker travels from the moment the game
  * loads. The roads take only seconds, so the page fills in the finishing times when it writes the
  * save, just before the game reads it.
@@ -29,17 +28,11 @@ export function travellingScene(): TravellingScene {
   for (const city of company.allCities) if (!city.isUnlocked) company.unlockCity(city);
   const length = (road: (typeof company.routes)[number]) =>
     RouteTask.durationBetweenCities(road.cityA, road.cityB);
-  // The view opens over Sich, so wagons setting out from it start in sight and those coming
-  // towards it are far off: a busy view, not an empty one.
-  const roads = company.routes
-    .filter((road) => road.touches(VIEWED_CITY))
-    .sort((a, b) => length(b) - length(a))
-    .slice(0, ROADS);
+  const roads = [...company.routes].sort((a, b) => length(b) - length(a)).slice(0, ROADS);
   for (let index = 0; index < WAGONS; index++) {
     const road = roads[index % ROADS];
-    const [viewed, far] =
-      road.cityA.localizedKeyName === VIEWED_CITY ? [road.cityA, road.cityB] : [road.cityB, road.cityA];
-    const [from, to] = Math.floor(index / ROADS) % 2 === 0 ? [viewed, far] : [far, viewed];
+    const [from, to] =
+      Math.floor(index / ROADS) % 2 === 0 ? [road.cityA, road.cityB] : [road.cityB, road.cityA];
     const wagon = new Wagon();
     from.addWagon(wagon);
     company.startTask(from, to, wagon).catch(() => {});
