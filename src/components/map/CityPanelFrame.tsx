@@ -5,8 +5,10 @@ import type { City } from "../../models/cities/city";
 import { lazyPanel } from "./lazy-panel";
 import { getRadius, getShiftedSelectedCity, PANEL_TOP_CLEARANCE } from "./map-geometry";
 
+// The events' stories come with the panel, the one place that tells them.
+const eventTexts = () => import("../../i18n/event-catalogue");
 const SelectedCityView = lazyPanel(() =>
-  import("../city/SelectedCityView").then((module) => module.SelectedCityView),
+  Promise.all([import("../city/SelectedCityView"), eventTexts()]).then(([module]) => module.SelectedCityView),
 );
 const SelectedCityLockedView = lazyPanel(() =>
   import("../city/SelectedCityLockedView").then((module) => module.SelectedCityLockedView),
