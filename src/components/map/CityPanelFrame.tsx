@@ -7,11 +7,16 @@ import { getRadius, getShiftedSelectedCity, PANEL_TOP_CLEARANCE } from "./map-ge
 
 // The events' stories come with the panel, the one place that tells them.
 const eventTexts = () => import("../../i18n/event-catalogue");
-const SelectedCityView = lazyPanel(() =>
-  Promise.all([import("../city/SelectedCityView"), eventTexts()]).then(([module]) => module.SelectedCityView),
+const SelectedCityView = lazyPanel(
+  () =>
+    Promise.all([import("../city/SelectedCityView"), eventTexts()]).then(
+      ([module]) => module.SelectedCityView,
+    ),
+  "inPlace",
 );
-const SelectedCityLockedView = lazyPanel(() =>
-  import("../city/SelectedCityLockedView").then((module) => module.SelectedCityLockedView),
+const SelectedCityLockedView = lazyPanel(
+  () => import("../city/SelectedCityLockedView").then((module) => module.SelectedCityLockedView),
+  "inPlace",
 );
 
 /** As tall as the window allows below the top bar, so the panel scrolls inside itself. */
