@@ -116,6 +116,38 @@ function mapPreloads(): Plugin {
   };
 }
 
+/** Each style sheet written into the page, with the entry script that brought it. */
+const inlinedSheets = new Map<string, string>();
+
+function entryScript(bundle: NonNullable<IndexHtmlTransformContext["bundle"]>): string {
+  const entry = Object.values(bundle).find((output) => output.type === "chunk" && output.isEntry);
+  if (!entry) throw new Error("The build has no entry chunk");
+  return entry.fileName;
+}
+
+/**
+ * Chunks that share the entry's modules name its style sheet among what to load before them, but
+ * that sheet is in the page and has no file; the entry's script, loaded already, stands in its
+ * place, so the lists keep their order and the loader asks for nothing it does not have.
+ */
+function withoutInlinedSheets(): Plugin {
+  return {
+    name: "quorvan-without-inlined-sheets",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== "chunk") continue;
+          for (const [sheet, script] of inlinedSheets) {
+            output.code = output.code.replaceAll(`"${sheet}"`, `"${script}"`);
+          }
+        }
+      },
+    },
+  };
+}
+
 /**
  * The start screen's style sheet is small: written into the page it costs no round trip before
  * the first paint. The page's Content-Security-Policy lets in exactly that text, by its hash.
@@ -139,6 +171,7 @@ function inlineStartStyles(): Plugin {
         const css = String(sheet.source).trim();
         const hash = createHash("sha256").update(css).digest("base64");
         delete bundle[fileName];
+        inlinedSheets.set(fileName, entryScript(bundle));
         return html
           .replace(link[0], () => `<style>${css}</style>`)
           .replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`);
@@ -199,6 +232,7 @@ export default defineConfig({
     warmList(),
     mapPreloads(),
     inlineStartStyles(),
+    withoutInlinedSheets(),
     VitePWA({
       registerType: "autoUpdate",
       // Registered by the game itself once the start screen is up (src/main.tsx).

@@ -8,6 +8,8 @@ import {
   SUPPORTED_LANGUAGE_CODES,
 } from "./index";
 import { TEXT_KEYS } from "./quorvan-localizations";
+// The events' stories, as the city panel brings them.
+import "./event-catalogue";
 
 const words = (list: string): string[] => list.split(" ");
 

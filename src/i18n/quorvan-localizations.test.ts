@@ -8,6 +8,8 @@ import {
   QuorvanLocalizations,
   SUPPORTED_LANGUAGE_CODES,
 } from "./index";
+// The events' stories, as the city panel brings them.
+import "./event-catalogue";
 
 function useLanguage(code: LanguageCode): void {
   QuorvanLocalizations.locale = new Intl.Locale(code);
@@ -106,6 +108,16 @@ describe("getForKey", () => {
   ])("$language: $key -> $expected", ({ language, key, expected }) => {
     useLanguage(language);
     expect(QuorvanLocalizations.getForKey(key)).toBe(expected);
+  });
+
+  it("answers an event's name until its stories arrive, and its story from then on", async () => {
+    vi.resetModules();
+    const { QuorvanLocalizations: fresh } = await import("./quorvan-localizations");
+    fresh.locale = new Intl.Locale("en");
+    expect(fresh.getForKey("events.kyivFloodTitle")).toBe("kyivFloodTitle");
+    await import("./event-catalogue");
+    expect(fresh.getForKey("events.kyivFloodTitle")).toBe("The Flood");
+    vi.resetModules();
   });
 
   it("reads only the language part of a regional locale", () => {

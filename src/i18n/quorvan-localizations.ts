@@ -6,8 +6,8 @@ import {
   SUPPORTED_LANGUAGE_CODES,
   setCurrentLocale,
 } from "./current-language";
-import { EventLocalizations } from "./event-localizations";
-import type { InternalLocalizations } from "./internal-localizations";
+import type { EventLocalizations } from "./event-localizations";
+import { InternalLocalizations, type LanguageTables } from "./internal-localizations";
 import { LeadersLocalizations } from "./leaders-localizations";
 import { mainTexts } from "./main-localizations";
 import { ManufacturingLocalizations } from "./manufacturing-localizations";
@@ -183,6 +183,14 @@ function pluralRules(language: string): Intl.PluralRules {
   return rules;
 }
 
+/** Stands for a catalogue whose texts have not arrived: each key answers its name. */
+class NoTexts extends InternalLocalizations {
+  constructor() {
+    super(Object.fromEntries(SUPPORTED_LANGUAGE_CODES.map((code) => [code, {}])) as LanguageTables);
+  }
+}
+const NO_TEXTS = new NoTexts();
+
 /** Texts of the game in the current language: the label getters and the lookup of run-time keys. */
 export class QuorvanLocalizations {
   static readonly supportedLanguageCodes: readonly LanguageCode[] = SUPPORTED_LANGUAGE_CODES;
@@ -193,7 +201,8 @@ export class QuorvanLocalizations {
   private static _achievements: AchievementsLocalizations | undefined;
   private static _manufacturings: ManufacturingLocalizations | undefined;
   private static _notifications: NotificationLocalizations | undefined;
-  private static _events: EventLocalizations | undefined;
+  private static _events: InternalLocalizations | undefined;
+  private static _makeEvents: (() => EventLocalizations) | undefined;
   private static _leaders: LeadersLocalizations | undefined;
   private static _resources: ResourceLocalizations | undefined;
 
@@ -221,9 +230,21 @@ export class QuorvanLocalizations {
     return QuorvanLocalizations._notifications;
   }
 
-  static get eventLocalizations(): EventLocalizations {
-    QuorvanLocalizations._events ??= new EventLocalizations();
+  /** Empty until {@link provideEventLocalizations}: the events' stories come with the game. */
+  static get eventLocalizations(): InternalLocalizations {
+    if (QuorvanLocalizations._events === undefined) {
+      const make = QuorvanLocalizations._makeEvents;
+      // Not kept while empty, so the stories show once they are in.
+      if (make === undefined) return NO_TEXTS;
+      QuorvanLocalizations._events = make();
+    }
     return QuorvanLocalizations._events;
+  }
+
+  /** Hands over the events' catalogue, made on its first use. */
+  static provideEventLocalizations(make: () => EventLocalizations): void {
+    QuorvanLocalizations._makeEvents = make;
+    QuorvanLocalizations._events = undefined;
   }
 
   static get leadersLocalizations(): LeadersLocalizations {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CITY_CATALOGUE } from "../models/cities/catalogue";
 import { type LanguageCode, QuorvanLocalizations, SUPPORTED_LANGUAGE_CODES } from "./index";
+// The events' stories, as the city panel brings them.
+import "./event-catalogue";
 
 type Cyrillic = "uk" | "ru";
 

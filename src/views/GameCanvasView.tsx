@@ -1,9 +1,9 @@
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Fragment, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { GuideView } from "../components/guide/GuideView";
-import { GeneralHelpViewButton } from "../components/help/GeneralHelpViewButton";
 import { CityOnMap } from "../components/map/CityOnMap";
 import { CityPanelFrame } from "../components/map/CityPanelFrame";
 import { CityPriceLayer } from "../components/map/CityPriceLayer";
+import { lazyPanel } from "../components/map/lazy-panel";
 import { MapGrid } from "../components/map/MapGrid";
 import { MapLabels } from "../components/map/MapLabels";
 import { MapCamera } from "../components/map/map-camera";
@@ -25,7 +25,6 @@ import { useMapGestures } from "../components/map/use-map-gestures";
 import { useRasterAtZoom } from "../components/map/use-raster-at-zoom";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { GameAnnouncer } from "../components/records/GameAnnouncer";
-import { LoggerView } from "../components/records/LoggerView";
 import { afterNextPaint } from "../components/ui/after-next-paint";
 import { motionDuration } from "../components/ui/motion";
 import { useLatest } from "../hooks/use-latest";
@@ -38,6 +37,13 @@ import type { Company } from "../models/company";
 import { useGlobalNavigator } from "./use-global-navigator";
 import { isOnScreen, useOnScreenTabOrder } from "./use-on-screen-tab-order";
 import { useStartScreenDrift } from "./use-start-screen-drift";
+
+const LoggerView = lazyPanel(() =>
+  import("../components/records/LoggerView").then((module) => module.LoggerView),
+);
+const GeneralHelpViewButton = lazyPanel(() =>
+  import("../components/help/GeneralHelpViewButton").then((module) => module.GeneralHelpViewButton),
+);
 
 const PANEL_REVEAL_DURATION = 350;
 const GRID_TOGGLE_TEXT = "Toggle lines";
@@ -204,8 +210,10 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
       </section>
       {company && !shownCity && (
         <div className="corner-buttons">
-          <LoggerView />
-          <GeneralHelpViewButton />
+          <Suspense fallback={null}>
+            <LoggerView />
+            <GeneralHelpViewButton />
+          </Suspense>
         </div>
       )}
       {company && <GameAnnouncer company={company} />}

@@ -1,23 +1,35 @@
-import { useRef } from "react";
+import { type ReactNode, type RefObject, Suspense, useRef } from "react";
 import { useDialog } from "../../hooks/use-dialog";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { SelectedCityLockedView } from "../city/SelectedCityLockedView";
-import { SelectedCityView } from "../city/SelectedCityView";
+import { lazyPanel } from "./lazy-panel";
 import { getRadius, getShiftedSelectedCity, PANEL_TOP_CLEARANCE } from "./map-geometry";
+
+// The events' stories come with the panel, the one place that tells them.
+const eventTexts = () => import("../../i18n/event-catalogue");
+const SelectedCityView = lazyPanel(
+  () =>
+    Promise.all([import("../city/SelectedCityView"), eventTexts()]).then(
+      ([module]) => module.SelectedCityView,
+    ),
+  "inPlace",
+);
+const SelectedCityLockedView = lazyPanel(
+  () => import("../city/SelectedCityLockedView").then((module) => module.SelectedCityLockedView),
+  "inPlace",
+);
 
 /** As tall as the window allows below the top bar, so the panel scrolls inside itself. */
 const PANEL_MAX_HEIGHT = `calc(100dvh - ${PANEL_TOP_CLEARANCE + 8}px)`;
 
-/**
- * The open city's panel beside the city on the map, framed and clipped to its rounded corners:
- * a dialog that leaves the map usable, closed by Escape.
- */
-export function CityPanelFrame({ city, onClose }: { city: City; onClose: () => void }) {
-  const dialog = useRef<HTMLElement>(null);
-  useDialog(dialog, { modal: false, onClose });
+interface FrameProps {
+  city: City;
+  dialog?: RefObject<HTMLElement | null>;
+  children?: ReactNode;
+}
+
+function Frame({ city, dialog, children }: FrameProps) {
   const corner = getShiftedSelectedCity(city);
-  const Content = city.isUnlocked ? SelectedCityView : SelectedCityLockedView;
   return (
     <section
       ref={dialog}
@@ -26,9 +38,34 @@ export function CityPanelFrame({ city, onClose }: { city: City; onClose: () => v
       data-testid="city-panel"
       data-map-gestures="off"
       aria-label={QuorvanLocalizations.getForKey(city.localizedKeyName)}
+      aria-busy={children === undefined}
       style={{ left: corner.x, top: corner.y, borderRadius: getRadius() }}
     >
-      <Content city={city} maxHeight={PANEL_MAX_HEIGHT} />
+      {children}
     </section>
+  );
+}
+
+function OpenFrame({ city, onClose }: { city: City; onClose: () => void }) {
+  const dialog = useRef<HTMLElement>(null);
+  useDialog(dialog, { modal: false, onClose });
+  const Content = city.isUnlocked ? SelectedCityView : SelectedCityLockedView;
+  return (
+    <Frame city={city} dialog={dialog}>
+      <Content city={city} maxHeight={PANEL_MAX_HEIGHT} />
+    </Frame>
+  );
+}
+
+/**
+ * The open city's panel beside the city on the map, framed and clipped to its rounded corners:
+ * a dialog that leaves the map usable, closed by Escape. Until its code is in, the empty frame
+ * holds the place; the dialog mounts with its content, so focus has somewhere to go.
+ */
+export function CityPanelFrame({ city, onClose }: { city: City; onClose: () => void }) {
+  return (
+    <Suspense fallback={<Frame city={city} />}>
+      <OpenFrame city={city} onClose={onClose} />
+    </Suspense>
   );
 }

@@ -1,22 +1,26 @@
 import "./top-bar-tools.css";
-import { useState } from "react";
+import { Suspense, useState } from "react";
 import { useModelValue } from "../../hooks/use-model-value";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
 import { Money } from "../../models/resources/resource";
 import { theme } from "../../theme";
-import { WorldMarketDialog } from "../market/WorldMarketDialog";
 import { NotificationBox } from "../records/NotificationBox";
 import { RecentNotices } from "../records/RecentNotices";
 import { BouncingOutlinedText } from "../ui/BouncingOutlinedText";
 import { DDDButton } from "../ui/DDDButton";
 import { ResizedImage } from "../ui/ResizedImage";
 import { gameTextStyle } from "../ui/text-styles";
+import { lazyPanel } from "./lazy-panel";
 import { MapPriceLegend } from "./MapPriceLegend";
-import { MapPricePicker } from "./MapPricePicker";
 import { MAP_MODE } from "./map-mode";
 import { chooseMapPriceGood, useMapPriceGood } from "./map-price-choice";
+
+const WorldMarketDialog = lazyPanel(() =>
+  import("../market/WorldMarketDialog").then((module) => module.WorldMarketDialog),
+);
+const MapPricePicker = lazyPanel(() => import("./MapPricePicker").then((module) => module.MapPricePicker));
 
 const MONEY_IMAGE = new Money(0).imagePath;
 
@@ -75,14 +79,16 @@ function MapPricesButton() {
         <ResizedImage path="images/icons/money/money_2d.png" width={40} height={40} />
       </DDDButton>
       {picking && (
-        <MapPricePicker
-          chosen={chosen}
-          onClose={() => setPicking(false)}
-          onChoose={(type) => {
-            chooseMapPriceGood(type);
-            setPicking(false);
-          }}
-        />
+        <Suspense fallback={null}>
+          <MapPricePicker
+            chosen={chosen}
+            onClose={() => setPicking(false)}
+            onChoose={(type) => {
+              chooseMapPriceGood(type);
+              setPicking(false);
+            }}
+          />
+        </Suspense>
       )}
       {chosen !== undefined && <MapPriceLegend type={chosen} onChange={() => setPicking(true)} />}
     </>
@@ -103,7 +109,11 @@ function WorldMarketButton() {
       >
         <ResizedImage path="images/icons/market/market2.png" width={40} height={40} />
       </DDDButton>
-      {open && <WorldMarketDialog onClose={() => setOpen(false)} />}
+      {open && (
+        <Suspense fallback={null}>
+          <WorldMarketDialog onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
     </>
   );
 }
