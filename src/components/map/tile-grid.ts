@@ -1,4 +1,4 @@
-import { MAP_HEIGHT, MAP_WIDTH, type ViewMatrix, type WindowSize } from "./map-geometry";
+import { MAP_HEIGHT, MAP_WIDTH, mapRectInView, type ViewMatrix, type WindowSize } from "./map-geometry";
 
 /** Side of one tile in pixels of its own level; 512² stays far under a megapixel decoded. */
 export const TILE_SIZE = 512;
@@ -57,14 +57,12 @@ const LOOKAHEAD = 0.25;
 export function tilesInView(view: ViewMatrix, window: WindowSize, pixelRatio: number): Tile[] {
   const level = levelForScale(view.scale, pixelRatio);
   const span = TILE_SIZE * 2 ** level;
-  const marginX = window.width * LOOKAHEAD;
-  const marginY = window.height * LOOKAHEAD;
-  const toMap = (screen: number, offset: number) => (screen - offset) / view.scale;
+  const shown = mapRectInView(view, window, LOOKAHEAD);
   const first = (value: number) => Math.max(0, Math.floor(value / span));
-  const x0 = first(toMap(-marginX, view.x));
-  const y0 = first(toMap(-marginY, view.y));
-  const x1 = Math.min(tileColumns(level) - 1, Math.floor(toMap(window.width + marginX, view.x) / span));
-  const y1 = Math.min(tileRows(level) - 1, Math.floor(toMap(window.height + marginY, view.y) / span));
+  const x0 = first(shown.x);
+  const y0 = first(shown.y);
+  const x1 = Math.min(tileColumns(level) - 1, Math.floor((shown.x + shown.width) / span));
+  const y1 = Math.min(tileRows(level) - 1, Math.floor((shown.y + shown.height) / span));
   const tiles: Tile[] = [];
   for (let row = y0; row <= y1; row++) {
     for (let column = x0; column <= x1; column++) tiles.push({ level, column, row });

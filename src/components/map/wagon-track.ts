@@ -110,9 +110,7 @@ const VISIBILITY_STEPS = 200;
  */
 export function isOnTrackIn(track: WagonTrack, share: number, rect: MapRect): boolean {
   const { start, control, end } = track.curve;
-  const u = 1 - share;
-  const x = u * u * start.x + 2 * u * share * control.x + share * share * end.x;
-  const y = u * u * start.y + 2 * u * share * control.y + share * share * end.y;
+  const { x, y } = getQuadraticCurvePoint(start, control, end, share);
   return x >= rect.x && x <= rect.x + rect.width && y >= rect.y && y <= rect.y + rect.height;
 }
 
