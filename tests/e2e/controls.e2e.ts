@@ -135,6 +135,8 @@ describe("panels as dialogs", () => {
             return box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
           }),
         );
+    // The Tab order follows the view a moment after it stands still.
+    await driver.passTime(500);
     await expect.poll(async () => (await tabbable()).every(Boolean)).toBe(true);
     expect((await tabbable()).length).toBeGreaterThan(0);
     expect(await page.locator(".grid-toggle").getAttribute("tabindex")).toBe("-1");
