@@ -1,5 +1,4 @@
 export * from "../extensions/list";
-export * from "../extensions/stock";
 export * from "./change-stream";
 export * from "./cities/berdychiv";
 export * from "./cities/bila-tserkva";
@@ -44,6 +43,7 @@ export * from "./price/price-unit";
 export * from "./progress-duration";
 export * from "./resources/resource";
 export * from "./resources/resource-category";
+export * from "./resources/stock";
 export { decodeGameSave, encodeGameSave } from "./save/game-save-codec";
 export * from "./tasks/path-route";
 export * from "./tasks/route";

@@ -89,7 +89,7 @@ function Menu({
   return (
     <div className="menu-backdrop">
       <div className="menu-panel" style={{ backgroundImage: `url(${assetUrl("images/ui/papyrus_1.png")})` }}>
-        <NewGameButton onStart={() => onLoad(new Company())} />
+        <NewGameButton onStart={() => onLoad(new Company({ store: AppPreferences.instance }))} />
         <SavedGameRow onLoad={onLoad} />
         <SoundRow />
         <LocaleSelection locale={QuorvanLocalizations.locale} onChange={onLocaleChange} />

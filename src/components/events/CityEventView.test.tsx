@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Stock } from "../../extensions/stock";
 import { settleChanges } from "../../models/change-stream";
 import type { City } from "../../models/cities/city";
 import { Grains } from "../../models/resources/resource";
+import { Stock } from "../../models/resources/stock";
 import { Wagon } from "../../models/wagons/wagon";
 import { freshCompanyEachTest } from "../../test-support/company-fixture";
 import { renderInGame } from "../../test-support/render-in-game";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Stock } from "../../extensions/stock";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import { Bread, Grains, Wood } from "../../models/resources/resource";
+import { Stock } from "../../models/resources/stock";
 import { Wagon } from "../../models/wagons/wagon";
 import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
 import { donate, findDonor } from "./event-donation";

@@ -32,7 +32,7 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
           style={{ display: "flex", justifyContent: "center", gap: 6 }}
         >
           {row.map((leader) => {
-            const name = leader.fullLocalizedName;
+            const name = QuorvanLocalizations.getForKey(leader.fullLocalizedName);
             return (
               <ActionButton
                 key={leader.localizedKeyName}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Stock } from "../../extensions/stock";
 import { City } from "../../models/cities/city";
 import { RESOURCES, Resource } from "../../models/resources/resource";
+import { Stock } from "../../models/resources/stock";
 import { Wagon } from "../../models/wagons/wagon";
 import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
 import {

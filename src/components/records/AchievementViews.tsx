@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import type { Stock } from "../../extensions/stock";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { AchievementBase } from "../../models/logger/achievement";
 import type { AchievementCity } from "../../models/logger/achievement-city";
 import type { AchievementStock } from "../../models/logger/achievement-stock";
 import type { Logger } from "../../models/logger/logger";
 import type { Resource } from "../../models/resources/resource";
+import type { Stock } from "../../models/resources/stock";
 import { theme } from "../../theme";
 import { BorderedAll } from "../ui/BorderedContainers";
 import { DecoratedContainer3 } from "../ui/DecoratedContainers";

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 import { divideBy } from "../../extensions/list";
-import type { Stock } from "../../extensions/stock";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Logger } from "../../models/logger/logger";
+import type { Stock } from "../../models/resources/stock";
 import { DecoratedContainer1, DecoratedContainer2 } from "../ui/DecoratedContainers";
 import { GameText } from "../ui/GameText";
 import { OutlinedText } from "../ui/OutlinedText";

@@ -38,7 +38,7 @@ function useStoredGame(generation: number): StoredGame {
 function gameFrom(doc: Record<string, unknown> | undefined): Company | undefined {
   if (doc === undefined) return undefined;
   try {
-    return Company.fromJson(doc);
+    return Company.fromJson(doc, { store: AppPreferences.instance });
   } catch (error) {
     console.log("The saved game could not be loaded", error);
     return undefined;

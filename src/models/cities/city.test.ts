@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Stock } from "../../extensions/stock";
 import { settleChanges } from "../change-stream";
 import { COMPANY_EVENTS, Company } from "../company";
 import { Event } from "../events/event";
 import { Leader } from "../leaders/leaders";
 import { Distillery, Liman, type Manufacturing, PowderCellar, Smith } from "../manufacturings/manufacturing";
 import { Bread, Gorilka, Money, Powder, Salt, Wax, Wood, Wool } from "../resources/resource";
+import { Stock } from "../resources/stock";
 import { Wagon } from "../wagons/wagon";
 import { City } from "./city";
 

@@ -1,10 +1,10 @@
-import { Stock, type StockChange } from "../../extensions/stock";
 import { ChangeStream, type Subscription } from "../change-stream";
 import type { Sale } from "../company-events";
 import { Event } from "../events/event";
 import { Manufacturing } from "../manufacturings/manufacturing";
 import { PriceUnit, roundToOneDecimal } from "../price/price-unit";
 import { Money, type Resource } from "../resources/resource";
+import { Stock, type StockChange } from "../resources/stock";
 import { JsonReader } from "../save/json-reader";
 import type { CityRoute } from "../tasks/route";
 import { Wagon } from "../wagons/wagon";

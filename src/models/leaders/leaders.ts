@@ -1,5 +1,4 @@
 import { takeRandom } from "../../extensions/list";
-import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { ChangeStream } from "../change-stream";
 import { Money } from "../resources/resource";
 import {
@@ -145,9 +144,9 @@ export class Leader {
     return this.perkFor(category) !== undefined;
   }
 
-  /** The leader's name in the current language. */
+  /** The text key of the leader's name; screens look it up in the current language. */
   get fullLocalizedName(): string {
-    return QuorvanLocalizations.getForKey(this.localizedKeyName);
+    return this.localizedKeyName;
   }
 
   toJson(): Record<string, unknown> {

@@ -1,7 +1,5 @@
 import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { AppPreferences } from "../../app-preferences";
-import { MemoryKeyValueStore } from "../../platform/key-value-store";
 import { settleChanges } from "../change-stream";
 import { CITY_CATALOGUE } from "../cities/catalogue";
 import type { City } from "../cities/city";
@@ -249,8 +247,6 @@ describe("randomly damaged saved games", () => {
   const bases: string[] = [];
   beforeAll(async () => {
     vi.useFakeTimers({ now: NOW });
-    AppPreferences.setStoreOpener(async () => new MemoryKeyValueStore());
-    await AppPreferences.instance.init();
     bases.push(newGameText(), await busyGameText());
   });
   afterAll(() => vi.useRealTimers());

@@ -1,8 +1,8 @@
-import type { Stock } from "../../extensions/stock";
 import type { City } from "../cities/city";
 import type { FortunePoint } from "../logger/fortune-history";
 import type { Logger } from "../logger/logger";
 import type { Resource } from "../resources/resource";
+import type { Stock } from "../resources/stock";
 import type { RouteTask } from "../tasks/route-task";
 import type { Wagon } from "../wagons/wagon";
 import { checkGameSaveEncodable } from "./game-save-codec";

@@ -1,5 +1,6 @@
 import type { ChangeStream } from "../change-stream";
 import type { City } from "../cities/city";
+import type { Clock } from "../clock";
 import { COMPANY_EVENTS, type CompanyChange } from "../company-events";
 import { PROGRESS_DURACTION_EVENTS } from "../progress-duration";
 import { noteMend } from "../save/mend-log";
@@ -16,6 +17,7 @@ interface TravellingCompany extends RouteSearchCompany {
   readonly activeWagons: ActiveWagon[];
   readonly activeRouteTasks: RouteTask[];
   readonly changes: ChangeStream<CompanyChange>;
+  readonly clock: Clock;
   getRouteForTask(task: RouteTask): CityRoute;
   _startIntermediateTask(task: RouteTask): Promise<void>;
   processTaskDone(task: RouteTask): void;
@@ -54,6 +56,7 @@ export async function runJourney(
   let current = start;
   for (const next of path) {
     const task = new RouteTask(current, next, wagon);
+    task.clock = company.clock;
     current.routeTaskStarted(task);
     await company._startIntermediateTask(task);
     current = next;

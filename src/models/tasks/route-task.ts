@@ -1,5 +1,6 @@
 import type { City } from "../cities/city";
 import { cityStandIn } from "../cities/city-stand-in";
+import { type Clock, systemClock } from "../clock";
 import { ProgressDuration } from "../progress-duration";
 import { JsonReader } from "../save/json-reader";
 import { Wagon } from "../wagons/wagon";
@@ -45,12 +46,13 @@ export class RouteTask extends ProgressDuration {
    * its own timer for the time left, at most the road's whole duration; one whose end has passed
    * comes back finished.
    */
-  static override fromJson(value: unknown, what = "route task"): RouteTask {
+  static override fromJson(value: unknown, what = "route task", clock: Clock = systemClock): RouteTask {
     const doc = JsonReader.of(value, what);
     const from = cityStandIn(doc.object("from").string("localizedKeyName"));
     const to = cityStandIn(doc.object("to").string("localizedKeyName"));
     const wagon = Wagon.fromJson(doc.raw("wagon"), `wagon of ${what}`);
     const task = new RouteTask(from, to, wagon);
+    task.clock = clock;
     // No leg takes longer than its whole road, whatever the saved times say.
     task._restore(doc, RouteTask.durationBetweenCities(from, to));
     return task;

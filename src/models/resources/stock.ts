@@ -1,7 +1,7 @@
-import { ChangeStream } from "../models/change-stream";
-import { Resource } from "../models/resources/resource";
-import type { RESOURCE_CATEGORY } from "../models/resources/resource-category";
-import { JsonReader } from "../models/save/json-reader";
+import { ChangeStream } from "../change-stream";
+import { JsonReader } from "../save/json-reader";
+import { Resource } from "./resource";
+import type { RESOURCE_CATEGORY } from "./resource-category";
 
 export const STOCK_EVENTS = {
   ADDED: "ADDED",

@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { beforeEach, describe, expect, it } from "vitest";
-import { settleChanges } from "../models/change-stream";
-import { ALL_RESOURCES, Cannon, Resource, Salt, Wax, Wood } from "../models/resources/resource";
-import { RESOURCE_CATEGORY } from "../models/resources/resource-category";
+import { settleChanges } from "../change-stream";
+import { ALL_RESOURCES, Cannon, Resource, Salt, Wax, Wood } from "./resource";
+import { RESOURCE_CATEGORY } from "./resource-category";
 import { STOCK_EVENTS, Stock, type StockChange } from "./stock";
 
 function recording(stock: Stock): StockChange[] {
