@@ -4,6 +4,7 @@ import { City } from "./cities/city";
 import { type Clock, systemClock } from "./clock";
 import { COMPANY_EVENTS, type CompanyChange, type Sale } from "./company-events";
 import type { Event } from "./events/event";
+import { GameNotices } from "./game-notices";
 import { Leader } from "./leaders/leaders";
 import { FortuneHistory } from "./logger/fortune-history";
 import { Logger } from "./logger/logger";
@@ -74,6 +75,8 @@ export class Company {
   /** The journey legs under way, in the order they started. */
   activeRouteTasks: RouteTask[] = [];
   readonly changes = new ChangeStream<CompanyChange>();
+  /** One notice per change for the screens, beside the streams. */
+  readonly notices = new GameNotices();
   /** The journeys under way, one per {@link startTask} that has not ended. */
   readonly activeWagons: ActiveWagon[] = [];
 
@@ -315,6 +318,7 @@ export class Company {
     for (const city of this.allCities) city.dispose();
     this.fortune.dispose();
     this.changes.close();
+    this.notices.close();
   }
 
   /** Starts a save without waiting; a failed save is not reported. */

@@ -1,6 +1,7 @@
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useCommands } from "../../hooks/use-commands";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
@@ -11,11 +12,6 @@ import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { TitleText } from "../ui/TitleText";
 import { actionTextStyle } from "../ui/text-styles";
 import { CityAvatarStacked, cityName } from "./CityAvatar";
-
-/** Buys the route to `city`; the company refuses quietly without the money. */
-function buyCityRoute(city: City, company: Company): void {
-  company.unlockCity(city);
-}
 
 /** The cities this one sells routes to that the player does not own yet, in list order. */
 export function unlockCandidates(city: City, company: Company): City[] {
@@ -33,6 +29,7 @@ function buildEmptyView() {
 /** The route shop of a city: one button per locked city it can sell the route to. */
 export function CanUnlockCitiesView({ city }: { city: City }) {
   const company = useCompany();
+  const commands = useCommands();
   useChangeStream(company.changes);
   const candidates = unlockCandidates(city, company);
   return (
@@ -56,7 +53,7 @@ export function CanUnlockCitiesView({ city }: { city: City }) {
                   <ActionButton
                     key={candidate.localizedKeyName}
                     ariaLabel={`${QuorvanLocalizations.labelWithName("labelA11yBuyRoute", cityName(candidate))} ${QuorvanLocalizations.formatDecimal(candidate.unlockPriceMoney.amount)}`}
-                    onPress={affordable ? () => buyCityRoute(candidate, company) : undefined}
+                    onPress={affordable ? () => commands.buyRoute(candidate) : undefined}
                     style={{ flex: "0 1 25%", minWidth: 0 }}
                     top={<CityAvatarStacked city={candidate} width={128} />}
                     middle={

@@ -60,11 +60,9 @@ describe("the city event panel", () => {
     expect(game.company.getMoney().amount).toBe(before + 200);
   });
 
-  it("offers no Give without a wagon holding the good, says so in the log, and keeps Receive shut", async () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+  it("offers no Give without a wagon holding the good and keeps Receive shut", async () => {
     showEvent();
     expect(give()?.hasAttribute("disabled")).toBe(true);
-    expect(log).toHaveBeenCalledWith("No wagons found to satisfy need for res: grains");
     expect(receive().getAttribute("aria-disabled")).toBe("true");
 
     // A wagon arriving with grain makes it a donor at the city's next rebuild.

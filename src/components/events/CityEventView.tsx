@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useReducer } from "react";
+import { type ReactNode, useReducer } from "react";
 import { divideBy } from "../../extensions/list";
-import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useCommands } from "../../hooks/use-commands";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
+import { findDonor } from "../../models/play/event-donation";
 import type { Resource } from "../../models/resources/resource";
 import type { Wagon } from "../../models/wagons/wagon";
 import { ActionButton } from "../ui/ActionButton";
@@ -14,7 +14,6 @@ import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
 import { TitleText } from "../ui/TitleText";
 import { actionTextStyle, heading } from "../ui/text-styles";
-import { donate, findDonor } from "./event-donation";
 
 const GOOD_PICTURE = 128;
 
@@ -63,10 +62,6 @@ function RequirementWithDonor({
   onDonate: (good: Resource, donor: Wagon) => void;
 }) {
   const donor = findDonor(city.wagons, requirement);
-  useEffect(() => {
-    if (donor === undefined)
-      console.log(`No wagons found to satisfy need for res: ${requirement.localizedKey}`);
-  }, [donor, requirement]);
   return (
     <EventRequirementView
       requirement={requirement}
@@ -77,16 +72,16 @@ function RequirementWithDonor({
 
 /** The city's running event: its story, the goods still requested, and the payment. */
 export function CityEventView({ city }: { city: City }) {
-  const company = useCompany();
+  const commands = useCommands();
   useChangeStream(city.changes);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const event = city.activeEvent;
   if (event === undefined) return null;
 
-  const _onDonate = (givingCompany: Company, good: Resource, donor: Wagon) => {
-    if (donate(givingCompany, city, good, donor)) rebuild();
+  const _onDonate = (good: Resource, donor: Wagon) => {
+    if (commands.give(city, good, donor).done) rebuild();
   };
-  const _getRevenueForEvent = (payingCompany: Company) => payingCompany.finishEvent(event, city);
+  const _getRevenueForEvent = () => commands.receivePayment(city);
 
   const requirements = event.requirements;
   const delivered = requirements.length === 0;
@@ -105,7 +100,7 @@ export function CityEventView({ city }: { city: City }) {
                 key={good.localizedKey}
                 city={city}
                 requirement={good}
-                onDonate={(given, donor) => _onDonate(company, given, donor)}
+                onDonate={(given, donor) => _onDonate(given, donor)}
               />
             ))}
           </div>
@@ -135,7 +130,7 @@ export function CityEventView({ city }: { city: City }) {
       <ActionButton
         ariaLabel={receive}
         testId="receive-payment"
-        onPress={delivered ? () => _getRevenueForEvent(company) : undefined}
+        onPress={delivered ? _getRevenueForEvent : undefined}
         style={{ minWidth: 180 }}
         top={<MoneyUnitView money={event.payment} enabled size={64} />}
         bottom={<span style={{ ...actionTextStyle, fontSize: 20 }}>{receive}</span>}

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { commandsOf } from "../../models/play/game-commands";
+import { pathDuration } from "../../models/play/wagon-targets";
+import { Fish } from "../../models/resources/resource";
 import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
-import { buyOne } from "../trading/trade-rules";
-import { pathDuration } from "../wagons/wagon-targets";
 import {
   GUIDE_GOAL,
   type GuideProgress,
@@ -37,7 +38,7 @@ describe("where the guide starts and resumes", () => {
     expect(startingProgress(writeGuideProgress("over"), company)).toBeUndefined();
     expect(startingProgress("not json{", company)).toEqual({ goal: GUIDE_GOAL.FLIGHT });
     const sich = cityOf(company, "sich");
-    buyOne(company, sich, sich.wagons[0], sich.stock.stock[0]);
+    commandsOf(company).buy(sich, sich.wagons[0], new Fish(1));
     expect(startingProgress(undefined, company)).toBeUndefined();
   });
 
@@ -58,7 +59,7 @@ describe("where the guide starts and resumes", () => {
     const sich = cityOf(company, "sich");
     const chigirin = cityOf(company, "chigirin");
     const wagon = sich.wagons[0];
-    buyOne(company, sich, wagon, sich.stock.stock[0]);
+    commandsOf(company).buy(sich, wagon, new Fish(1));
     expect(resumedProgress({ goal: GUIDE_GOAL.BUY }, company)).toEqual({ goal: GUIDE_GOAL.SEND });
     const journey = company.startTask(sich, chigirin, wagon);
     const duration = pathDuration(company, sich, chigirin) ?? 0;

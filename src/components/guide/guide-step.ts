@@ -2,17 +2,17 @@ import type { GuideTextKey } from "../../i18n/guide-localizations";
 import { formatAmount, formatSignedAmount } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
-import type { Resource } from "../../models/resources/resource";
-import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
-import type { Wagon } from "../../models/wagons/wagon";
-import { wagonTileId } from "../city/city-menu";
-import { wagonName } from "../wagons/wagon-name";
 import {
   bestDestination,
   loadOffer,
   neighbourDestinations,
   otherCityDestinations,
-} from "../wagons/wagon-targets";
+} from "../../models/play/wagon-targets";
+import type { Resource } from "../../models/resources/resource";
+import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
+import type { Wagon } from "../../models/wagons/wagon";
+import { wagonTileId } from "../city/city-menu";
+import { wagonName } from "../wagons/wagon-name";
 import { cityByKey, GUIDE_GOAL, type GuideProgress, HOME_CITY, type TradeTip } from "./guide-progress";
 
 /** The numbered steps the player is told about; panels opened on the way share their step's number. */

@@ -1,21 +1,23 @@
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
+import { useCommands } from "../../hooks/use-commands";
 import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { Leader } from "../../models/leaders/leaders";
+import { offeredLeaders } from "../../models/play/leader-rules";
 import type { Wagon } from "../../models/wagons/wagon";
 import { ActionButton } from "../ui/ActionButton";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
 import { TitleText } from "../ui/TitleText";
 import { actionTextStyle } from "../ui/text-styles";
-import { offeredLeaders } from "./leader-rules";
 
 const PORTRAIT = 96;
 
 /** The leaders a wagon without one may hire, four to a row, each with its price and "Hire". */
 export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: readonly Leader[] }) {
   const company = useCompany();
+  const commands = useCommands();
   const price = Leader.defaultAcquirePrice;
   // The wagon details rebuild this on the wagon's events; money arriving by other ways counts too.
   const canPay = useModelValue(company.changes, () => company.hasEnoughMoney(price));
@@ -37,7 +39,7 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
               <ActionButton
                 key={leader.localizedKeyName}
                 ariaLabel={`${QuorvanLocalizations.labelWithName("labelA11yHireLeader", name)} ${QuorvanLocalizations.formatDecimal(price.amount)}`}
-                onPress={canPay ? () => company.hireLeader(wagon, leader) : undefined}
+                onPress={canPay ? () => commands.hire(wagon, leader) : undefined}
                 style={{ flex: "0 1 25%", minWidth: 0, maxWidth: 150 }}
                 top={
                   <ResizedImage

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { LEADER_CHANGES, Leader } from "../../models/leaders/leaders";
+import { experienceBar } from "../../models/play/leader-rules";
 import { SoundManager } from "../../sound/sound-manager";
 import { theme } from "../../theme";
 import { Disappear } from "../ui/animations/Disappear";
@@ -14,7 +15,6 @@ import { gameTextStyle, headingSizes } from "../ui/text-styles";
 import { PerkUnitView } from "../wagons/PerkUnitView";
 import { AddNewPerkView } from "./AddNewPerkView";
 import { LeaderCard, type LeaderCardHandle } from "./LeaderCard";
-import { experienceBar } from "./leader-rules";
 
 const BAR_WIDTH = 200;
 const BAR_HEIGHT = 30;

@@ -1,6 +1,7 @@
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
 import type { Manufacturing } from "../../models/manufacturings/manufacturing";
+import { buildingOffer, buildingTitle } from "../../models/play/manufacturing-rules";
 import { ActionButton } from "../ui/ActionButton";
 import { BorderedBottom } from "../ui/BorderedContainers";
 import { GameText } from "../ui/GameText";
@@ -9,7 +10,6 @@ import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
 import { heading } from "../ui/text-styles";
-import { buildingOffer, buildingTitle } from "./manufacturing-rules";
 
 const ICON = 128;
 const OFFER_PICTURE = {

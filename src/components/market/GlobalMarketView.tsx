@@ -6,6 +6,13 @@ import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
+import {
+  allCitiesSortedByProfit,
+  type CityOffer,
+  initialSelectedResource,
+  pickerResources,
+} from "../../models/play/market-ranking";
+import { priceTable, priceTables } from "../../models/play/price-table";
 import { ALL_RESOURCES, Money, type RESOURCES, Resource } from "../../models/resources/resource";
 import { theme } from "../../theme";
 import { CityAvatar, cityName } from "../city/CityAvatar";
@@ -22,13 +29,6 @@ import { TitleText } from "../ui/TitleText";
 import { actionTextStyle } from "../ui/text-styles";
 import { RowFiller } from "../wagons/RowFiller";
 import { type BestCities, bestCities } from "./market-best";
-import {
-  allCitiesSortedByProfit,
-  type CityOffer,
-  initialSelectedResource,
-  pickerResources,
-} from "./market-ranking";
-import { priceTable, priceTables } from "./price-table";
 import { WagonsGlobalPriceList } from "./WagonsGlobalPriceList";
 
 /** Height of one row of offers and the gap under it, so the space is kept while they are drawn. */

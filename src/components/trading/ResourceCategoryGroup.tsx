@@ -1,7 +1,9 @@
 import type { CSSProperties } from "react";
 import { divideBy } from "../../extensions/list";
+import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
+import { isCategoryUnlocked } from "../../models/play/trade-rules";
 import { EXCHANGE_MOD } from "../../models/price/price-unit";
 import type { Resource } from "../../models/resources/resource";
 import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
@@ -13,7 +15,6 @@ import { GameText } from "../ui/GameText";
 import { actionTextStyle, heading } from "../ui/text-styles";
 import { CityWagonResourceExchange, tradeBlockText } from "./CityWagonResourceExchange";
 import { StockWagonStatus } from "./StockWagonStatus";
-import { isCategoryUnlocked } from "./trade-rules";
 
 const perkStyle: CSSProperties = {
   ...actionTextStyle,
@@ -78,10 +79,19 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
   const { resources, wagon } = props;
   const category = resources[0].category;
   const name = QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(category));
-  const unlocked = isCategoryUnlocked(wagon, category);
+  const { unlocked, amounts } = useGame(
+    () => ({
+      unlocked: isCategoryUnlocked(wagon, category),
+      amounts: wagon.stock
+        .resourceForCategory(category)
+        .map((entry) => entry.amount)
+        .join(" "),
+    }),
+    [wagon, category],
+  );
   const perkNeeded = unlocked ? undefined : tradeBlockText("categoryLocked", resources[0]);
   // The name, then the amounts the header shows: "Food 20 50 80".
-  const shown = [name, ...wagon.stock.resourceForCategory(category).map((entry) => entry.amount)].join(" ");
+  const shown = amounts === "" ? name : `${name} ${amounts}`;
   return (
     <ExpandablePanel
       expandable={unlocked}

@@ -1,8 +1,10 @@
 import { divideBy } from "../../extensions/list";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useCommands } from "../../hooks/use-commands";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { COMPANY_EVENTS, type Company } from "../../models/company";
+import { allOtherWagons, pathDuration, type StandingWagon } from "../../models/play/wagon-targets";
 import { readableDuration } from "../../utils/time";
 import { CityAvatar, cityName } from "../city/CityAvatar";
 import { ActionButton } from "../ui/ActionButton";
@@ -11,7 +13,6 @@ import { actionTextStyle } from "../ui/text-styles";
 import { objectKey } from "./object-key";
 import { WagonWithName } from "./WagonWithName";
 import { wagonName } from "./wagon-name";
-import { allOtherWagons, pathDuration, type StandingWagon, sendWagon } from "./wagon-targets";
 
 function RecallButton({
   standing,
@@ -23,12 +24,13 @@ function RecallButton({
   company: Company;
 }) {
   const { wagon, city: from } = standing;
+  const commands = useCommands();
   const duration = pathDuration(company, from, city);
   const label = QuorvanLocalizations.labelRecall;
   const text = duration === undefined ? label : `${label} (${readableDuration(duration)})`;
   return (
     <ActionButton
-      onPress={duration === undefined ? undefined : () => sendWagon(company, from, city, wagon)}
+      onPress={duration === undefined ? undefined : () => commands.recall(wagon, from, city)}
       ariaLabel={`${text} ${wagonName(wagon)} ${cityName(from)}`}
       style={{ width: "calc(50% - 6px)", minWidth: 0, height: 230 }}
       top={

@@ -2,6 +2,7 @@ import type { ChangeStream } from "../change-stream";
 import type { City } from "../cities/city";
 import type { Clock } from "../clock";
 import { COMPANY_EVENTS, type CompanyChange } from "../company-events";
+import type { GameNotices } from "../game-notices";
 import { PROGRESS_DURACTION_EVENTS } from "../progress-duration";
 import { noteMend } from "../save/mend-log";
 import { ActiveWagon } from "../wagons/active-wagon";
@@ -18,6 +19,7 @@ interface TravellingCompany extends RouteSearchCompany {
   readonly activeRouteTasks: RouteTask[];
   readonly changes: ChangeStream<CompanyChange>;
   readonly clock: Clock;
+  readonly notices: GameNotices;
   getRouteForTask(task: RouteTask): CityRoute;
   _startIntermediateTask(task: RouteTask): Promise<void>;
   processTaskDone(task: RouteTask): void;
@@ -64,6 +66,7 @@ export async function runJourney(
 
   removeItem(company.activeWagons, journey);
   company.changes.add([COMPANY_EVENTS.TASK_ENDED, to]);
+  company.notices.notify();
 }
 
 /**
@@ -85,6 +88,7 @@ export function runLeg(company: TravellingCompany, task: RouteTask): Promise<voi
   company.getRouteForTask(task).tasks.push(task);
   task.start();
   company.activeRouteTasks.push(task);
+  company.notices.notify();
   return new Promise((resolve) => {
     whenFinished(task, () => {
       company.processTaskDone(task);
@@ -99,6 +103,7 @@ export function endLeg(company: TravellingCompany, task: RouteTask): void {
   removeItem(company.activeRouteTasks, task);
   removeItem(route.tasks, task);
   task.to.routeTaskArrived(task);
+  company.notices.notify();
 }
 
 /**

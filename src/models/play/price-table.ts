@@ -1,6 +1,6 @@
-import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
-import { ALL_RESOURCES, type RESOURCES, Resource } from "../../models/resources/resource";
+import type { City } from "../cities/city";
+import type { Company } from "../company";
+import { ALL_RESOURCES, type RESOURCES, Resource } from "../resources/resource";
 
 /** What one unit of each good costs to buy in a city, and what the city pays for one. */
 export interface PriceTable {

@@ -1,6 +1,6 @@
-import { Leader } from "../../models/leaders/leaders";
-import { DEFAULT_CATEGORIES, RESOURCE_CATEGORY } from "../../models/resources/resource-category";
-import type { Wagon } from "../../models/wagons/wagon";
+import { Leader } from "../leaders/leaders";
+import { DEFAULT_CATEGORIES, RESOURCE_CATEGORY } from "../resources/resource-category";
+import type { Wagon } from "../wagons/wagon";
 
 /** What the hiring panel needs to know of the running game: where every wagon is. */
 export interface WagonWhereabouts {

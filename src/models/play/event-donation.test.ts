@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
-import { Bread, Grains, Wood } from "../../models/resources/resource";
-import { Stock } from "../../models/resources/stock";
-import { Wagon } from "../../models/wagons/wagon";
-import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
+import type { City } from "../cities/city";
+import type { Company } from "../company";
+import { Bread, Grains, Wood } from "../resources/resource";
+import { Stock } from "../resources/stock";
+import { cityOf, freshCompanyEachTest } from "../testing/game-fixture";
+import { Wagon } from "../wagons/wagon";
 import { donate, findDonor } from "./event-donation";
 
 /** Sich with its first event (grains 50) and only the given wagons standing in it. */

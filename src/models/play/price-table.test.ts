@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ALL_RESOURCES, Resource } from "../../models/resources/resource";
-import { freshCompanyEachTest } from "../../test-support/company-fixture";
+import { ALL_RESOURCES, Resource } from "../resources/resource";
+import { freshCompanyEachTest } from "../testing/game-fixture";
 import { priceTable } from "./price-table";
 
 describe("a city's price table", () => {

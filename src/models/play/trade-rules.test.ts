@@ -1,19 +1,17 @@
 import { describe, expect, it } from "vitest";
-import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
-import { Leader, PerkUnit } from "../../models/leaders/leaders";
-import { EXCHANGE_MOD } from "../../models/price/price-unit";
-import { Fish, RESOURCES, Resource, Salt, Silk, Stone } from "../../models/resources/resource";
-import { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
-import { Wagon } from "../../models/wagons/wagon";
-import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
+import type { City } from "../cities/city";
+import type { Company } from "../company";
+import { Leader, PerkUnit } from "../leaders/leaders";
+import { EXCHANGE_MOD } from "../price/price-unit";
+import { Fish, RESOURCES, Resource, Salt, Silk, Stone } from "../resources/resource";
+import { RESOURCE_CATEGORY } from "../resources/resource-category";
+import { cityOf, freshCompanyEachTest } from "../testing/game-fixture";
+import { Wagon } from "../wagons/wagon";
+import { commandsOf } from "./game-commands";
 import {
-  buyBatch,
-  buyOne,
-  enableBuyButton,
-  enableSellButton,
+  buyBlock,
   findAmounts,
-  sellAll,
+  sellBlock,
   sortedResourcesByCategories,
   type TradeBlock,
   tradeFigures,
@@ -34,6 +32,13 @@ function setMarket(city: City, resource: Resource, amount: number): void {
 }
 
 const silk = new Silk(1);
+
+/** A wagon that may carry luxury goods such as silk. */
+function luxuryWagon(totalWeightCapacity: number): Wagon {
+  const leader = Leader.allLeaders()[0];
+  leader.addPerk(new PerkUnit(RESOURCE_CATEGORY.LUXURY));
+  return new Wagon({ totalWeightCapacity, leader });
+}
 const priceOf = (city: City, company: Company, amount: number) =>
   city.buyPriceForResource(silk, company.allCities, { withAmount: amount });
 
@@ -66,11 +71,12 @@ describe("the batch size of a double press on a buy button", () => {
     const sich = cityOf(company, "sich");
     setMarket(sich, silk, market);
     setCash(company, cash(priceOf(sich, company, 5), priceOf(sich, company, 1)));
-    const wagon = new Wagon({ totalWeightCapacity: capacity });
+    const wagon = luxuryWagon(capacity);
     expect(findAmounts(20, company, sich, wagon, silk)).toBe(expected);
 
     const before = company.getMoney().amount;
-    buyBatch(company, sich, wagon, silk);
+    const outcome = commandsOf(company).buy(sich, wagon, silk, { batch: true });
+    expect(outcome.done).toBe(expected > 0);
     expect(wagon.stock.resourceInStock(silk)?.amount ?? 0).toBe(expected);
     const charged = expected === 0 ? 0 : priceOf(sich, company, expected);
     expect(company.getMoney().amount).toBeCloseTo(before - charged, 6);
@@ -87,7 +93,12 @@ describe("selling every unit with a double press", () => {
     const price = kyiv.sellPriceForResource(new Salt(30), company.allCities, { withAmount: 30 });
     const cashBefore = company.getMoney().amount;
 
-    sellAll(company, kyiv, wagon, Resource.fromType(RESOURCES.SALT));
+    expect(
+      commandsOf(company).sell(kyiv, wagon, Resource.fromType(RESOURCES.SALT), { all: true }),
+    ).toMatchObject({
+      done: true,
+      count: 30,
+    });
 
     expect(wagon.stock.hasResource(new Salt(1))).toBe(false);
     expect(kyiv.stock.resourceInStock(new Salt(1))?.amount).toBe(marketBefore + 30);
@@ -102,12 +113,12 @@ describe("what a trade button offers", () => {
     setMarket(sich, new Salt(1), 0);
     const wagon = new Wagon();
     wagon.stock.addResource(new Salt(4));
-    expect(enableBuyButton(company, sich, wagon, new Salt(1))).toBe(false);
+    expect(buyBlock(company, sich, wagon, new Salt(1))).toBe("soldOut");
     expect(tradeFigures(EXCHANGE_MOD.BUY, company, sich, wagon, new Salt(1))).toMatchObject({
       enabled: false,
       count: 0,
     });
-    expect(enableSellButton(wagon, new Salt(1))).toBe(true);
+    expect(sellBlock(wagon, new Salt(1))).toBeUndefined();
     expect(tradeFigures(EXCHANGE_MOD.SELL, company, sich, wagon, new Salt(1))).toMatchObject({
       enabled: true,
       count: 4,
@@ -117,10 +128,10 @@ describe("what a trade button offers", () => {
   it("a single buy is not tried when the wagon is full, since the city would not check it", () => {
     const { company } = game;
     const sich = cityOf(company, "sich");
-    const wagon = new Wagon({ totalWeightCapacity: 1 });
+    const wagon = luxuryWagon(1);
     const cash = company.getMoney().amount;
-    expect(enableBuyButton(company, sich, wagon, new Fish(1))).toBe(true);
-    buyOne(company, sich, wagon, new Silk(1));
+    expect(buyBlock(company, sich, wagon, new Fish(1))).toBeUndefined();
+    expect(commandsOf(company).buy(sich, wagon, new Silk(1))).toEqual({ done: false, reason: "wagonFull" });
     expect(wagon.stock.isEmpty).toBe(true);
     expect(company.getMoney().amount).toBe(cash);
   });

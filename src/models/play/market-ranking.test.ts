@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { City } from "../../models/cities/city";
-import { RESOURCES, Resource } from "../../models/resources/resource";
-import { Stock } from "../../models/resources/stock";
-import { Wagon } from "../../models/wagons/wagon";
-import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
+import { City } from "../cities/city";
+import { RESOURCES, Resource } from "../resources/resource";
+import { Stock } from "../resources/stock";
+import { cityOf, freshCompanyEachTest } from "../testing/game-fixture";
+import { Wagon } from "../wagons/wagon";
 import {
   allCitiesSortedByProfit,
   calculateTopForWagon,

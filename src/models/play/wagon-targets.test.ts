@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { settleChanges } from "../../models/change-stream";
-import type { Company } from "../../models/company";
-import { Fish } from "../../models/resources/resource";
-import { RouteTask } from "../../models/tasks/route-task";
-import { Wagon } from "../../models/wagons/wagon";
-import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
-import { priceForFullWagonInCity } from "../market/market-ranking";
+import { settleChanges } from "../change-stream";
+import type { Company } from "../company";
+import { Fish } from "../resources/resource";
+import { RouteTask } from "../tasks/route-task";
+import { cityOf, freshCompanyEachTest } from "../testing/game-fixture";
+import { Wagon } from "../wagons/wagon";
+import { commandsOf } from "./game-commands";
+import { priceForFullWagonInCity } from "./market-ranking";
 import {
   allOtherWagons,
   bestDestination,
@@ -13,7 +14,6 @@ import {
   neighbourDestinations,
   otherCityDestinations,
   pathDuration,
-  sendWagon,
 } from "./wagon-targets";
 
 const game = freshCompanyEachTest();
@@ -113,13 +113,16 @@ describe("travel times shown on the send and recall buttons", () => {
   });
 });
 
-describe("sendWagon", () => {
+describe("sending a wagon", () => {
   it("starts one journey however often it is pressed before the panel rebuilds", async () => {
     const { company } = game;
     const sich = cityOf(company, "sich");
     const wagon = sich.wagons[0];
-    sendWagon(company, sich, cityOf(company, "chigirin"), wagon);
-    sendWagon(company, sich, cityOf(company, "kaniv"), wagon);
+    commandsOf(company).send(sich, cityOf(company, "chigirin"), wagon);
+    expect(commandsOf(company).send(sich, cityOf(company, "kaniv"), wagon)).toEqual({
+      done: false,
+      reason: "notStanding",
+    });
     expect(company.activeWagons.map(({ to }) => to.localizedKeyName)).toEqual(["chigirin"]);
   });
 
@@ -129,7 +132,7 @@ describe("sendWagon", () => {
     const lviv = cityOf(company, "lviv");
     lviv.unlock();
     const wagon = sich.wagons[0];
-    sendWagon(company, sich, lviv, wagon);
+    expect(commandsOf(company).send(sich, lviv, wagon)).toEqual({ done: false, reason: "noPath" });
     await settleChanges();
     expect(company.activeWagons).toEqual([]);
     expect(sich.wagons).toEqual([wagon]);

@@ -1,17 +1,12 @@
-import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
-import { EXCHANGE_MOD } from "../../models/price/price-unit";
-import { ALL_RESOURCES, groupResourcesByCategory, Money, Resource } from "../../models/resources/resource";
-import type { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
-import type { Wagon } from "../../models/wagons/wagon";
-
-/** The most units a double press on a buy button tries to take. */
-const BATCH_BUY_START = 20;
-const ENABLED_COUNT_COLOR = "#FFEB3B";
-const DISABLED_COUNT_COLOR = "#9E9E9E";
+import type { City } from "../cities/city";
+import type { Company } from "../company";
+import { EXCHANGE_MOD } from "../price/price-unit";
+import { ALL_RESOURCES, groupResourcesByCategory, Money, Resource } from "../resources/resource";
+import type { RESOURCE_CATEGORY } from "../resources/resource-category";
+import type { Wagon } from "../wagons/wagon";
 
 /** A fresh resource of the same kind holding `amount` units. */
-function unitsOf(resource: Resource, amount: number): Resource {
+export function unitsOf(resource: Resource, amount: number): Resource {
   return Resource.fromType(resource.type).cloneWithAmount(amount);
 }
 
@@ -68,11 +63,6 @@ export function enableSellButton(wagon: Wagon, resource: Resource): boolean {
   return sellBlock(wagon, resource) === undefined;
 }
 
-/** The colour of the count on a trade button. */
-export function getFontColor(enabled: boolean): string {
-  return enabled ? ENABLED_COUNT_COLOR : DISABLED_COUNT_COLOR;
-}
-
 /**
  * What a trade button shows: whether one unit can trade now and why not, the count on offer,
  * the unit price.
@@ -126,30 +116,4 @@ export function findAmounts(
     }
   }
   return 0;
-}
-
-/** Buys one unit into the wagon when it has room (the city checks cash and goods itself). */
-export function buyOne(company: Company, city: City, wagon: Wagon, resource: Resource): void {
-  const one = unitsOf(resource, 1);
-  if (!wagon.canFitNewResource(one)) return;
-  city.sellResource(company, one, wagon);
-}
-
-/** Sells one unit from the wagon to the city. */
-export function sellOne(company: Company, city: City, wagon: Wagon, resource: Resource): void {
-  city.buyResource(company, wagon, unitsOf(resource, 1));
-}
-
-/** Buys the largest batch of {@link findAmounts}; nothing when not even one unit fits. */
-export function buyBatch(company: Company, city: City, wagon: Wagon, resource: Resource): void {
-  if (!city.stock.hasResource(resource)) return;
-  const amount = findAmounts(BATCH_BUY_START, company, city, wagon, resource);
-  if (amount >= 1) city.sellResource(company, unitsOf(resource, amount), wagon);
-}
-
-/** Sells every unit of the good in the wagon in one sale, priced for the whole amount. */
-export function sellAll(company: Company, city: City, wagon: Wagon, resource: Resource): void {
-  const entry = wagon.stock.resourceInStock(resource);
-  // A copy: selling empties the live entry, and the market must receive the full amount.
-  if (entry) city.buyResource(company, wagon, entry.clone());
 }

@@ -1,10 +1,10 @@
-import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
-import { PathRoute } from "../../models/tasks/path-route";
-import { fullRoute } from "../../models/tasks/route";
-import { toCents } from "../../models/wagons/paid-prices";
-import type { Wagon } from "../../models/wagons/wagon";
-import { priceForFullWagonInCity } from "../market/market-ranking";
+import type { City } from "../cities/city";
+import type { Company } from "../company";
+import { PathRoute } from "../tasks/path-route";
+import { fullRoute } from "../tasks/route";
+import { toCents } from "../wagons/paid-prices";
+import type { Wagon } from "../wagons/wagon";
+import { priceForFullWagonInCity } from "./market-ranking";
 
 /** A wagon standing in a city. */
 export interface StandingWagon {
@@ -75,16 +75,6 @@ export function otherCityDestinations(company: Company, city: City): Destination
       const duration = pathDuration(company, city, other);
       return { city: other, duration, canSend: duration !== undefined };
     });
-}
-
-/**
- * Starts the wagon's journey without waiting for it. A wagon that has already left `from` (a
- * second quick tap) is not sent again, and a journey with no path fails quietly: the buttons
- * show such cities as unreachable.
- */
-export function sendWagon(company: Company, from: City, to: City, wagon: Wagon): void {
-  if (!company.refToCityByName(from).wagons.includes(wagon)) return;
-  company.startTask(from, to, wagon).catch(() => {});
 }
 
 /** What a city would pay for the wagon's whole load now, and the gain on what the load cost. */

@@ -1,7 +1,7 @@
-import type { City } from "../../models/cities/city";
-import type { Event } from "../../models/events/event";
-import type { Resource } from "../../models/resources/resource";
-import type { Wagon } from "../../models/wagons/wagon";
+import type { City } from "../cities/city";
+import type { Event } from "../events/event";
+import type { Resource } from "../resources/resource";
+import type { Wagon } from "../wagons/wagon";
 
 /** The wagon that gives a requested good: the first one, in the city's order, holding that kind. */
 export function findDonor(wagons: readonly Wagon[], good: Resource): Wagon | undefined {

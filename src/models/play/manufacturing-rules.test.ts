@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Manufacturing } from "../../models/manufacturings/manufacturing";
-import { Money, Wax } from "../../models/resources/resource";
+import { Manufacturing } from "../manufacturings/manufacturing";
+import { Money, Wax } from "../resources/resource";
 import { buildingOffer, buildingTitle } from "./manufacturing-rules";
 
 function waxMaker(built: boolean, level: number): Manufacturing {

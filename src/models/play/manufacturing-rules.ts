@@ -1,5 +1,5 @@
-import type { Manufacturing } from "../../models/manufacturings/manufacturing";
-import type { Money } from "../../models/resources/resource";
+import type { Manufacturing } from "../manufacturings/manufacturing";
+import type { Money } from "../resources/resource";
 
 /** What a building's card offers: building it, raising its level, or nothing more. */
 export type BuildingOfferKind = "build" | "upgrade";

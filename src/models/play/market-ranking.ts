@@ -1,7 +1,7 @@
-import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
-import { ALL_RESOURCES, Resource } from "../../models/resources/resource";
-import type { Wagon } from "../../models/wagons/wagon";
+import type { City } from "../cities/city";
+import type { Company } from "../company";
+import { ALL_RESOURCES, Resource } from "../resources/resource";
+import type { Wagon } from "../wagons/wagon";
 import { priceTables } from "./price-table";
 
 /** A city with what it pays for the compared good and the profit against the buy price here. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { Leader, PerkUnit } from "../../models/leaders/leaders";
-import { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
-import { Wagon } from "../../models/wagons/wagon";
-import { freshCompanyEachTest } from "../../test-support/company-fixture";
+import { Leader, PerkUnit } from "../leaders/leaders";
+import { RESOURCE_CATEGORY } from "../resources/resource-category";
+import { freshCompanyEachTest } from "../testing/game-fixture";
+import { Wagon } from "../wagons/wagon";
 import { availablePerkCategories, experienceBar, keepSelectedCategory, offeredLeaders } from "./leader-rules";
 
 const { MILITARY, CLOTHS, LUXURY } = RESOURCE_CATEGORY;
