@@ -7,15 +7,6 @@ import { lazyPanel } from "../components/map/lazy-panel";
 import { MapGrid } from "../components/map/MapGrid";
 import { MapLabels } from "../components/map/MapLabels";
 import { MapCamera } from "../components/map/map-camera";
-import {
-  calculateCenterPointForCity,
-  clampMatrix,
-  getShiftedSelectedCity,
-  MAP_HEIGHT,
-  MAP_WIDTH,
-  revealPanel,
-  type WindowSize,
-} from "../components/map/map-geometry";
 import { MAP_MODE } from "../components/map/map-mode";
 import { RouteLayer } from "../components/map/RouteLayer";
 import { TileLayer } from "../components/map/TileLayer";
@@ -34,6 +25,15 @@ import { useWarmOfflineCache } from "../hooks/use-warm-offline-cache";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { City } from "../models/cities/city";
 import type { Company } from "../models/company";
+import {
+  calculateCenterPointForCity,
+  clampMatrix,
+  getShiftedSelectedCity,
+  MAP_HEIGHT,
+  MAP_WIDTH,
+  revealPanel,
+  type WindowSize,
+} from "../shared/map-geometry";
 import { useGlobalNavigator } from "./use-global-navigator";
 import { isOnScreen, useOnScreenTabOrder } from "./use-on-screen-tab-order";
 import { useStartScreenDrift } from "./use-start-screen-drift";

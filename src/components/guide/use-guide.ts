@@ -4,8 +4,8 @@ import { useLatest } from "../../hooks/use-latest";
 import { CITY_EVENTS } from "../../models/cities/city";
 import { COMPANY_EVENTS, type Company } from "../../models/company";
 import { toCents } from "../../models/wagons/paid-prices";
+import { calculateCenterPointForCity, type WindowSize } from "../../shared/map-geometry";
 import type { MapCamera } from "../map/map-camera";
-import { calculateCenterPointForCity, type WindowSize } from "../map/map-geometry";
 import { motionDuration } from "../ui/motion";
 import {
   cityByKey,

@@ -1,4 +1,5 @@
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { HELP_SECTIONS, type HelpSection } from "../../shared/help-sections";
 import { theme } from "../../theme";
 import { WindowPanel } from "../records/CloseIconButton";
 import { BorderedContainerWithSides } from "../ui/BorderedContainers";
@@ -6,7 +7,6 @@ import { DecoratedContainer2 } from "../ui/DecoratedContainers";
 import { GameText } from "../ui/GameText";
 import { heading, titleStyle } from "../ui/text-styles";
 import { HelpImage } from "./HelpImage";
-import { HELP_SECTIONS, type HelpSection } from "./help-sections";
 
 function HelpSectionView({ section }: { section: HelpSection }) {
   const title = QuorvanLocalizations.label(section.title);

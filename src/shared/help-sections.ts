@@ -1,13 +1,13 @@
-import { currentLanguageCode } from "../../i18n/current-language";
-import type { LabelKey } from "../../i18n/quorvan-localizations";
-import type { Sides } from "../ui/BorderedContainers";
+import type { LabelKey } from "../i18n/quorvan-localizations";
+import type { Sides } from "./sides";
 
 /**
- * The served path of a help picture for a language. There is no Russian set: Russian players
- * see the Ukrainian pictures.
+ * The served path of a help picture for a language (a tag such as "en-GB" counts as its base
+ * language). There is no Russian set: Russian players see the Ukrainian pictures.
  */
-export function imageToLocalizedImage(name: string, language: string = currentLanguageCode()): string {
-  const set = language === "ru" ? "uk" : language;
+export function imageToLocalizedImage(name: string, language: string): string {
+  const base = new Intl.Locale(language).language;
+  const set = base === "ru" ? "uk" : base;
   return `images/help/${set}/${name}`;
 }
 

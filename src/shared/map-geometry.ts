@@ -1,4 +1,4 @@
-import type { MapPoint } from "../../models/cities/city";
+import type { MapPoint } from "../models/cities/city";
 
 /** The map picture's size in map units; at zoom 1 one unit is one CSS pixel. */
 export const MAP_WIDTH = 5340;
