@@ -3,6 +3,13 @@ import { formatAmount, formatSignedAmount } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
 import {
+  cityByKey,
+  GUIDE_GOAL,
+  type GuideProgress,
+  HOME_CITY,
+  type TradeTip,
+} from "../../models/play/guide-progress";
+import {
   bestDestination,
   loadOffer,
   neighbourDestinations,
@@ -13,7 +20,6 @@ import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-
 import type { Wagon } from "../../models/wagons/wagon";
 import { wagonTileId } from "../city/city-menu";
 import { wagonName } from "../wagons/wagon-name";
-import { cityByKey, GUIDE_GOAL, type GuideProgress, HOME_CITY, type TradeTip } from "./guide-progress";
 
 /** The numbered steps the player is told about; panels opened on the way share their step's number. */
 const STEP_NUMBERS: Record<GUIDE_GOAL, number> = {

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { useCommands } from "../../hooks/use-commands";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
-import { type Leader, PerkUnit } from "../../models/leaders/leaders";
+import type { Leader } from "../../models/leaders/leaders";
 import { availablePerkCategories, keepSelectedCategory } from "../../models/play/leader-rules";
 import {
   type RESOURCE_CATEGORY,

@@ -4,8 +4,6 @@ import { useCommands } from "../../hooks/use-commands";
 import { useModelValue } from "../../hooks/use-model-value";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
-import type { Manufacturing } from "../../models/manufacturings/manufacturing";
 import { InlineHelp } from "../ui/InlineHelp";
 import { ManufacturingView } from "./ManufacturingView";
 

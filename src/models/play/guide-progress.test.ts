@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { commandsOf } from "../../models/play/game-commands";
-import { pathDuration } from "../../models/play/wagon-targets";
-import { Fish } from "../../models/resources/resource";
-import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
+import { Fish } from "../resources/resource";
+import { cityOf, freshCompanyEachTest } from "../testing/game-fixture";
+import { commandsOf } from "./game-commands";
 import {
   GUIDE_GOAL,
   type GuideProgress,
@@ -12,6 +11,7 @@ import {
   tradeTip,
   writeGuideProgress,
 } from "./guide-progress";
+import { pathDuration } from "./wagon-targets";
 
 const game = freshCompanyEachTest();
 

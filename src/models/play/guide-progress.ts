@@ -1,8 +1,8 @@
-import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
-import { neighbourDestinations, otherCityDestinations } from "../../models/play/wagon-targets";
-import type { Resource } from "../../models/resources/resource";
-import type { Wagon } from "../../models/wagons/wagon";
+import type { City } from "../cities/city";
+import type { Company } from "../company";
+import type { Resource } from "../resources/resource";
+import type { Wagon } from "../wagons/wagon";
+import { neighbourDestinations, otherCityDestinations } from "./wagon-targets";
 
 /** What the guide waits for the player to do; the panels to open on the way are worked out live. */
 export const GUIDE_GOAL = {
