@@ -49,7 +49,7 @@ async function loadSounds(): Promise<void> {
     await SoundManager.instance.initSounds();
   } catch (error) {
     // A missing sound must not keep the game from starting; the loaded ones still play.
-    console.log("Sounds could not be loaded:", error);
+    console.warn("Sounds could not be loaded:", error);
   }
 }
 

@@ -15,7 +15,7 @@ export function useLeaveGame(company: Company | undefined, onLeft: () => void): 
       await company.save();
     } catch (error) {
       // The game stays open: leaving without the save would lose it.
-      console.log("Saving the game failed", error);
+      console.warn("Saving the game failed", error);
       leaving.current = false;
       return;
     }

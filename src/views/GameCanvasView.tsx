@@ -142,7 +142,6 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   };
 
   const pressCity = useCallback((city: City) => {
-    console.log(`pressed city: ${city.localizedKeyName}`);
     setSelectedCity((selected) => (selected === city ? undefined : city));
   }, []);
 

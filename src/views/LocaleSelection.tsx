@@ -17,12 +17,12 @@ const CHOICES = [
   { code: "ru", flag: undefined, name: () => QuorvanLocalizations.labelA11yLanguageRu },
 ] as const;
 
-/** Stores the choice, then reports it; a refused write is logged and the change goes on. */
+/** Stores the choice, then reports it; a refused write only means the next visit starts in the old language. */
 async function setNewLocale(code: string, onChange: (locale: Intl.Locale) => void): Promise<void> {
   try {
     await AppPreferences.instance.setUILanguage(code);
   } catch {
-    console.log("Error saving new ui language to app preferences.");
+    // The change goes on for this visit.
   }
   onChange(new Intl.Locale(code));
 }

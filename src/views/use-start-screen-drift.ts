@@ -46,7 +46,6 @@ export function useStartScreenDrift(
       camera.flyTo(target, motionDuration(withDuration), () => {
         // Under reduced motion the start map stays where the first jump put it.
         if (present.current.company || prefersReducedMotion()) return;
-        console.log("Navigating to city");
         navigateToCity(randomDriftCity(), present.current.driftDuration);
       });
     },

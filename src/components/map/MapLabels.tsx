@@ -30,7 +30,7 @@ function loadMapLabels(): Promise<MapLabel[]> {
     })
     .catch((error: unknown) => {
       loading = undefined;
-      console.log("The map's place names could not be loaded", error);
+      console.warn("The map's place names could not be loaded", error);
       return [];
     });
   return loading;

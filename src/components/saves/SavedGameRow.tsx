@@ -34,13 +34,12 @@ function useStoredGame(generation: number): StoredGame {
   return stored;
 }
 
-/** Rebuilds a game from a document; undefined, with the reason logged, when it will not load. */
+/** Rebuilds a game from a document; undefined when it will not load, which the row then says. */
 function gameFrom(doc: Record<string, unknown> | undefined): Company | undefined {
   if (doc === undefined) return undefined;
   try {
     return Company.fromJson(doc, { store: AppPreferences.instance });
-  } catch (error) {
-    console.log("The saved game could not be loaded", error);
+  } catch {
     return undefined;
   }
 }
