@@ -15,10 +15,6 @@ function useLanguage(code: LanguageCode): void {
   QuorvanLocalizations.locale = new Intl.Locale(code);
 }
 
-function labelGetter(key: string): string {
-  return (QuorvanLocalizations as unknown as Record<string, string>)[key];
-}
-
 afterEach(() => useLanguage("uk"));
 
 describe("the language chosen at start-up", () => {
@@ -65,11 +61,11 @@ describe("the language chosen at start-up", () => {
 
   it("keeps the first choice until the start screen sets another", async () => {
     const { preferences, QuorvanLocalizations: fresh } = await freshGame({ stored: "ru" });
-    expect(fresh.labelSell).toBe("Продать");
+    expect(fresh.label("labelSell")).toBe("Продать");
     await preferences.setUILanguage("en");
     expect(fresh.locale.language).toBe("ru");
     fresh.locale = new Intl.Locale("en");
-    expect(fresh.labelSell).toBe("Sell");
+    expect(fresh.label("labelSell")).toBe("Sell");
   });
 });
 
@@ -123,11 +119,11 @@ describe("getForKey", () => {
   it("reads only the language part of a regional locale", () => {
     QuorvanLocalizations.locale = new Intl.Locale("ru-UA");
     expect(QuorvanLocalizations.getForKey("lviv")).toBe("Львов");
-    expect(QuorvanLocalizations.labelSound).toBe("Звук");
+    expect(QuorvanLocalizations.label("labelSound")).toBe("Звук");
   });
 });
 
-describe("label getters", () => {
+describe("label lookup", () => {
   const allKeys = [...LABEL_KEYS, ...A11Y_LABEL_KEYS];
 
   it("has the 78 interface labels", () => {
@@ -135,11 +131,11 @@ describe("label getters", () => {
     expect(new Set(allKeys).size).toBe(allKeys.length);
   });
 
-  it("switches every label at once with the locale, and the lookup agrees with the getters", () => {
+  it("switches every label at once with the locale, and the key lookup agrees with the label lookup", () => {
     const texts = (language: LanguageCode) => {
       useLanguage(language);
       return allKeys.map((key) => {
-        const text = labelGetter(key);
+        const text = QuorvanLocalizations.label(key);
         expect(QuorvanLocalizations.getForKey(key)).toBe(text);
         return text;
       });
@@ -164,12 +160,12 @@ describe("label getters", () => {
 describe("accessible names with a name in them", () => {
   // The visible text of each control, which its accessible name must start with word for word.
   const visible: Record<NamedLabelKey, () => string> = {
-    labelA11yHireLeader: () => QuorvanLocalizations.labelHire,
-    labelA11yBuyGood: () => QuorvanLocalizations.labelBuy,
-    labelA11ySellGood: () => QuorvanLocalizations.labelSell,
-    labelA11yBuyRoute: () => QuorvanLocalizations.labelBuy,
-    labelA11ySendToCity: () => QuorvanLocalizations.labelSend,
-    labelA11yGoToCity: () => QuorvanLocalizations.labelGoTo,
+    labelA11yHireLeader: () => QuorvanLocalizations.label("labelHire"),
+    labelA11yBuyGood: () => QuorvanLocalizations.label("labelBuy"),
+    labelA11ySellGood: () => QuorvanLocalizations.label("labelSell"),
+    labelA11yBuyRoute: () => QuorvanLocalizations.label("labelBuy"),
+    labelA11ySendToCity: () => QuorvanLocalizations.label("labelSend"),
+    labelA11yGoToCity: () => QuorvanLocalizations.label("labelGoTo"),
   };
 
   it.each(SUPPORTED_LANGUAGE_CODES)("%s puts the action first and the name once, at the end", (language) => {

@@ -159,7 +159,11 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   const shownCity = company && selectedCity;
   return (
     <>
-      <section ref={viewport} className="map-viewport" aria-label={QuorvanLocalizations.labelA11yMap}>
+      <section
+        ref={viewport}
+        className="map-viewport"
+        aria-label={QuorvanLocalizations.label("labelA11yMap")}
+      >
         <div ref={pan} className="map-pan">
           <div ref={layer} className="map-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
             <TileLayer camera={camera} windowSize={windowSize} playing={company !== undefined} />
@@ -180,7 +184,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
                   <button
                     type="button"
                     className="dismiss-layer"
-                    aria-label={QuorvanLocalizations.labelA11yCloseCity}
+                    aria-label={QuorvanLocalizations.label("labelA11yCloseCity")}
                     tabIndex={-1}
                     onClick={closeCity}
                   />
@@ -198,7 +202,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
               type="button"
               className="text-button grid-toggle"
               // The visible words are the game's own in every language; the name adds the player's.
-              aria-label={`${GRID_TOGGLE_TEXT}: ${QuorvanLocalizations.labelA11yGrid}`}
+              aria-label={`${GRID_TOGGLE_TEXT}: ${QuorvanLocalizations.label("labelA11yGrid")}`}
               aria-pressed={showGrid}
               onClick={() => setShowGrid((shown) => !shown)}
             >

@@ -7,14 +7,14 @@ const CHOICES = [
   {
     code: "uk",
     flag: "images/icons/flags/ukrainian_flag.png",
-    name: () => QuorvanLocalizations.labelA11yLanguageUk,
+    name: () => QuorvanLocalizations.label("labelA11yLanguageUk"),
   },
   {
     code: "en",
     flag: "images/icons/flags/usa_flag.png",
-    name: () => QuorvanLocalizations.labelA11yLanguageEn,
+    name: () => QuorvanLocalizations.label("labelA11yLanguageEn"),
   },
-  { code: "ru", flag: undefined, name: () => QuorvanLocalizations.labelA11yLanguageRu },
+  { code: "ru", flag: undefined, name: () => QuorvanLocalizations.label("labelA11yLanguageRu") },
 ] as const;
 
 /** Stores the choice, then reports it; a refused write only means the next visit starts in the old language. */
@@ -37,7 +37,11 @@ export function LocaleSelection({
 }) {
   const current = locale.language;
   return (
-    <div className="locale-selection" role="radiogroup" aria-label={QuorvanLocalizations.labelA11yLanguage}>
+    <div
+      className="locale-selection"
+      role="radiogroup"
+      aria-label={QuorvanLocalizations.label("labelA11yLanguage")}
+    >
       {CHOICES.map(({ code, flag, name }) => (
         <label key={code} className="locale-choice">
           <input

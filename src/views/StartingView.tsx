@@ -49,13 +49,20 @@ function SoundRow() {
   const enabled = useModelValue(preferences.changes, () => preferences.getIsSoundEnabled());
   return (
     <div className="menu-row">
-      <GameText text={QuorvanLocalizations.labelSound} addStyle={{ fontSize: 22, color: theme.black }} />
+      <GameText
+        text={QuorvanLocalizations.label("labelSound")}
+        addStyle={{ fontSize: 22, color: theme.black }}
+      />
       <DDDButton
         faceColor={theme.mediumGrey}
         baseColor={theme.background}
         pressDuration={100}
         onPress={() => void AppPreferences.instance.toogleIsSoundEnabled()}
-        ariaLabel={enabled ? QuorvanLocalizations.labelA11ySoundOff : QuorvanLocalizations.labelA11ySoundOn}
+        ariaLabel={
+          enabled
+            ? QuorvanLocalizations.label("labelA11ySoundOff")
+            : QuorvanLocalizations.label("labelA11ySoundOn")
+        }
         testId="sound"
       >
         <ResizedImage path={enabled ? "images/ui/bandura.png" : "images/ui/bandura_back.png"} width={44} />

@@ -21,7 +21,7 @@ export function unlockCandidates(city: City, company: Company): City[] {
 function buildEmptyView() {
   return (
     <div style={{ textAlign: "center", padding: 12 }}>
-      <TitleText text={QuorvanLocalizations.textAllRoutesBought} />
+      <TitleText text={QuorvanLocalizations.label("textAllRoutesBought")} />
     </div>
   );
 }
@@ -38,7 +38,7 @@ export function CanUnlockCitiesView({ city }: { city: City }) {
       style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}
     >
       <BorderedBottom style={{ alignSelf: "stretch", textAlign: "center", padding: 4 }}>
-        <TitleText text={QuorvanLocalizations.labelUnlockCity} />
+        <TitleText text={QuorvanLocalizations.label("labelUnlockCity")} />
       </BorderedBottom>
       {candidates.length === 0
         ? buildEmptyView()

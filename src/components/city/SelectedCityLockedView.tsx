@@ -57,7 +57,7 @@ export function SelectedCityLockedView({
       }}
     >
       <BorderedBottom style={{ textAlign: "center", padding: 4 }}>
-        <GameText text={QuorvanLocalizations.labelCityIsLocked} addStyle={large} />
+        <GameText text={QuorvanLocalizations.label("labelCityIsLocked")} addStyle={large} />
       </BorderedBottom>
       <div
         data-testid="route-price"
@@ -75,7 +75,7 @@ export function SelectedCityLockedView({
         <MoneyUnitView money={city.unlockPriceMoney} enabled size={32} />
       </div>
       <div style={{ textAlign: "center", padding: 4 }}>
-        <GameText text={QuorvanLocalizations.labelUnlockAt} addStyle={large} />
+        <GameText text={QuorvanLocalizations.label("labelUnlockAt")} addStyle={large} />
       </div>
       <BorderedAll style={{ ...sectionStyle, display: "flex", gap: 4, overflowX: "auto", minHeight: 20 }}>
         {sellers.map((seller) => (
@@ -104,7 +104,7 @@ export function SelectedCityLockedView({
             padding: 4,
           }}
         >
-          <GameText text={QuorvanLocalizations.labelProductionCenter} addStyle={large} />
+          <GameText text={QuorvanLocalizations.label("labelProductionCenter")} addStyle={large} />
           <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 4 }}>
             {city.manufacturings.map((manufacturing) => (
               <ResourceImageView

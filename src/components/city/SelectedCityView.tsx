@@ -64,8 +64,8 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
   const items: CityMenuItem[] = [
     {
       id: "new_wheel",
-      title: titled(QuorvanLocalizations.labelCompanies),
-      titleText: QuorvanLocalizations.labelCompanies,
+      title: titled(QuorvanLocalizations.label("labelCompanies")),
+      titleText: QuorvanLocalizations.label("labelCompanies"),
       icon: <Icon path="images/icons/wagon/wagon_2d.png" />,
       contentBuilder: () => <CityWagonsView city={city} />,
     },
@@ -73,7 +73,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       id: "market",
       title: (
         <span className="market-tile-title">
-          {titled(QuorvanLocalizations.labelMarket)}
+          {titled(QuorvanLocalizations.label("labelMarket"))}
           {city.manufacturings.map((manufacturing) => (
             <ResourceImageView
               key={manufacturing.localizedKey}
@@ -84,15 +84,15 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
           ))}
         </span>
       ),
-      titleText: QuorvanLocalizations.labelMarket,
+      titleText: QuorvanLocalizations.label("labelMarket"),
       icon: <Icon path="images/icons/market/market.png" />,
       contentBuilder: () => <CityStockView city={city} />,
       pressAction: () => SoundManager.instance.playLocalMarket(),
     },
     {
       id: "global_market",
-      title: titled(QuorvanLocalizations.labelWorldMarket),
-      titleText: QuorvanLocalizations.labelWorldMarket,
+      title: titled(QuorvanLocalizations.label("labelWorldMarket")),
+      titleText: QuorvanLocalizations.label("labelWorldMarket"),
       icon: <Icon path="images/icons/market/market2.png" />,
       contentBuilder: () => <GlobalMarketView city={city} />,
       pressAction: () => SoundManager.instance.playGlobalMarket(),
@@ -101,8 +101,8 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
   if (company.cityCanUnlockMore(city)) {
     items.push({
       id: "unlock",
-      title: titled(QuorvanLocalizations.labelMenuBuyNewRoutes),
-      titleText: QuorvanLocalizations.labelMenuBuyNewRoutes,
+      title: titled(QuorvanLocalizations.label("labelMenuBuyNewRoutes")),
+      titleText: QuorvanLocalizations.label("labelMenuBuyNewRoutes"),
       icon: <Icon path="images/icons/paths/paths.png" />,
       contentBuilder: () => <CanUnlockCitiesView city={city} />,
     });
@@ -110,8 +110,8 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
   if (city.manufacturings.length > 0) {
     items.push({
       id: "manufacturing",
-      title: titled(QuorvanLocalizations.labelManufacturing),
-      titleText: QuorvanLocalizations.labelManufacturing,
+      title: titled(QuorvanLocalizations.label("labelManufacturing")),
+      titleText: QuorvanLocalizations.label("labelManufacturing"),
       icon: <Icon path="images/icons/manufacturing/manufacturing.png" />,
       contentBuilder: () => <CityManufacturingView city={city} />,
       pressAction: () => SoundManager.instance.playGlobalMarket(),
@@ -194,7 +194,7 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
       className={isOpen ? "city-panel open" : "city-panel"}
       style={{ ["--panel-max-height" as string]: maxHeight }}
     >
-      <nav ref={menu} className="city-menu" aria-label={QuorvanLocalizations.labelA11yCityMenu}>
+      <nav ref={menu} className="city-menu" aria-label={QuorvanLocalizations.label("labelA11yCityMenu")}>
         {shownItems.map((item) => (
           <CityMenuItemView
             key={item.id}

@@ -27,7 +27,7 @@ function Header({ text, level }: { text: string; level: "extraLarge" | "medium" 
 
 /** One requested good: its picture, how many are still missing, and "Give" from the donor. */
 function EventRequirementView({ requirement, onDonate }: { requirement: Resource; onDonate?: () => void }) {
-  const give = QuorvanLocalizations.labelGive;
+  const give = QuorvanLocalizations.label("labelGive");
   const name = QuorvanLocalizations.getForKey(requirement.fullLocalizedKey);
   return (
     <ActionButton
@@ -89,7 +89,7 @@ export function CityEventView({ city }: { city: City }) {
   if (!delivered) {
     requested = (
       <>
-        <Header text={QuorvanLocalizations.labelRequirements} level="extraLarge" />
+        <Header text={QuorvanLocalizations.label("labelRequirements")} level="extraLarge" />
         {divideBy(requirements, 3).map((row) => (
           <div
             key={row.map((good) => good.localizedKey).join()}
@@ -109,7 +109,7 @@ export function CityEventView({ city }: { city: City }) {
     );
   }
 
-  const receive = QuorvanLocalizations.labelTakePayment;
+  const receive = QuorvanLocalizations.label("labelTakePayment");
   return (
     <div
       data-testid="city-event"
@@ -126,7 +126,7 @@ export function CityEventView({ city }: { city: City }) {
         addStyle={{ ...heading("large"), textAlign: "center", padding: "0 6px" }}
       />
       {requested}
-      <Header text={QuorvanLocalizations.labelPayment} level="medium" />
+      <Header text={QuorvanLocalizations.label("labelPayment")} level="medium" />
       <ActionButton
         ariaLabel={receive}
         testId="receive-payment"

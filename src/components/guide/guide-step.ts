@@ -169,7 +169,7 @@ export function currentStep({ company, progress, wagon, openCity, tip }: StepCon
       city,
       wagon,
       openCity,
-      QuorvanLocalizations.labelSend,
+      QuorvanLocalizations.label("labelSend"),
       "openSend",
       number,
     );
@@ -196,7 +196,7 @@ export function currentStep({ company, progress, wagon, openCity, tip }: StepCon
     city,
     wagon,
     openCity,
-    QuorvanLocalizations.labelTrade,
+    QuorvanLocalizations.label("labelTrade"),
     "openTrade",
     number,
   );

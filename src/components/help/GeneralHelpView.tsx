@@ -29,7 +29,7 @@ function HelpSectionView({ section }: { section: HelpSection }) {
 /** The help panel: ten illustrated sections that explain the game. */
 export function GeneralHelpView({ onClose }: { onClose: () => void }) {
   return (
-    <WindowPanel title={QuorvanLocalizations.labelHelp} testId="help-panel" onClose={onClose}>
+    <WindowPanel title={QuorvanLocalizations.label("labelHelp")} testId="help-panel" onClose={onClose}>
       <DecoratedContainer2 style={{ display: "flex", flexDirection: "column", margin: "0 6px" }}>
         {HELP_SECTIONS.map((section) => (
           <HelpSectionView key={section.title} section={section} />

@@ -42,7 +42,7 @@ export function AddNewPerkView({ leader }: { leader: Leader }) {
     if (selected === undefined) return;
     commands.pickPerk(leader, selected);
   };
-  const selectorLabel = QuorvanLocalizations.labelA11yPerkCategory;
+  const selectorLabel = QuorvanLocalizations.label("labelA11yPerkCategory");
   const empty = availableCategories.length === 0;
 
   return (
@@ -123,7 +123,7 @@ export function AddNewPerkView({ leader }: { leader: Leader }) {
       )}
       <button
         type="button"
-        aria-label={QuorvanLocalizations.labelA11yAddPerk}
+        aria-label={QuorvanLocalizations.label("labelA11yAddPerk")}
         disabled={selected === undefined}
         onClick={_addPerk}
         style={{

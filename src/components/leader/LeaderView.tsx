@@ -97,7 +97,7 @@ function LevelUpBanner({ leader }: { leader: Leader }) {
       <Disappear key={`fade-${leader.level}`} duration={3000}>
         <ScaleAnimated key={`grow-${leader.level}`} duration={700}>
           <OutlinedText
-            text={QuorvanLocalizations.labelLeveledUp}
+            text={QuorvanLocalizations.label("labelLeveledUp")}
             fontSize={headingSizes.extraLarge}
             fillColor="#FFEB3B"
             outlineColor={theme.black}
@@ -141,7 +141,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
       >
         <LeaderCard ref={card} leader={leader} />
         <Share grow={1} fit>
-          <TitleText text={QuorvanLocalizations.labelLevel} />
+          <TitleText text={QuorvanLocalizations.label("labelLevel")} />
           <span data-testid="leader-level">
             <BouncingOutlinedText
               text={String(leader.level)}
@@ -154,7 +154,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
         </Share>
         {availablePerks === 0 ? (
           <Share grow={2}>
-            <TitleText text={QuorvanLocalizations.labelListOfPerks} />
+            <TitleText text={QuorvanLocalizations.label("labelListOfPerks")} />
             <div
               data-testid="leader-perks"
               style={{ display: "flex", justifyContent: "center", gap: 4, minHeight: 43 }}
@@ -170,7 +170,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
               style={{ display: "flex", alignItems: "center", justifyContent: "center", flexWrap: "wrap" }}
             >
               <TitleText
-                text={`${QuorvanLocalizations.labelAvailablePerks}: `}
+                text={`${QuorvanLocalizations.label("labelAvailablePerks")}: `}
                 style={{ whiteSpace: "pre" }}
               />
               <span data-testid="available-perks">
@@ -189,7 +189,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
         <Share grow={2} fit>
           {!leader.hasReachedMaxLevel && (
             <>
-              <TitleText text={QuorvanLocalizations.labelExperience} />
+              <TitleText text={QuorvanLocalizations.label("labelExperience")} />
               <ExperienceBar leader={leader} />
             </>
           )}

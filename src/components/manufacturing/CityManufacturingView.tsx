@@ -25,7 +25,7 @@ export function CityManufacturingView({ city }: { city: City }) {
           onUpgrade={manufacturing.level <= 2 ? () => commands.upgrade(city, manufacturing) : undefined}
         />
       ))}
-      <InlineHelp text={QuorvanLocalizations.labelHelpTextManufacturing} />
+      <InlineHelp text={QuorvanLocalizations.label("labelHelpTextManufacturing")} />
     </div>
   );
 }

@@ -35,7 +35,9 @@ export function ManufacturingView({ manufacturing, company, onBuild, onUpgrade }
     if (offer === undefined) return undefined;
     const action = offer.kind === "build" ? onBuild : onUpgrade;
     const label =
-      offer.kind === "build" ? QuorvanLocalizations.labelBuild : QuorvanLocalizations.labelUpgrade;
+      offer.kind === "build"
+        ? QuorvanLocalizations.label("labelBuild")
+        : QuorvanLocalizations.label("labelUpgrade");
     return (
       <ActionButton
         // The action and the price as shown, then the building the card is about.

@@ -163,11 +163,11 @@ function CityOfferButton({
   const figure = QuorvanLocalizations.formatDecimal;
   const ariaLabel =
     `${QuorvanLocalizations.labelWithName("labelA11yGoToCity", name)} (${amount}), ` +
-    `${QuorvanLocalizations.labelPrice} ${figure(sellPrice)}` +
-    (withProfit ? `, ${QuorvanLocalizations.labelProfit} ${figure(profit)}` : "") +
+    `${QuorvanLocalizations.label("labelPrice")} ${figure(sellPrice)}` +
+    (withProfit ? `, ${QuorvanLocalizations.label("labelProfit")} ${figure(profit)}` : "") +
     (best.buy === city ? `, ${MapPricesLocalizations.text("bestBuy")}` : "") +
     (best.sell === city ? `, ${MapPricesLocalizations.text("bestSell")}` : "") +
-    (locked ? `, ${QuorvanLocalizations.labelA11yLocked}` : "");
+    (locked ? `, ${QuorvanLocalizations.label("labelA11yLocked")}` : "");
   return (
     <ActionButton
       onPress={() => _navigateToCity(city)}
@@ -192,8 +192,10 @@ function CityOfferButton({
       middle={
         <span style={{ display: "flex", flexDirection: "column", width: "100%" }}>
           <BestMarks city={city} best={best} />
-          <PriceLine label={QuorvanLocalizations.labelPrice} amount={sellPrice} enabled />{" "}
-          {withProfit && <PriceLine label={QuorvanLocalizations.labelProfit} amount={profit} enabled />}
+          <PriceLine label={QuorvanLocalizations.label("labelPrice")} amount={sellPrice} enabled />{" "}
+          {withProfit && (
+            <PriceLine label={QuorvanLocalizations.label("labelProfit")} amount={profit} enabled />
+          )}
         </span>
       }
       bottom={
@@ -267,8 +269,8 @@ export function GlobalMarketView({ city }: { city?: City }) {
   // The city's own entry when it holds the good, so amounts are the market's present ones.
   const selected = Resource.fromType(selectedType);
   const selectedResource = city?.stock.resourceInStock(selected) ?? selected.cloneWithAmount(0);
-  const wagonPrices = QuorvanLocalizations.labelWagonPricesInCities;
-  const globalPrices = QuorvanLocalizations.labelGlobalPrices;
+  const wagonPrices = QuorvanLocalizations.label("labelWagonPricesInCities");
+  const globalPrices = QuorvanLocalizations.label("labelGlobalPrices");
   return (
     <div style={{ display: "flex", flexDirection: "column", width: "100%", overflowY: "auto" }}>
       {city && (
@@ -298,7 +300,7 @@ export function GlobalMarketView({ city }: { city?: City }) {
           </>
         }
       />
-      <InlineHelp text={QuorvanLocalizations.labelHelpTextGlobalMarket} />
+      <InlineHelp text={QuorvanLocalizations.label("labelHelpTextGlobalMarket")} />
     </div>
   );
 }

@@ -43,7 +43,7 @@ function WagonTotals({ wagon }: { wagon: Wagon }) {
 
 function WagonPrices({ wagon }: { wagon: Wagon }) {
   useChangeStream(wagon.changes);
-  const title = `${QuorvanLocalizations.labelTotalPrice}: ${wagonName(wagon)}`;
+  const title = `${QuorvanLocalizations.label("labelTotalPrice")}: ${wagonName(wagon)}`;
   return (
     <ExpandablePanel
       expandable

@@ -68,7 +68,7 @@ export function NotificationBox({ company }: { company: Company }) {
     <div
       ref={box}
       role="status"
-      aria-label={QuorvanLocalizations.labelA11yNotice}
+      aria-label={QuorvanLocalizations.label("labelA11yNotice")}
       data-testid="notice"
       style={{
         position: below ? "absolute" : "relative",

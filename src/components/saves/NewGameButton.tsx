@@ -15,7 +15,7 @@ export function NewGameButton({ onStart }: { onStart: () => void }) {
   return (
     <>
       <button type="button" className="text-button menu-button" onClick={press}>
-        {QuorvanLocalizations.labelNewGame}
+        {QuorvanLocalizations.label("labelNewGame")}
       </button>
       {asking && (
         <ConfirmDialog

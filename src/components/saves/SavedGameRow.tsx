@@ -89,18 +89,18 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
       <div ref={row} className="menu-row">
         {stored.kind === "present" && !failed ? (
           <button type="button" className="text-button menu-button" onClick={load}>
-            {QuorvanLocalizations.labelLoadSave}
+            {QuorvanLocalizations.label("labelLoadSave")}
           </button>
         ) : (
           <button type="button" className="text-button menu-button" disabled>
-            {QuorvanLocalizations.labelNoSave}
+            {QuorvanLocalizations.label("labelNoSave")}
           </button>
         )}
         {(stored.kind === "present" || unreadable) && (
           <button
             type="button"
             className="icon-button"
-            aria-label={QuorvanLocalizations.labelA11yDeleteSave}
+            aria-label={QuorvanLocalizations.label("labelA11yDeleteSave")}
             onClick={() => setAskingToDelete(true)}
           >
             <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" fill={theme.darkGrey}>

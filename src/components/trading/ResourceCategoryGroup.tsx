@@ -116,8 +116,8 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
       }
       body={
         <div style={{ display: "flex", justifyContent: "space-evenly", gap: 8, padding: "6px 2px" }}>
-          <TradeColumn {...props} title={QuorvanLocalizations.labelBuy2} mode={EXCHANGE_MOD.BUY} />
-          <TradeColumn {...props} title={QuorvanLocalizations.labelSell2} mode={EXCHANGE_MOD.SELL} />
+          <TradeColumn {...props} title={QuorvanLocalizations.label("labelBuy2")} mode={EXCHANGE_MOD.BUY} />
+          <TradeColumn {...props} title={QuorvanLocalizations.label("labelSell2")} mode={EXCHANGE_MOD.SELL} />
         </div>
       }
     />

@@ -29,7 +29,7 @@ export function BuyNewWagonView({ city }: { city: City }) {
     if (!wagon) return;
     if (commands.buyWagon(city, wagon).done) prepared.current = Wagon.generateRandomWagon();
   };
-  const label = QuorvanLocalizations.labelBuyNewWagon;
+  const label = QuorvanLocalizations.label("labelBuyNewWagon");
   return (
     <ActionButton
       onPress={enough ? buy : undefined}

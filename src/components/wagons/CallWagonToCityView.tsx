@@ -26,7 +26,7 @@ function RecallButton({
   const { wagon, city: from } = standing;
   const commands = useCommands();
   const duration = pathDuration(company, from, city);
-  const label = QuorvanLocalizations.labelRecall;
+  const label = QuorvanLocalizations.label("labelRecall");
   const text = duration === undefined ? label : `${label} (${readableDuration(duration)})`;
   return (
     <ActionButton

@@ -84,7 +84,7 @@ function DestinationButton({ destination, offer, best, onSend, timeFirst }: Dest
   useChangeStream(city.changes);
   const time = duration === undefined ? undefined : readableDuration(duration);
   const name = `${QuorvanLocalizations.labelWithName("labelA11ySendToCity", cityName(city))}${time ? ` (${time})` : ""}`;
-  const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.labelA11yLocked}`;
+  const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.label("labelA11yLocked")}`;
   const pay = offer ? `, ${offerLines(offer, best).join(", ")}` : "";
   const texts: ReactNode[] = [
     <TitleText
@@ -184,7 +184,7 @@ export function WagonDispatcher({ wagon, city }: { wagon: Wagon; city: City }) {
         timeFirst={false}
       />
       <div style={{ textAlign: "center" }}>
-        <GameText text={QuorvanLocalizations.labelOtherCities} addStyle={heading("medium")} />
+        <GameText text={QuorvanLocalizations.label("labelOtherCities")} addStyle={heading("medium")} />
       </div>
       <DestinationRows destinations={others} wagon={wagon} best={best} onSend={dispatch} timeFirst />
     </div>
