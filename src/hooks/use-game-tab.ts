@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
-import { AppPreferences } from "../app-preferences";
 import { openDefaultTabLock, type TabLock } from "../platform/tab-lock";
 import { useLatest } from "./use-latest";
+import { useServices } from "./use-services";
 
 /** Whether this tab plays the game: "checking" until known, "elsewhere" while another tab does. */
 export type GameTabState = "checking" | "here" | "elsewhere";
@@ -19,11 +19,11 @@ let lock: TabLock | undefined;
 export function useGameTab(onChange: (held: boolean) => void): { state: GameTabState; playHere: () => void } {
   const [state, setState] = useState<GameTabState>("checking");
   const latestOnChange = useLatest(onChange);
+  const { preferences } = useServices();
 
   useEffect(() => {
     lock ??= openDefaultTabLock();
     const tab = lock;
-    const preferences = AppPreferences.instance;
     const show = (held: boolean) => {
       preferences.setHoldsGame(held);
       setState(held ? "here" : "elsewhere");
@@ -46,7 +46,7 @@ export function useGameTab(onChange: (held: boolean) => void): { state: GameTabS
       clearTimeout(patience);
       stopListening();
     };
-  }, [latestOnChange]);
+  }, [latestOnChange, preferences]);
 
   const playHere = useCallback(() => {
     lock ??= openDefaultTabLock();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   A11Y_LABEL_KEYS,
+  getDefaultOrUrlLanguage,
   LABEL_KEYS,
   type LanguageCode,
   NAMED_LABEL_KEYS,
@@ -20,25 +21,6 @@ afterEach(() => useLanguage("uk"));
 describe("the language chosen at start-up", () => {
   afterEach(() => vi.resetModules());
 
-  // Fresh modules, so the locale really is fixed on first use and the store is a new one.
-  async function freshGame({ openStore = true, stored = undefined as string | undefined } = {}) {
-    vi.resetModules();
-    const { AppPreferences } = await import("../app-preferences");
-    const { MemoryKeyValueStore } = await import("../platform/key-value-store");
-    const i18n = await import("./index");
-    AppPreferences.setStoreOpener(async () => new MemoryKeyValueStore());
-    if (openStore) {
-      await AppPreferences.instance.init();
-      if (stored !== undefined) await AppPreferences.instance.setUILanguage(stored);
-    }
-    return { preferences: AppPreferences.instance, ...i18n };
-  }
-
-  async function firstLocaleWith(stored: string | undefined, { openStore = true } = {}) {
-    const i18n = await freshGame({ openStore, stored });
-    return { detected: i18n.getDefaultOrUrlLanguage(), locale: i18n.QuorvanLocalizations.locale };
-  }
-
   it.each([
     { stored: undefined, expected: "uk" },
     { stored: "ru", expected: "ru" },
@@ -47,25 +29,19 @@ describe("the language chosen at start-up", () => {
     { stored: "de", expected: "uk" },
     { stored: "", expected: "uk" },
     { stored: "EN", expected: "uk" },
-  ])("stored $stored gives $expected", async ({ stored, expected }) => {
-    const { detected, locale } = await firstLocaleWith(stored);
-    expect(detected).toBe(expected);
-    expect(locale.language).toBe(expected);
+  ])("stored $stored gives $expected", ({ stored, expected }) => {
+    expect(getDefaultOrUrlLanguage(stored)).toBe(expected);
   });
 
-  it("falls back to Ukrainian while the store is not open", async () => {
-    const { detected, locale } = await firstLocaleWith("ru", { openStore: false });
-    expect(detected).toBe("uk");
-    expect(locale.language).toBe("uk");
-  });
-
-  it("keeps the first choice until the start screen sets another", async () => {
-    const { preferences, QuorvanLocalizations: fresh } = await freshGame({ stored: "ru" });
-    expect(fresh.label("labelSell")).toBe("Продать");
-    await preferences.setUILanguage("en");
-    expect(fresh.locale.language).toBe("ru");
-    fresh.locale = new Intl.Locale("en");
-    expect(fresh.label("labelSell")).toBe("Sell");
+  it("is Ukrainian until start-up sets the stored choice, which holds until the start screen sets another", async () => {
+    // Fresh modules: no language chosen yet.
+    vi.resetModules();
+    const fresh = await import("./index");
+    expect(fresh.QuorvanLocalizations.locale.language).toBe("uk");
+    fresh.QuorvanLocalizations.locale = new Intl.Locale(fresh.getDefaultOrUrlLanguage("ru"));
+    expect(fresh.QuorvanLocalizations.label("labelSell")).toBe("Продать");
+    fresh.QuorvanLocalizations.locale = new Intl.Locale("en");
+    expect(fresh.QuorvanLocalizations.label("labelSell")).toBe("Sell");
   });
 });
 

@@ -91,6 +91,9 @@ export class Company {
     this.fortune = fortune ?? new FortuneHistory();
     this.fortune.attachToCompany(this);
     if (fortune === undefined) this.fortune.sample();
+    // Changes that come from no command (a leg's end, a refill) reach the screens too.
+    this.notices.watch(this.changes);
+    for (const city of this.allCities) this.notices.watch(city.changes);
     // Listeners hear an event in the order they subscribed: the save comes after the logger
     // has counted the purchase or the hire it announces.
     this.changes.listen(([member]) => {

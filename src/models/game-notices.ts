@@ -1,12 +1,17 @@
+import type { ChangeStream, Subscription } from "./change-stream";
+
 /**
  * The one channel through which the screens learn that the game changed. A command, or a
- * journey's step, marks it changed once; however many marks fall in one turn of the event
- * loop, listeners hear one notice, after the code that made the change has returned.
- * The model's own change streams go on beside it for the records, the sound and saving.
+ * journey's step, marks it changed once, and so does every announcement of the streams it
+ * watches; however many marks fall together, listeners hear one notice, after the code that
+ * made the change has returned. The model's own change streams go on beside it for the
+ * records, the sound and saving.
  */
 export class GameNotices {
   private _version = 0;
+  private deliveredVersion = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly watched: Subscription[] = [];
   private deliveryQueued = false;
   private closed = false;
 
@@ -23,8 +28,16 @@ export class GameNotices {
     this.deliveryQueued = true;
     queueMicrotask(() => {
       this.deliveryQueued = false;
+      // Marks made while the last notice went out were read by its listeners already.
+      if (this.deliveredVersion === this._version) return;
+      this.deliveredVersion = this._version;
       for (const listener of [...this.listeners]) listener();
     });
+  }
+
+  /** Marks the game changed on every announcement of the stream too. */
+  watch<T>(stream: ChangeStream<T>): void {
+    this.watched.push(stream.listen(() => this.notify()));
   }
 
   /** Hears every notice from now on; answers how to stop. */
@@ -37,5 +50,6 @@ export class GameNotices {
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    for (const subscription of this.watched) subscription.cancel();
   }
 }

@@ -1,6 +1,7 @@
-import { AppPreferences } from "../app-preferences";
+import type { AppPreferences } from "../app-preferences";
 import { ResizedImage } from "../components/ui/ResizedImage";
 import { gameTextStyle } from "../components/ui/text-styles";
+import { useServices } from "../hooks/use-services";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 
 const CHOICES = [
@@ -18,9 +19,13 @@ const CHOICES = [
 ] as const;
 
 /** Stores the choice, then reports it; a refused write only means the next visit starts in the old language. */
-async function setNewLocale(code: string, onChange: (locale: Intl.Locale) => void): Promise<void> {
+async function setNewLocale(
+  preferences: AppPreferences,
+  code: string,
+  onChange: (locale: Intl.Locale) => void,
+): Promise<void> {
   try {
-    await AppPreferences.instance.setUILanguage(code);
+    await preferences.setUILanguage(code);
   } catch {
     // The change goes on for this visit.
   }
@@ -36,6 +41,7 @@ export function LocaleSelection({
   onChange: (locale: Intl.Locale) => void;
 }) {
   const current = locale.language;
+  const { preferences } = useServices();
   return (
     <div
       className="locale-selection"
@@ -50,7 +56,7 @@ export function LocaleSelection({
             value={code}
             checked={current === code}
             aria-label={name()}
-            onChange={() => void setNewLocale(code, onChange)}
+            onChange={() => void setNewLocale(preferences, code, onChange)}
           />
           {flag ? (
             <ResizedImage path={flag} width={32} height={32} />

@@ -1,5 +1,4 @@
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from "react";
-import { AppPreferences } from "../app-preferences";
 import { GameTabNotice } from "../components/saves/GameTabNotice";
 import { NewGameButton } from "../components/saves/NewGameButton";
 import { type BeginOptions, SavedGameRow } from "../components/saves/SavedGameRow";
@@ -11,11 +10,11 @@ import { InheritedCompany } from "../hooks/InheritedCompany";
 import { useGameTab } from "../hooks/use-game-tab";
 import { useLatest } from "../hooks/use-latest";
 import { useModelValue } from "../hooks/use-model-value";
+import { useServices } from "../hooks/use-services";
 import { useWindowSize } from "../hooks/use-window-size";
 import { QuorvanLocalizations, TEXT_KEYS } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
 import { assetUrl } from "../shared/asset-url";
-import { SoundManager } from "../sound/sound-manager";
 import { theme } from "../theme";
 import type { GameCanvasView as GameCanvasViewType } from "./GameCanvasView";
 import { earlyChunk, GameChunkBoundary, loadGameChunk, useEarlyChunk } from "./game-view-loading";
@@ -45,7 +44,7 @@ function creditLines(): string[] {
 }
 
 function SoundRow() {
-  const preferences = AppPreferences.instance;
+  const { preferences } = useServices();
   const enabled = useModelValue(preferences.changes, () => preferences.getIsSoundEnabled());
   return (
     <div className="menu-row">
@@ -57,7 +56,7 @@ function SoundRow() {
         faceColor={theme.mediumGrey}
         baseColor={theme.background}
         pressDuration={100}
-        onPress={() => void AppPreferences.instance.toogleIsSoundEnabled()}
+        onPress={() => void preferences.toogleIsSoundEnabled()}
         ariaLabel={
           enabled
             ? QuorvanLocalizations.label("labelA11ySoundOff")
@@ -93,10 +92,11 @@ function Menu({
   onLoad: (company: Company, options?: BeginOptions) => void;
   onLocaleChange: (l: Intl.Locale) => void;
 }) {
+  const { preferences } = useServices();
   return (
     <div className="menu-backdrop">
       <div className="menu-panel" style={{ backgroundImage: `url(${assetUrl("images/ui/papyrus_1.png")})` }}>
-        <NewGameButton onStart={() => onLoad(new Company({ store: AppPreferences.instance }))} />
+        <NewGameButton onStart={() => onLoad(new Company({ store: preferences }))} />
         <SavedGameRow onLoad={onLoad} />
         <SoundRow />
         <LocaleSelection locale={QuorvanLocalizations.locale} onChange={onLocaleChange} />
@@ -113,12 +113,16 @@ export function StartingView() {
   // A new generation rebuilds the menu, so that it reads the store afresh.
   const [menuGeneration, setMenuGeneration] = useState(0);
   const [language, setLanguage] = useState(QuorvanLocalizations.locale.language);
+  const { preferences, sound } = useServices();
 
-  const loadGamePressed = useCallback((company: Company, options?: BeginOptions) => {
-    AppPreferences.instance.beginGame(options);
-    SoundManager.instance.attachToCompany(company);
-    setGame(company);
-  }, []);
+  const loadGamePressed = useCallback(
+    (company: Company, options?: BeginOptions) => {
+      preferences.beginGame(options);
+      sound.attachToCompany(company);
+      setGame(company);
+    },
+    [preferences, sound],
+  );
   const onBackPressed = useCallback(() => setGame(undefined), []);
   const latestGame = useLatest(game);
   const tabWasLost = useRef(false);
@@ -132,13 +136,13 @@ export function StartingView() {
         if (held && (running || !tabWasLost.current)) return;
         tabWasLost.current ||= !held;
         if (running) {
-          SoundManager.instance.detachFromCompany();
+          sound.detachFromCompany();
           running.dispose();
           setGame(undefined);
         }
         setMenuGeneration((n) => n + 1);
       },
-      [latestGame],
+      [latestGame, sound],
     ),
   );
 

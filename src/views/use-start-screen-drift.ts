@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from "react";
 import type { MapCamera } from "../components/map/map-camera";
-import { DEFAULT_FLIGHT_DURATION } from "../components/map/map-navigation";
 import { motionDuration, prefersReducedMotion } from "../components/ui/motion";
 import { takeRandom } from "../extensions/list";
 import { useLatest } from "../hooks/use-latest";
 import { City } from "../models/cities/city";
 import type { Company } from "../models/company";
+import { DEFAULT_FLIGHT_DURATION } from "../services/map-navigator";
 import { calculateCenterPointForCity, type WindowSize } from "../shared/map-geometry";
 
 /** The flight length when a game starts or ends. */

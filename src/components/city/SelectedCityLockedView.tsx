@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useServices } from "../../hooks/use-services";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
-import { globalViewerKey } from "../map/map-navigation";
 import { ActionButton } from "../ui/ActionButton";
 import { ActionText } from "../ui/ActionText";
 import { BorderedAll, BorderedBottom } from "../ui/BorderedContainers";
@@ -41,6 +41,7 @@ export function SelectedCityLockedView({
   maxHeight?: CSSProperties["maxHeight"];
 }) {
   const company = useCompany();
+  const { map } = useServices();
   useChangeStream(city.changes);
   const sellers = citiesSellingRouteTo(city, company);
   const large = heading("large");
@@ -82,7 +83,7 @@ export function SelectedCityLockedView({
           <ActionButton
             key={seller.localizedKeyName}
             ariaLabel={QuorvanLocalizations.labelWithName("labelA11yGoToCity", cityName(seller))}
-            onPress={() => globalViewerKey.navigateToCity(seller)}
+            onPress={() => map.navigateToCity(seller)}
             style={{ flex: "none", height: 310 }}
             top={<CityAvatarStacked city={seller} width={180} />}
             bottom={

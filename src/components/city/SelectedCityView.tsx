@@ -3,11 +3,12 @@ import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { useEscapeLayer } from "../../hooks/use-dialog";
 import { useModelValue } from "../../hooks/use-model-value";
+import { useServices } from "../../hooks/use-services";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
 import { COMPANY_EVENTS, type Company } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
-import { SoundManager } from "../../sound/sound-manager";
+import type { SoundManager } from "../../sound/sound-manager";
 import { CityEventView } from "../events/CityEventView";
 import { CityManufacturingView } from "../manufacturing/CityManufacturingView";
 import { GlobalMarketView } from "../market/GlobalMarketView";
@@ -60,7 +61,11 @@ function titled(text: string) {
 }
 
 /** The tiles of an owned city's menu, top to bottom, as the city stands now. */
-export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
+export function buildMenuItems(
+  city: City,
+  company: Company,
+  sound: Pick<SoundManager, "playLocalMarket" | "playGlobalMarket">,
+): CityMenuItem[] {
   const items: CityMenuItem[] = [
     {
       id: "new_wheel",
@@ -87,7 +92,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       titleText: QuorvanLocalizations.label("labelMarket"),
       icon: <Icon path="images/icons/market/market.png" />,
       contentBuilder: () => <CityStockView city={city} />,
-      pressAction: () => SoundManager.instance.playLocalMarket(),
+      pressAction: () => sound.playLocalMarket(),
     },
     {
       id: "global_market",
@@ -95,7 +100,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       titleText: QuorvanLocalizations.label("labelWorldMarket"),
       icon: <Icon path="images/icons/market/market2.png" />,
       contentBuilder: () => <GlobalMarketView city={city} />,
-      pressAction: () => SoundManager.instance.playGlobalMarket(),
+      pressAction: () => sound.playGlobalMarket(),
     },
   ];
   if (company.cityCanUnlockMore(city)) {
@@ -114,7 +119,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       titleText: QuorvanLocalizations.label("labelManufacturing"),
       icon: <Icon path="images/icons/manufacturing/manufacturing.png" />,
       contentBuilder: () => <CityManufacturingView city={city} />,
-      pressAction: () => SoundManager.instance.playGlobalMarket(),
+      pressAction: () => sound.playGlobalMarket(),
     });
   }
   for (const wagon of city.wagons) {
@@ -152,6 +157,7 @@ interface SelectedCityViewProps {
  */
 export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: SelectedCityViewProps) {
   const company = useCompany();
+  const { sound } = useServices();
   // A hired leader renames the wagon's tile at once.
   useChangeStream(company.changes, ([member]) => member === COMPANY_EVENTS.LEADER_HIRED);
   const [openId, setOpenId] = useState<string | undefined>(undefined);
@@ -168,7 +174,7 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
   }, [city]);
 
   // Any event of the city may add, remove or rename tiles; the menu redraws only when one did.
-  const items = useModelValue(city.changes, () => buildMenuItems(city, company), sameTiles);
+  const items = useModelValue(city.changes, () => buildMenuItems(city, company, sound), sameTiles);
   // The frame that answers the tap builds only the tiles a window can show; the rest follow
   // right after it, below, out of sight.
   const painted = usePaintedOnce();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { AppPreferences } from "../../app-preferences";
+import type { AppPreferences } from "../../app-preferences";
 import { useLatest } from "../../hooks/use-latest";
+import { useServices } from "../../hooks/use-services";
 import type { Company } from "../../models/company";
 import {
   cityByKey,
@@ -19,8 +20,8 @@ import { motionDuration } from "../ui/motion";
 const HOP_DURATION = 900;
 const HOP_REST = 600;
 
-function store(progress: GuideProgress | "over"): void {
-  void AppPreferences.instance.setGuideProgress(writeGuideProgress(progress));
+function store(preferences: AppPreferences, progress: GuideProgress | "over"): void {
+  void preferences.setGuideProgress(writeGuideProgress(progress));
 }
 
 /**
@@ -71,23 +72,24 @@ export interface Guide {
  * preference at every step so a reload resumes it.
  */
 export function useGuide(company: Company, camera: MapCamera, windowSize: WindowSize): Guide {
+  const { preferences } = useServices();
   const [progress, setProgress] = useState<GuideProgress | undefined>(() =>
-    startingProgress(AppPreferences.instance.getGuideProgress(), company),
+    startingProgress(preferences.getGuideProgress(), company),
   );
   const shownWindow = useLatest(windowSize);
   const tracker = useRef<GuideTracker | undefined>(undefined);
 
   useEffect(() => {
-    const first = startingProgress(AppPreferences.instance.getGuideProgress(), company);
+    const first = startingProgress(preferences.getGuideProgress(), company);
     const following = new GuideTracker(company, first, (next) => {
-      store(next);
+      store(preferences, next);
       setProgress(next === "over" ? undefined : next);
     });
     tracker.current = following;
     setProgress(first);
-    if (first) store(first);
+    if (first) store(preferences, first);
     return () => following.dispose();
-  }, [company]);
+  }, [company, preferences]);
 
   const end = useCallback(() => {
     camera.stopFlight();

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useServices } from "../../hooks/use-services";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { LEADER_CHANGES, Leader } from "../../models/leaders/leaders";
 import { experienceBar } from "../../models/play/leader-rules";
-import { SoundManager } from "../../sound/sound-manager";
 import { theme } from "../../theme";
 import { Disappear } from "../ui/animations/Disappear";
 import { ScaleAnimated } from "../ui/animations/ScaleAnimated";
@@ -112,17 +112,18 @@ function LevelUpBanner({ leader }: { leader: Leader }) {
 /** A hired leader: his turning card, level, perks or the perk choice, and experience. */
 export function LeaderView({ leader }: { leader: Leader }) {
   useChangeStream(leader.changes);
+  const { sound } = useServices();
   const card = useRef<LeaderCardHandle>(null);
 
   useEffect(() => {
     const onLeaderLevelUp = (change: LEADER_CHANGES) => {
       if (change !== LEADER_CHANGES.LEVEL_UP) return;
-      SoundManager.instance.playNewEvent();
+      sound.playNewEvent();
       card.current?.turnOver();
     };
     const subscription = leader.changes.listen(onLeaderLevelUp, isLevelUp);
     return () => subscription.cancel();
-  }, [leader]);
+  }, [leader, sound]);
 
   const availablePerks = leader.availablePerks;
   return (

@@ -62,7 +62,7 @@ describe("the leader panel", () => {
   });
 
   it("plays the level-up sound and shows the banner on a new level only", async () => {
-    const played = vi.spyOn(SoundManager.instance, "playNewEvent").mockImplementation(() => {});
+    const played = vi.spyOn(SoundManager.prototype, "playNewEvent").mockImplementation(() => {});
     const leader = ostap(480);
     showLeader(leader);
     leader.addExperience(10);

@@ -2,6 +2,7 @@ import { useDeferredValue, useState } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useServices } from "../../hooks/use-services";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
@@ -14,9 +15,9 @@ import {
 } from "../../models/play/market-ranking";
 import { priceTable, priceTables } from "../../models/play/price-table";
 import { ALL_RESOURCES, Money, type RESOURCES, Resource } from "../../models/resources/resource";
+import { DEFAULT_FLIGHT_DURATION } from "../../services/map-navigator";
 import { theme } from "../../theme";
 import { CityAvatar, cityName } from "../city/CityAvatar";
-import { DEFAULT_FLIGHT_DURATION, globalViewerKey } from "../map/map-navigation";
 import { ActionButton } from "../ui/ActionButton";
 import { ActionText } from "../ui/ActionText";
 import { BorderedBottom } from "../ui/BorderedContainers";
@@ -35,9 +36,6 @@ import { WagonsGlobalPriceList } from "./WagonsGlobalPriceList";
 const OFFER_ROW_HEIGHT = 209;
 
 /** Flies the map to the city when a map is shown; does nothing otherwise. */
-function _navigateToCity(city: City): void {
-  globalViewerKey.navigateToCity(city, { withDuration: DEFAULT_FLIGHT_DURATION });
-}
 
 /** Every good as none of it, for the market seen from no city. */
 const allKinds = () => ALL_RESOURCES.map((type) => Resource.fromType(type).cloneWithAmount(0));
@@ -157,6 +155,7 @@ function CityOfferButton({
   withProfit: boolean;
 }) {
   const { city, sellPrice, profit } = offer;
+  const { map } = useServices();
   const locked = !city.isUnlocked;
   const amount = city.stock.resourceInStock(resource)?.amount ?? 0;
   const name = cityName(city);
@@ -170,7 +169,7 @@ function CityOfferButton({
     (locked ? `, ${QuorvanLocalizations.label("labelA11yLocked")}` : "");
   return (
     <ActionButton
-      onPress={() => _navigateToCity(city)}
+      onPress={() => map.navigateToCity(city, { withDuration: DEFAULT_FLIGHT_DURATION })}
       ariaLabel={ariaLabel}
       testId={`offer-${city.localizedKeyName}`}
       style={{ flex: "1 1 0", minWidth: 0, height: 205 }}

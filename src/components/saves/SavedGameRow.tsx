@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { AppPreferences } from "../../app-preferences";
+import type { AppPreferences } from "../../app-preferences";
+import { useServices } from "../../hooks/use-services";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { SaveLocalizations } from "../../i18n/save-localizations";
@@ -16,12 +17,11 @@ export interface BeginOptions {
 type StoredGame = { kind: "reading" } | { kind: "none" } | { kind: "unreadable" } | { kind: "present" };
 
 /** What the store holds now; read again whenever `generation` changes. */
-function useStoredGame(generation: number): StoredGame {
+function useStoredGame(preferences: AppPreferences, generation: number): StoredGame {
   const [stored, setStored] = useState<StoredGame>({ kind: "reading" });
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation means "read again"
   useEffect(() => {
     let live = true;
-    const preferences = AppPreferences.instance;
     preferences.init().then(() => {
       if (!live) return;
       if (preferences.readGameSave()) setStored({ kind: "present" });
@@ -30,15 +30,18 @@ function useStoredGame(generation: number): StoredGame {
     return () => {
       live = false;
     };
-  }, [generation]);
+  }, [preferences, generation]);
   return stored;
 }
 
 /** Rebuilds a game from a document; undefined when it will not load, which the row then says. */
-function gameFrom(doc: Record<string, unknown> | undefined): Company | undefined {
+function gameFrom(
+  doc: Record<string, unknown> | undefined,
+  preferences: AppPreferences,
+): Company | undefined {
   if (doc === undefined) return undefined;
   try {
-    return Company.fromJson(doc, { store: AppPreferences.instance });
+    return Company.fromJson(doc, { store: preferences });
   } catch {
     return undefined;
   }
@@ -54,8 +57,8 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
   const [previousFailed, setPreviousFailed] = useState(false);
   const [askingToDelete, setAskingToDelete] = useState(false);
   const row = useRef<HTMLDivElement>(null);
-  const stored = useStoredGame(generation);
-  const preferences = AppPreferences.instance;
+  const { preferences } = useServices();
+  const stored = useStoredGame(preferences, generation);
 
   const reread = () => {
     setFailed(false);
@@ -64,12 +67,12 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
   };
   // Read at the press, not at the last render: the game continues exactly the save it loads.
   const load = () => {
-    const company = gameFrom(preferences.readGameSave());
+    const company = gameFrom(preferences.readGameSave(), preferences);
     if (company) onLoad(company);
     else setFailed(true);
   };
   const loadPrevious = () => {
-    const company = gameFrom(preferences.readPreviousGameSave());
+    const company = gameFrom(preferences.readPreviousGameSave(), preferences);
     if (company) onLoad(company, { replacesDamagedSave: true });
     else setPreviousFailed(true);
   };

@@ -1,5 +1,5 @@
-import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
+import type { City } from "../models/cities/city";
+import type { Company } from "../models/company";
 
 /** What the mounted map offers to other panels. */
 export interface MapNavigator {
@@ -12,13 +12,14 @@ export interface MapNavigator {
 export const DEFAULT_FLIGHT_DURATION = 750;
 
 /**
- * The one shared map key: the map screen registers itself here while it is mounted, and any
- * panel can ask it to fly to a city. Without a mounted map the request does nothing.
+ * The map's key: the map screen registers itself here while it is mounted, and any panel can
+ * ask it to fly to a city. Without a mounted map the request does nothing.
  */
-export const globalViewerKey = {
-  debugLabel: "interactiveViewer",
-  current: undefined as MapNavigator | undefined,
+export class MapNavigatorKey {
+  readonly debugLabel = "interactiveViewer";
+  current: MapNavigator | undefined = undefined;
+
   navigateToCity(city: City, options: { withDuration?: number } = {}): void {
     this.current?.navigateToCity(city, options);
-  },
-};
+  }
+}
