@@ -20,7 +20,16 @@ export function useGame<T>(
   deps: readonly unknown[],
   isEqual: (a: T, b: T) => boolean = shallowEqual,
 ): T {
-  const company = useCompany();
+  return useGameOf(useCompany(), select, deps, isEqual);
+}
+
+/** {@link useGame} on a game handed in rather than the one above. */
+export function useGameOf<T>(
+  company: Company,
+  select: (company: Company) => T,
+  deps: readonly unknown[],
+  isEqual: (a: T, b: T) => boolean = shallowEqual,
+): T {
   const subscribe = useCallback((onChange: () => void) => company.notices.subscribe(onChange), [company]);
   const kept = useRef<{ version: number; deps: readonly unknown[]; value: T } | undefined>(undefined);
   const inputs = [company, ...deps];

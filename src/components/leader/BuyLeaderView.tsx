@@ -1,7 +1,7 @@
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useCommands } from "../../hooks/use-commands";
-import { useModelValue } from "../../hooks/use-model-value";
+import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { Leader } from "../../models/leaders/leaders";
 import { offeredLeaders } from "../../models/play/leader-rules";
@@ -20,7 +20,7 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
   const commands = useCommands();
   const price = Leader.defaultAcquirePrice;
   // The wagon details rebuild this on the wagon's events; money arriving by other ways counts too.
-  const canPay = useModelValue(company.changes, () => company.hasEnoughMoney(price));
+  const canPay = useGame(() => company.hasEnoughMoney(price), [price]);
   const rows = divideBy(offeredLeaders(company, leaders), 4);
 
   return (

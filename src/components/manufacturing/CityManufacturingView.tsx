@@ -1,7 +1,7 @@
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { useCommands } from "../../hooks/use-commands";
-import { useModelValue } from "../../hooks/use-model-value";
+import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { InlineHelp } from "../ui/InlineHelp";
@@ -13,7 +13,7 @@ export function CityManufacturingView({ city }: { city: City }) {
   const commands = useCommands();
   useChangeStream(city.changes);
   // The buttons follow the cash, so a sale elsewhere that makes a building affordable shows at once.
-  useModelValue(company.changes, () => company.getMoney().amount);
+  useGame(() => company.getMoney().amount, []);
   return (
     <div data-testid="city-manufacturing" className="panel-column city-manufacturing">
       {city.manufacturings.map((manufacturing) => (

@@ -1,6 +1,6 @@
+import { useGameOf } from "../../hooks/use-game";
 import "./top-bar-tools.css";
 import { Suspense, useState } from "react";
-import { useModelValue } from "../../hooks/use-model-value";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
@@ -41,7 +41,7 @@ function BackArrow() {
 
 /** The cash as a whole number; it jumps when that number changes. */
 function MoneyBox({ company }: { company: Company }) {
-  const amount = String(useModelValue(company.changes, () => Math.trunc(company.getMoney().amount)));
+  const amount = String(useGameOf(company, () => Math.trunc(company.getMoney().amount), []));
   return (
     <output className="top-bar-box" aria-label={QuorvanLocalizations.label("labelA11yMoney")}>
       <ResizedImage path={MONEY_IMAGE} width={44} />

@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useCommands } from "../../hooks/use-commands";
-import { useModelValue } from "../../hooks/use-model-value";
+import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { WAGON_PRICE } from "../../models/play/game-commands";
@@ -22,7 +22,7 @@ export function BuyNewWagonView({ city }: { city: City }) {
   const prepared = useRef<Wagon | undefined>(undefined);
   prepared.current ??= Wagon.generateRandomWagon();
 
-  const cash = useModelValue(company.changes, () => company.getMoney().amount);
+  const cash = useGame(() => company.getMoney().amount, []);
   const enough = company.hasEnoughMoney(WAGON_PRICE);
   const buy = () => {
     const wagon = prepared.current;
