@@ -7,9 +7,15 @@ interface Scheduled {
   cancelled: boolean;
 }
 
-/** A clock that moves only when told: a headless game's days pass in moments, in order. */
+/**
+ * A clock that moves only when told: a headless game's days pass in moments, in order. Like a
+ * device, it keeps the timers' own time apart from the wall clock, which the player may set.
+ */
 export class ManualClock implements Clock {
+  /** The timers' time: it only goes forward. */
   private _now: number;
+  /** How far the wall clock stands from the timers' time. */
+  private wallOffset = 0;
   private readonly queue: Scheduled[] = [];
   private scheduledSoFar = 0;
 
@@ -18,6 +24,16 @@ export class ManualClock implements Clock {
   }
 
   now(): number {
+    return this._now + this.wallOffset;
+  }
+
+  /** Sets the wall clock, as a player may on the device; timers keep their own time. */
+  setWallTime(time: number): void {
+    this.wallOffset = time - this._now;
+  }
+
+  /** The timers' time, which setting the wall clock leaves alone. */
+  get timerTime(): number {
     return this._now;
   }
 
