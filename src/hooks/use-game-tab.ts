@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from "react";
-import { openDefaultTabLock, type TabLock } from "../platform/tab-lock";
 import { useLatest } from "./use-latest";
 import { useServices } from "./use-services";
 
@@ -9,8 +8,6 @@ export type GameTabState = "checking" | "here" | "elsewhere";
 /** A reloaded page waits this long for its old page to let go before it says "another tab". */
 const PATIENCE_MS = 600;
 
-let lock: TabLock | undefined;
-
 /**
  * Holds the game for this tab when no other tab does, and lets the player take it over. Only
  * the tab that holds the game saves it; `onChange` hears when another tab takes it away and when
@@ -19,11 +16,11 @@ let lock: TabLock | undefined;
 export function useGameTab(onChange: (held: boolean) => void): { state: GameTabState; playHere: () => void } {
   const [state, setState] = useState<GameTabState>("checking");
   const latestOnChange = useLatest(onChange);
-  const { preferences } = useServices();
+  const services = useServices();
+  const { preferences } = services;
 
   useEffect(() => {
-    lock ??= openDefaultTabLock();
-    const tab = lock;
+    const tab = services.tabLock();
     const show = (held: boolean) => {
       preferences.setHoldsGame(held);
       setState(held ? "here" : "elsewhere");
@@ -46,12 +43,9 @@ export function useGameTab(onChange: (held: boolean) => void): { state: GameTabS
       clearTimeout(patience);
       stopListening();
     };
-  }, [latestOnChange, preferences]);
+  }, [latestOnChange, preferences, services]);
 
-  const playHere = useCallback(() => {
-    lock ??= openDefaultTabLock();
-    lock.takeOver();
-  }, []);
+  const playHere = useCallback(() => services.tabLock().takeOver(), [services]);
 
   return { state, playHere };
 }

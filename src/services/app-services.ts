@@ -1,5 +1,6 @@
 import { AppPreferences } from "../app-preferences";
 import type { KeyValueStoreOpener } from "../platform/key-value-store";
+import { openDefaultTabLock, type TabLock } from "../platform/tab-lock";
 import { SoundManager } from "../sound/sound-manager";
 import type { SoundPlatform } from "../sound/sound-pool";
 import { MapNavigatorKey } from "./map-navigator";
@@ -13,16 +14,29 @@ export interface AppServices {
   readonly preferences: AppPreferences;
   readonly sound: SoundManager;
   readonly map: MapNavigatorKey;
+  /** Which tab plays the game; opened on first use, as the start screen asks. */
+  tabLock(): TabLock;
 }
 
 /** The services on a store and a sound platform; a missing platform keeps the game silent. */
 export function createAppServices({
   openStore,
   soundPlatform,
+  openTabLock = openDefaultTabLock,
 }: {
   openStore?: KeyValueStoreOpener;
   soundPlatform?: SoundPlatform;
+  openTabLock?: () => TabLock;
 } = {}): AppServices {
   const preferences = new AppPreferences(openStore);
-  return { preferences, sound: new SoundManager(soundPlatform, preferences), map: new MapNavigatorKey() };
+  let lock: TabLock | undefined;
+  return {
+    preferences,
+    sound: new SoundManager(soundPlatform, preferences),
+    map: new MapNavigatorKey(),
+    tabLock: () => {
+      lock ??= openTabLock();
+      return lock;
+    },
+  };
 }

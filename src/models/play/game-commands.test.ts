@@ -7,6 +7,7 @@ import { RESOURCE_CATEGORY } from "../resources/resource-category";
 import { freshCompanyEachTest } from "../testing/game-fixture";
 import { Wagon } from "../wagons/wagon";
 import { commandsOf } from "./game-commands";
+import { offeredLeaders } from "./leader-rules";
 
 const game = freshCompanyEachTest();
 
@@ -110,7 +111,8 @@ describe("a command the rules refuse", () => {
     {
       name: "hiring at 749.9",
       setUp: (company) => setCash(company, 749.9),
-      run: (company) => commandsOf(company).hire(new Wagon(), Leader.allLeaders()[3]),
+      run: (company) =>
+        commandsOf(company).hire(new Wagon(), offeredLeaders(company, Leader.allLeaders())[0]),
       reason: "noMoney",
     },
     {
