@@ -53,7 +53,10 @@ export class GameCommands {
     const block = buyBlock(this.company, own, wagon, good);
     if (block !== undefined) return refused(block);
     const amount = batch ? findAmounts(BATCH_BUY_START, this.company, own, wagon, good) : 1;
-    return this.trade(wagon, good, () => own.sellResource(this.company, unitsOf(good, amount), wagon));
+    // The market checks the cash for the whole amount, after the rule did for one unit.
+    return this.trade(wagon, good, "noMoney", () =>
+      own.sellResource(this.company, unitsOf(good, amount), wagon),
+    );
   }
 
   /** Sells one unit of the good from the wagon, or with `all` every unit in one sale. */
@@ -64,7 +67,7 @@ export class GameCommands {
     const entry = wagon.stock.resourceInStock(good);
     // A copy: selling empties the live entry, and the market must receive the full amount.
     const sold = all && entry ? entry.clone() : unitsOf(good, 1);
-    return this.trade(wagon, good, () => own.buyResource(this.company, wagon, sold));
+    return this.trade(wagon, good, "nothingToSell", () => own.buyResource(this.company, wagon, sold));
   }
 
   /**
@@ -121,7 +124,7 @@ export class GameCommands {
 
   /** Hires the leader for the wagon at the hiring price. */
   hire(wagon: Wagon, leader: Leader): Outcome<HireRefusal> {
-    if (!offeredLeaders(this.company, [leader]).length) return refused("alreadyLeading");
+    if (offeredLeaders(this.company, [leader]).length === 0) return refused("alreadyLeading");
     if (!this.company.hasEnoughMoney(Leader.defaultAcquirePrice)) return refused("noMoney");
     this.company.hireLeader(wagon, leader);
     return this.changed({});
@@ -179,13 +182,17 @@ export class GameCommands {
     return this.changed({ money: event.payment.amount });
   }
 
-  private trade(wagon: Wagon, good: Resource, run: () => void): Outcome<TradeBlock, Traded> {
+  private trade(
+    wagon: Wagon,
+    good: Resource,
+    refusal: TradeBlock,
+    run: () => void,
+  ): Outcome<TradeBlock, Traded> {
     const cash = this.company.getMoney().amount;
     const carried = wagon.stock.resourceInStock(good)?.amount ?? 0;
     run();
     const count = Math.abs((wagon.stock.resourceInStock(good)?.amount ?? 0) - carried);
-    // The market checks the cash at the price of the whole amount, after the rule did for one.
-    if (count === 0) return refused("noMoney");
+    if (count === 0) return refused(refusal);
     return this.changed({ count, money: Math.abs(this.company.getMoney().amount - cash) });
   }
 
