@@ -53,6 +53,8 @@ export class GameCommands {
     const block = buyBlock(this.company, own, wagon, good);
     if (block !== undefined) return refused(block);
     const amount = batch ? findAmounts(BATCH_BUY_START, this.company, own, wagon, good) : 1;
+    // Never a purchase of nothing: it would leave a price paid for no goods.
+    if (amount < 1) return refused("noMoney");
     // The market checks the cash for the whole amount, after the rule did for one unit.
     return this.trade(wagon, good, "noMoney", () =>
       own.sellResource(this.company, unitsOf(good, amount), wagon),
