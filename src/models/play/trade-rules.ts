@@ -38,13 +38,13 @@ export function buyBlock(
   city: City,
   wagon: Wagon,
   resource: Resource,
+  unitPrice = city.buyPriceForResource(unitsOf(resource, 1), company.allCities, { withAmount: 1 }),
 ): TradeBlock | undefined {
   const one = unitsOf(resource, 1);
   if (!wagon.categoryUnlocked(resource.category)) return "categoryLocked";
   if (!city.canSellResource(one)) return "soldOut";
   if (!wagon.canFitNewResource(one)) return "wagonFull";
-  if (!company.hasMoney(city.buyPriceForResource(one, company.allCities, { withAmount: 1 })))
-    return "noMoney";
+  if (!company.hasMoney(unitPrice)) return "noMoney";
   return undefined;
 }
 
@@ -76,12 +76,14 @@ export function tradeFigures(
 ): { enabled: boolean; block: TradeBlock | undefined; count: number; unitPrice: number } {
   const one = unitsOf(resource, 1);
   if (mode === EXCHANGE_MOD.BUY) {
-    const block = buyBlock(company, city, wagon, resource);
+    // Priced once: the price is both shown and checked against the cash.
+    const unitPrice = city.buyPriceForResource(one, company.allCities, { withAmount: 1 });
+    const block = buyBlock(company, city, wagon, resource, unitPrice);
     return {
       enabled: block === undefined,
       block,
       count: city.stock.resourceInStock(one)?.amount ?? 0,
-      unitPrice: city.buyPriceForResource(one, company.allCities, { withAmount: 1 }),
+      unitPrice,
     };
   }
   const block = sellBlock(wagon, resource);
