@@ -3,7 +3,6 @@ import { divideBy } from "../../extensions/list";
 import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { isCategoryUnlocked } from "../../models/play/trade-rules";
 import { EXCHANGE_MOD } from "../../models/price/price-unit";
 import type { Resource } from "../../models/resources/resource";
 import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
@@ -81,7 +80,7 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
   const name = QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(category));
   const { unlocked, amounts } = useGame(
     () => ({
-      unlocked: isCategoryUnlocked(wagon, category),
+      unlocked: wagon.categoryUnlocked(category),
       amounts: wagon.stock
         .resourceForCategory(category)
         .map((entry) => entry.amount)

@@ -2,7 +2,6 @@ import type { City } from "../cities/city";
 import type { Company } from "../company";
 import { EXCHANGE_MOD } from "../price/price-unit";
 import { ALL_RESOURCES, groupResourcesByCategory, Money, Resource } from "../resources/resource";
-import type { RESOURCE_CATEGORY } from "../resources/resource-category";
 import type { Wagon } from "../wagons/wagon";
 
 /** A fresh resource of the same kind holding `amount` units. */
@@ -19,14 +18,9 @@ export function sortedResourcesByCategories(wagon: Wagon, city: City): Resource[
     (resource) => wagon.stock.hasResource(resource) || city.stock.hasResource(resource),
   );
   const groups = groupResourcesByCategory(held);
-  const open = groups.filter((group) => isCategoryUnlocked(wagon, group[0].category));
-  const locked = groups.filter((group) => !isCategoryUnlocked(wagon, group[0].category));
+  const open = groups.filter((group) => wagon.categoryUnlocked(group[0].category));
+  const locked = groups.filter((group) => !wagon.categoryUnlocked(group[0].category));
   return [...open, ...locked];
-}
-
-/** Whether the wagon may carry the category: a default one, or its leader has the perk. */
-export function isCategoryUnlocked(wagon: Wagon, category: RESOURCE_CATEGORY): boolean {
-  return wagon.categoryUnlocked(category);
 }
 
 /** Why a trade button is grey; each has its own words beside the button. */
