@@ -78,11 +78,9 @@ async function main(): Promise<void> {
   requestFullScreenOnFirstTouch();
   // The sound platform is chosen now; only the sounds' files wait.
   const services = createAppServices({ soundPlatform: browserSoundPlatform });
-  await services.preferences.init();
+  await services.saves.init();
   // The language is fixed from the stored choice before any screen reads a text.
-  QuorvanLocalizations.locale = new Intl.Locale(
-    getDefaultOrUrlLanguage(services.preferences.getUILanguage()),
-  );
+  QuorvanLocalizations.locale = new Intl.Locale(getDefaultOrUrlLanguage(services.settings.getUILanguage()));
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
   exposeForBrowserTests(services);

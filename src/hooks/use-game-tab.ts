@@ -17,18 +17,18 @@ export function useGameTab(onChange: (held: boolean) => void): { state: GameTabS
   const [state, setState] = useState<GameTabState>("checking");
   const latestOnChange = useLatest(onChange);
   const services = useServices();
-  const { preferences } = services;
+  const { saves } = services;
 
   useEffect(() => {
     const tab = services.tabLock();
     const show = (held: boolean) => {
-      preferences.setHoldsGame(held);
+      saves.setHoldsGame(held);
       setState(held ? "here" : "elsewhere");
     };
     if (tab.isHeld) show(true);
     else {
       // Until the browser answers, saves wait rather than fail as another tab's.
-      preferences.setHoldsGame(undefined);
+      saves.setHoldsGame(undefined);
       setState("checking");
     }
     const stopListening = tab.onChange((held) => {
@@ -43,7 +43,7 @@ export function useGameTab(onChange: (held: boolean) => void): { state: GameTabS
       clearTimeout(patience);
       stopListening();
     };
-  }, [latestOnChange, preferences, services]);
+  }, [latestOnChange, saves, services]);
 
   const playHere = useCallback(() => services.tabLock().takeOver(), [services]);
 

@@ -4,6 +4,6 @@ import { useServices } from "./use-services";
 
 /** How the game's last save went, kept up to date; undefined before the first save. */
 export function useSaveOutcome(): SaveOutcome | undefined {
-  const { preferences } = useServices();
-  return useModelValue(preferences.saveOutcomes, () => preferences.lastSaveOutcome);
+  const { saves } = useServices();
+  return useModelValue(saves.saveOutcomes, () => saves.lastSaveOutcome);
 }

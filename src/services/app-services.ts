@@ -5,13 +5,42 @@ import { SoundManager } from "../sound/sound-manager";
 import type { SoundPlatform } from "../sound/sound-pool";
 import { MapNavigatorKey } from "./map-navigator";
 
+/** The saved game: its revisions, the tab's hold on it, and how each save went. */
+export type GameSaves = Pick<
+  AppPreferences,
+  | "init"
+  | "saveGameToDisk"
+  | "readGameSave"
+  | "readPreviousGameSave"
+  | "readGameSaveText"
+  | "replaceGameSave"
+  | "removeSavedGame"
+  | "beginGame"
+  | "setHoldsGame"
+  | "saveOutcomes"
+  | "lastSaveOutcome"
+>;
+
+/** The player's settings: language, sound and the guide's progress. */
+export type Settings = Pick<
+  AppPreferences,
+  | "changes"
+  | "getUILanguage"
+  | "setUILanguage"
+  | "getIsSoundEnabled"
+  | "toogleIsSoundEnabled"
+  | "getGuideProgress"
+  | "setGuideProgress"
+>;
+
 /**
- * What the app is made of besides the game: the preferences store (the saved game with its
- * revisions, tab hold and outcomes; language, sound and the guide's progress), the sound and
- * the map's key. Made once at start-up and handed down to the screens.
+ * What the app is made of besides the game: the saved game and the settings (both kept by the
+ * one preferences store), the sound, the map's key and the tab lock. Made once at start-up and
+ * handed down to the screens.
  */
 export interface AppServices {
-  readonly preferences: AppPreferences;
+  readonly saves: GameSaves;
+  readonly settings: Settings;
   readonly sound: SoundManager;
   readonly map: MapNavigatorKey;
   /** Which tab plays the game; opened on first use, as the start screen asks. */
@@ -31,7 +60,8 @@ export function createAppServices({
   const preferences = new AppPreferences(openStore);
   let lock: TabLock | undefined;
   return {
-    preferences,
+    saves: preferences,
+    settings: preferences,
     sound: new SoundManager(soundPlatform, preferences),
     map: new MapNavigatorKey(),
     tabLock: () => {

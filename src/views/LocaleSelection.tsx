@@ -1,8 +1,8 @@
-import type { AppPreferences } from "../app-preferences";
 import { ResizedImage } from "../components/ui/ResizedImage";
 import { gameTextStyle } from "../components/ui/text-styles";
 import { useServices } from "../hooks/use-services";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
+import type { Settings } from "../services/app-services";
 
 const CHOICES = [
   {
@@ -20,12 +20,12 @@ const CHOICES = [
 
 /** Stores the choice, then reports it; a refused write only means the next visit starts in the old language. */
 async function setNewLocale(
-  preferences: AppPreferences,
+  settings: Settings,
   code: string,
   onChange: (locale: Intl.Locale) => void,
 ): Promise<void> {
   try {
-    await preferences.setUILanguage(code);
+    await settings.setUILanguage(code);
   } catch {
     // The change goes on for this visit.
   }
@@ -41,7 +41,7 @@ export function LocaleSelection({
   onChange: (locale: Intl.Locale) => void;
 }) {
   const current = locale.language;
-  const { preferences } = useServices();
+  const { settings } = useServices();
   return (
     <div
       className="locale-selection"
@@ -56,7 +56,7 @@ export function LocaleSelection({
             value={code}
             checked={current === code}
             aria-label={name()}
-            onChange={() => void setNewLocale(preferences, code, onChange)}
+            onChange={() => void setNewLocale(settings, code, onChange)}
           />
           {flag ? (
             <ResizedImage path={flag} width={32} height={32} />

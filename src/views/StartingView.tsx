@@ -44,8 +44,8 @@ function creditLines(): string[] {
 }
 
 function SoundRow() {
-  const { preferences } = useServices();
-  const enabled = useModelValue(preferences.changes, () => preferences.getIsSoundEnabled());
+  const { settings } = useServices();
+  const enabled = useModelValue(settings.changes, () => settings.getIsSoundEnabled());
   return (
     <div className="menu-row">
       <GameText
@@ -56,7 +56,7 @@ function SoundRow() {
         faceColor={theme.mediumGrey}
         baseColor={theme.background}
         pressDuration={100}
-        onPress={() => void preferences.toogleIsSoundEnabled()}
+        onPress={() => void settings.toogleIsSoundEnabled()}
         ariaLabel={
           enabled
             ? QuorvanLocalizations.label("labelA11ySoundOff")
@@ -92,11 +92,11 @@ function Menu({
   onLoad: (company: Company, options?: BeginOptions) => void;
   onLocaleChange: (l: Intl.Locale) => void;
 }) {
-  const { preferences } = useServices();
+  const { saves } = useServices();
   return (
     <div className="menu-backdrop">
       <div className="menu-panel" style={{ backgroundImage: `url(${assetUrl("images/ui/papyrus_1.png")})` }}>
-        <NewGameButton onStart={() => onLoad(new Company({ store: preferences }))} />
+        <NewGameButton onStart={() => onLoad(new Company({ store: saves }))} />
         <SavedGameRow onLoad={onLoad} />
         <SoundRow />
         <LocaleSelection locale={QuorvanLocalizations.locale} onChange={onLocaleChange} />
@@ -113,15 +113,15 @@ export function StartingView() {
   // A new generation rebuilds the menu, so that it reads the store afresh.
   const [menuGeneration, setMenuGeneration] = useState(0);
   const [language, setLanguage] = useState(QuorvanLocalizations.locale.language);
-  const { preferences, sound } = useServices();
+  const { saves, sound } = useServices();
 
   const loadGamePressed = useCallback(
     (company: Company, options?: BeginOptions) => {
-      preferences.beginGame(options);
+      saves.beginGame(options);
       sound.attachToCompany(company);
       setGame(company);
     },
-    [preferences, sound],
+    [saves, sound],
   );
   const onBackPressed = useCallback(() => setGame(undefined), []);
   const latestGame = useLatest(game);

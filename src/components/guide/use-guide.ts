@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { AppPreferences } from "../../app-preferences";
 import { useLatest } from "../../hooks/use-latest";
 import { useServices } from "../../hooks/use-services";
 import type { Company } from "../../models/company";
@@ -12,6 +11,7 @@ import {
   writeGuideProgress,
 } from "../../models/play/guide-progress";
 import { GuideTracker } from "../../models/play/guide-tracker";
+import type { Settings } from "../../services/app-services";
 import { calculateCenterPointForCity, type WindowSize } from "../../shared/map-geometry";
 import type { MapCamera } from "../map/map-camera";
 import { motionDuration } from "../ui/motion";
@@ -20,8 +20,8 @@ import { motionDuration } from "../ui/motion";
 const HOP_DURATION = 900;
 const HOP_REST = 600;
 
-function store(preferences: AppPreferences, progress: GuideProgress | "over"): void {
-  void preferences.setGuideProgress(writeGuideProgress(progress));
+function store(settings: Settings, progress: GuideProgress | "over"): void {
+  void settings.setGuideProgress(writeGuideProgress(progress));
 }
 
 /**
@@ -72,24 +72,24 @@ export interface Guide {
  * preference at every step so a reload resumes it.
  */
 export function useGuide(company: Company, camera: MapCamera, windowSize: WindowSize): Guide {
-  const { preferences } = useServices();
+  const { settings } = useServices();
   const [progress, setProgress] = useState<GuideProgress | undefined>(() =>
-    startingProgress(preferences.getGuideProgress(), company),
+    startingProgress(settings.getGuideProgress(), company),
   );
   const shownWindow = useLatest(windowSize);
   const tracker = useRef<GuideTracker | undefined>(undefined);
 
   useEffect(() => {
-    const first = startingProgress(preferences.getGuideProgress(), company);
+    const first = startingProgress(settings.getGuideProgress(), company);
     const following = new GuideTracker(company, first, (next) => {
-      store(preferences, next);
+      store(settings, next);
       setProgress(next === "over" ? undefined : next);
     });
     tracker.current = following;
     setProgress(first);
-    if (first) store(preferences, first);
+    if (first) store(settings, first);
     return () => following.dispose();
-  }, [company, preferences]);
+  }, [company, settings]);
 
   const end = useCallback(() => {
     camera.stopFlight();

@@ -7,10 +7,10 @@ import { ConfirmDialog } from "./ConfirmDialog";
 /** Starts a new game, first asking when a saved game is there for it to replace. */
 export function NewGameButton({ onStart }: { onStart: () => void }) {
   const [asking, setAsking] = useState(false);
-  const { preferences } = useServices();
+  const { saves } = useServices();
   // Read at the press: a save written or deleted since the menu opened counts.
   const press = () => {
-    if (preferences.readGameSaveText() === undefined) onStart();
+    if (saves.readGameSaveText() === undefined) onStart();
     else setAsking(true);
   };
   return (

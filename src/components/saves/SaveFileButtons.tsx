@@ -28,15 +28,15 @@ function whyNotPlayable(doc: Record<string, unknown>): string | undefined {
  */
 export function SaveFileButtons({ hasSave, onImported }: { hasSave: boolean; onImported: () => void }) {
   const input = useRef<HTMLInputElement>(null);
-  const { preferences } = useServices();
+  const { saves } = useServices();
   const [state, setState] = useState<ImportState>({ kind: "idle" });
 
   const exportSave = () => {
-    const text = preferences.readGameSaveText();
+    const text = saves.readGameSaveText();
     if (text !== undefined) downloadText(text, saveFileName(new Date()));
   };
   const store = async (doc: Record<string, unknown>) => {
-    const failure = await preferences.replaceGameSave(doc);
+    const failure = await saves.replaceGameSave(doc);
     setState(
       failure === undefined
         ? { kind: "done" }
