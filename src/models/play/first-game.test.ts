@@ -69,6 +69,27 @@ describe("the first game, step by step as the guide leads", () => {
   });
 });
 
+describe("the guide after a reload mid-journey", () => {
+  it("resumes at the journey and moves on to the sale when the saved leg arrives", async () => {
+    const game = newGame();
+    const sent = game.play.send(game.city("sich"), game.city("chigirin"), game.wagon("sich"));
+    expect(sent.done).toBe(true);
+    await game.settle();
+    const text = game.store.last!;
+    game.dispose();
+
+    const loaded = GameDriver.load(text, game.clock);
+    games.push(loaded);
+    const resumed = resumedProgress({ goal: GUIDE_GOAL.SEND }, loaded.company);
+    expect(resumed).toEqual({ goal: GUIDE_GOAL.TRAVEL, city: "chigirin" });
+    // A loaded journey is only its leg: no TASK_ENDED comes, the city's arrival moves the guide.
+    const guide = new GuideTracker(loaded.company, resumed, () => {});
+    await loaded.finishJourneys();
+    expect(guide.progress).toEqual({ goal: GUIDE_GOAL.SELL, city: "chigirin" });
+    guide.dispose();
+  });
+});
+
 describe("a trade loop", () => {
   it("buys cheap and sells dear three times over: goods are conserved and every coin is accounted for", async () => {
     const game = newGame();
