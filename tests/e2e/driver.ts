@@ -135,6 +135,14 @@ export class GameDriver {
   }
 
   /**
+   * Travelling wagons glide on the browser's own animation clock, which `passTime` does not move;
+   * the game puts them back in step with its clock when the page is shown again, so this says so.
+   */
+  async catchUpDrawnWagons(): Promise<void> {
+    await this.page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+  }
+
+  /**
    * Lets game time pass and waits until every fade and reveal has run out (they run on the
    * browser's own timeline), so what is measured is what the player finally sees.
    */

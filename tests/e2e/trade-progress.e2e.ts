@@ -149,12 +149,16 @@ describe("a game that tells the player how they are doing", () => {
     await driver.tapMapBesidePanel();
     await driver.cityPanel.waitFor({ state: "detached" });
     const wagon = page.getByRole("button", { name: /^On the road: .*, Sich → Chigirin$/ });
-    // Brought to the middle of the window, then tapped. The marker glides on the compositor's own
-    // clock, so Playwright never finds it "stable"; a player taps it moving, and so does the test.
+    // Brought into the window, then tapped. The marker glides on the browser's own animation
+    // clock, which Playwright's clock leaves alone: after the game time passed above the drawn
+    // wagon lags the model's, and the game would hide it as its model place leaves the view.
+    // The game's own catch-up (as on coming back to the page) draws it where the model has it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await driver.catchUpDrawnWagons();
     const box = await wagon.boundingBox();
     const { width, height } = page.viewportSize() ?? { width: 844, height: 390 };
-    if (box) await driver.drag(width / 2 - box.x - box.width / 2, height * 0.6 - box.y - box.height / 2);
+    // The road from Sich runs down the map, so the wagon starts high in the window to stay in it.
+    if (box) await driver.drag(width / 2 - box.x - box.width / 2, height * 0.3 - box.y - box.height / 2);
     await driver.cameraAtRest();
     // Just out of Sich the wagon may still be under the city's picture; tap it once it is in sight.
     const inSight = () =>
