@@ -1,10 +1,11 @@
 import type { Browser, Locator, Page } from "playwright-core";
-import { expect, inject } from "vitest";
+import { expect } from "vitest";
 import { FeedbackLocalizations } from "../../src/i18n/feedback-localizations";
 import { mainTexts } from "../../src/i18n/main-localizations";
 import type { Company } from "../../src/models/company";
 import { openWatchedPage, phoneLandscape, type WatchedPage } from "./browser";
 import { readCamera, type ViewMatrix } from "./camera-probe";
+import { gameUrl } from "./game-url";
 
 export type Language = "uk" | "en" | "ru";
 
@@ -78,7 +79,7 @@ export class GameDriver {
 
   /** Loads the page (again) and waits for the start screen's menu. */
   async visit(): Promise<void> {
-    await this.page.goto(`${inject("baseUrl")}?e2e`);
+    await this.page.goto(`${gameUrl()}?e2e`);
     await this.menu.newGame.waitFor();
   }
 
