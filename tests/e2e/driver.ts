@@ -30,7 +30,7 @@ export interface TestWindow {
  * accessible names, so a control without a proper name cannot be driven either.
  */
 /** A little more than one frame at 60 Hz. */
-const FRAME_MS = 20;
+export const FRAME_MS = 20;
 
 export class GameDriver {
   language: Language = "uk";
@@ -120,15 +120,44 @@ export class GameDriver {
     await this.menu.newGame.waitFor();
   }
 
-  /** Presses a button and holds it for `holdMs` of game time before letting go. */
+  /** Presses a button and holds it for exactly `holdMs` of game time before letting go. */
   async hold(button: Locator, holdMs: number): Promise<void> {
     await button.hover();
-    await this.page.mouse.down();
-    await this.passTime(holdMs);
-    await this.page.mouse.up();
+    await this.withClockStopped(async () => {
+      await this.page.mouse.down();
+      await this.passTime(holdMs);
+      await this.page.mouse.up();
+    });
   }
 
   // Game time
+
+  /**
+   * Stops the game's clock from running with the wall clock: from here on game time passes only
+   * by `passTime`, so a slow machine cannot let a journey, a notice or a hold run on between two
+   * looks. Waits must then let time pass themselves (`playUntil`).
+   */
+  async stopClock(): Promise<void> {
+    // The clock runs on while the moment to stop at is sent; a moment already past is refused.
+    for (let ahead = 20; ; ahead *= 2) {
+      try {
+        await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + ahead);
+        return;
+      } catch (error) {
+        if (ahead >= 1000 || !String(error).includes("to the past")) throw error;
+      }
+    }
+  }
+
+  /** Runs `steps` with the clock stopped, then lets it run with the wall clock again. */
+  async withClockStopped<T>(steps: () => Promise<T>): Promise<T> {
+    await this.stopClock();
+    try {
+      return await steps();
+    } finally {
+      await this.page.clock.resume();
+    }
+  }
 
   /** Moves the game's clock on by `ms`, firing every timer and animation frame due meanwhile. */
   async passTime(ms: number): Promise<void> {
