@@ -285,6 +285,8 @@ export class Company {
         logger: company.logger,
         fortune: company.fortune.points,
         toJson: () => company.toJson(),
+        savedLegIds: savedLegIds(doc),
+        wagonsBoughtSaved: doc.has("logger") && JsonReader.of(doc.raw("logger"), "logger").has("ownedWagons"),
       });
       for (const task of finished) company.processTaskDone(task);
       // A game saved before the history was kept starts it at its loaded cash.
@@ -325,6 +327,10 @@ function checkEveryCityOnce(cities: readonly City[]): void {
   for (const { key } of CITY_CATALOGUE) {
     if (!keys.has(key)) throw new Error(`Saved game lacks the city ${key}`);
   }
+}
+
+function savedLegIds(doc: JsonReader): unknown[] {
+  return doc.list("activeRouteTasks", (item) => (item as Record<string, unknown>).id);
 }
 
 /** The saved legs; when one cannot be read, the ones already running are stopped again. */

@@ -106,8 +106,9 @@ export function reconnectLeg(company: TravellingCompany, task: RouteTask): boole
   task.to = company.refToCityByName(task.to);
   task.from = company.refToCityByName(task.from);
   if (task.isFinished) return false;
-  // Only a damaged save holds a leg that never set off; left so, its wagon would wait on the road for good.
-  if (!task.isStarted) {
+  // Only a damaged save holds a leg that never set off, or one under way with no end; left so,
+  // its wagon would wait on the road for good.
+  if (!task.isStarted || task.finishAt === undefined) {
     noteMend(`the leg from ${task.from.localizedKeyName} to ${task.to.localizedKeyName} sets off again`);
     task.start();
   }
