@@ -16,6 +16,7 @@ import {
   incomingJourneys,
   outgoingJourneys,
   reconnectLeg,
+  resumeJourneys,
   routeFromTo,
   runJourney,
   runLeg,
@@ -288,7 +289,9 @@ export class Company {
         savedLegIds: savedLegIds(doc),
         wagonsBoughtSaved: doc.has("logger") && JsonReader.of(doc.raw("logger"), "logger").has("ownedWagons"),
       });
+      const restored = [...tasks];
       for (const task of finished) company.processTaskDone(task);
+      resumeJourneys(company, restored);
       // A game saved before the history was kept starts it at its loaded cash.
       if (company.fortune.isEmpty) company.fortune.sample();
     } catch (error) {
