@@ -28,23 +28,26 @@ describe("a part of the screen that fails to draw", () => {
     ["uk", "panel", "У цій панелі сталася помилка"],
     ["en", "map", "The map could not be drawn"],
     ["ru", "panel", "В этой панели произошла ошибка"],
-  ] as const)("gives way to a notice in %s, the rest of the game kept, until tried again", (language, what, words) => {
-    QuorvanLocalizations.locale = new Intl.Locale(language);
-    render(
-      <main>
-        <p>money 3000</p>
-        <FaultBoundary what={what} place={what === "map" ? "window" : "inPlace"}>
-          <Fragile />
-        </FaultBoundary>
-      </main>,
-    );
-    expect(screen.getByRole("alert").textContent).toContain(words);
-    expect(screen.getByText("money 3000")).toBeTruthy();
-    failing = false;
-    fireEvent.click(screen.getByRole("button"));
-    expect(screen.getByText("prices")).toBeTruthy();
-    expect(screen.queryByRole("alert")).toBeNull();
-  });
+  ] as const)(
+    "gives way to a notice in %s, the rest of the game kept, until tried again",
+    (language, what, words) => {
+      QuorvanLocalizations.locale = new Intl.Locale(language);
+      render(
+        <main>
+          <p>money 3000</p>
+          <FaultBoundary what={what} place={what === "map" ? "window" : "inPlace"}>
+            <Fragile />
+          </FaultBoundary>
+        </main>,
+      );
+      expect(screen.getByRole("alert").textContent).toContain(words);
+      expect(screen.getByText("money 3000")).toBeTruthy();
+      failing = false;
+      fireEvent.click(screen.getByRole("button"));
+      expect(screen.getByText("prices")).toBeTruthy();
+      expect(screen.queryByRole("alert")).toBeNull();
+    },
+  );
 
   it("is caught around every panel whose code comes in a chunk of its own", async () => {
     const Panel = lazyPanel(() => Promise.resolve(Fragile), "inPlace");
