@@ -24,7 +24,10 @@ async function damageStoredSave(driver: GameDriver, damage: (doc: Doc) => void):
   const text = await driver.page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
   const doc = decodeGameSave(text ?? "") as Doc;
   damage(doc);
-  await driver.page.evaluate(([key, value]) => localStorage.setItem(key, value), [SAVE_KEY, encodeGameSave(doc)]);
+  await driver.page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [SAVE_KEY, encodeGameSave(doc)],
+  );
 }
 
 describe("a damaged saved game", () => {
