@@ -2,6 +2,7 @@ export { AchievementsLocalizations } from "./achievements-localizations";
 export { ChartLocalizations, type ChartTextKey } from "./chart-localizations";
 export { isSupportedLanguage, SUPPORTED_LANGUAGE_CODES } from "./current-language";
 export { EventLocalizations } from "./event-localizations";
+export { FaultLocalizations, type FaultTextKey } from "./fault-localizations";
 export { FeedbackLocalizations, type FeedbackTextKey } from "./feedback-localizations";
 export { GuideLocalizations, type GuideTextKey } from "./guide-localizations";
 export { InternalLocalizations, type LanguageTables } from "./internal-localizations";

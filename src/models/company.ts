@@ -18,6 +18,7 @@ import {
   incomingJourneys,
   outgoingJourneys,
   reconnectLeg,
+  resumeJourneys,
   routeFromTo,
   runJourney,
   runLeg,
@@ -304,8 +305,12 @@ export class Company {
         logger: company.logger,
         fortune: company.fortune.points,
         toJson: () => company.toJson(),
+        savedLegIds: savedLegIds(doc),
+        wagonsBoughtSaved: doc.has("logger") && JsonReader.of(doc.raw("logger"), "logger").has("ownedWagons"),
       });
+      const restored = [...tasks];
       for (const task of finished) company.processTaskDone(task);
+      resumeJourneys(company, restored);
       // A game saved before the history was kept starts it at its loaded cash.
       if (company.fortune.isEmpty) company.fortune.sample();
     } catch (error) {
@@ -345,6 +350,10 @@ function checkEveryCityOnce(cities: readonly City[]): void {
   for (const { key } of CITY_CATALOGUE) {
     if (!keys.has(key)) throw new Error(`Saved game lacks the city ${key}`);
   }
+}
+
+function savedLegIds(doc: JsonReader): unknown[] {
+  return doc.list("activeRouteTasks", (item) => (item as Record<string, unknown>).id);
 }
 
 /** The saved legs; when one cannot be read, the ones already running are stopped again. */

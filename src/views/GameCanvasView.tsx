@@ -17,6 +17,8 @@ import { useRasterAtZoom } from "../components/map/use-raster-at-zoom";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { GameAnnouncer } from "../components/records/GameAnnouncer";
 import { afterNextPaint } from "../components/ui/after-next-paint";
+import { FaultBoundary } from "../components/ui/FaultBoundary";
+import { isPictureKept } from "../components/ui/kept-pictures";
 import { motionDuration } from "../components/ui/motion";
 import { useLatest } from "../hooks/use-latest";
 import { useLeaveGame } from "../hooks/use-leave-game";
@@ -132,7 +134,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   useGlobalNavigator(company, navigateToCity);
   useMapGestures(viewport, camera, windowSize, company !== undefined);
   useSaveWhenHidden(company);
-  useWarmOfflineCache(company !== undefined);
+  useWarmOfflineCache(company !== undefined, isPictureKept);
   const leaveGame = useLeaveGame(company, onBackPressed);
 
   // Back closes the open city first; only from the bare map does it leave the game.
@@ -166,38 +168,40 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
       >
         <div ref={pan} className="map-pan">
           <div ref={layer} className="map-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
-            <TileLayer camera={camera} windowSize={windowSize} playing={company !== undefined} />
-            <MapLabels />
-            {showGrid && <MapGrid />}
-            {company && <RouteLayer company={company} selectedCity={shownCity} />}
-            {company && <WagonTimerLayer company={company} camera={camera} windowSize={windowSize} />}
-            {company && <CityPriceLayer company={company} camera={camera} />}
-            {company && (
-              // The cities lie above the moving wagons; kept in one layer, they are not each lifted
-              // into a layer of their own for overlapping an animation.
-              <div
-                ref={cities}
-                className={shownCity ? "map-cities map-cities-open" : "map-cities"}
-                style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}
-              >
-                {shownCity && (
-                  <button
-                    type="button"
-                    className="dismiss-layer"
-                    aria-label={QuorvanLocalizations.label("labelA11yCloseCity")}
-                    tabIndex={-1}
-                    onClick={closeCity}
-                  />
-                )}
-                {company.allCities.map((city) => (
-                  // The open panel follows its city, so it comes next in the reading order.
-                  <Fragment key={city.localizedKeyName}>
-                    <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
-                    {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
-                  </Fragment>
-                ))}
-              </div>
-            )}
+            <FaultBoundary what="map" place="window">
+              <TileLayer camera={camera} windowSize={windowSize} playing={company !== undefined} />
+              <MapLabels />
+              {showGrid && <MapGrid />}
+              {company && <RouteLayer company={company} selectedCity={shownCity} />}
+              {company && <WagonTimerLayer company={company} camera={camera} windowSize={windowSize} />}
+              {company && <CityPriceLayer company={company} camera={camera} />}
+              {company && (
+                // The cities lie above the moving wagons; kept in one layer, they are not each lifted
+                // into a layer of their own for overlapping an animation.
+                <div
+                  ref={cities}
+                  className={shownCity ? "map-cities map-cities-open" : "map-cities"}
+                  style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}
+                >
+                  {shownCity && (
+                    <button
+                      type="button"
+                      className="dismiss-layer"
+                      aria-label={QuorvanLocalizations.label("labelA11yCloseCity")}
+                      tabIndex={-1}
+                      onClick={closeCity}
+                    />
+                  )}
+                  {company.allCities.map((city) => (
+                    // The open panel follows its city, so it comes next in the reading order.
+                    <Fragment key={city.localizedKeyName}>
+                      <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
+                      {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
+                    </Fragment>
+                  ))}
+                </div>
+              )}
+            </FaultBoundary>
             <button
               type="button"
               className="text-button grid-toggle"

@@ -1,8 +1,9 @@
 import type { Browser, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SaveLocalizations } from "../../src/i18n/save-localizations";
 import { launchBrowser, openWatchedPage } from "./browser";
 import { GameDriver, text } from "./driver";
+import { gameUrl } from "./game-url";
 
 let browser: Browser;
 
@@ -100,10 +101,16 @@ describe("the start screen", () => {
 
   it("drifts under the menu without letting the player pan or zoom", async () => {
     const driver = await GameDriver.open(browser);
+    // The map comes in a chunk of its own, which may arrive after the menu on a busy machine.
     const before = await driver.camera();
-    await driver.passTime(600);
-    const drifting = await driver.camera();
-    expect(drifting).not.toEqual(before);
+    await driver.playUntil(
+      "the map drifting",
+      async () => JSON.stringify(await driver.camera()) !== JSON.stringify(before),
+      {
+        limit: 5000,
+        step: 100,
+      },
+    );
 
     await driver.wheel(-600);
     await driver.pinch(2);
@@ -122,7 +129,7 @@ describe("a first visit whose link fails", () => {
     const watched = await openWatchedPage(browser);
     const gameChunk = /\/assets\/GameCanvasView-[^/]*\.js$/;
     await watched.context.route(gameChunk, (route) => route.abort("internetdisconnected"));
-    await watched.page.goto(`${inject("baseUrl")}?e2e`);
+    await watched.page.goto(`${gameUrl()}?e2e`);
     const alert = watched.page.getByRole("alert");
     await expect.poll(() => alert.innerText()).toContain(saves.get("gameNotLoaded", "uk"));
     await expect(

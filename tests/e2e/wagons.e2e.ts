@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { City } from "../../src/models/cities/city";
 import { launchBrowser } from "./browser";
-import { GameDriver } from "./driver";
+import { FRAME_MS, GameDriver } from "./driver";
 
 let browser: Browser;
 
@@ -51,20 +51,29 @@ describe("wagons", () => {
     await driver.button("Send").click();
     const send = page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)$/ });
     const leg = durationIn(await send.getAttribute("aria-label"));
+    // The leg lasts seconds: from the Send on it runs only as the test lets time pass.
+    await driver.stopClock();
     await send.click();
+    const frames = { limit: 1000, step: FRAME_MS };
     // The wagon's tile goes away with it, and its section closes.
-    await expect.poll(() => driver.button("Company").count()).toBe(0);
+    await driver.playUntil(
+      "the tile gone",
+      async () => (await driver.button("Company").count()) === 0,
+      frames,
+    );
 
     await driver.button("Companies").click();
     const journey = page.getByTestId("journey");
-    await expect.poll(() => journey.getAttribute("aria-label")).toBe("Company: Sich → Chigirin");
+    const listed = (label: string) => async () =>
+      (await journey.count()) === 1 && (await journey.getAttribute("aria-label")) === label;
+    await driver.playUntil("the journey listed", listed("Company: Sich → Chigirin"), frames);
 
     // After the leg the wagon stands in Chigirin, from where it can be called back.
     await driver.playUntil("the journey's end", async () => (await journey.count()) === 0, {
       limit: leg + 1000,
     });
     const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\) Company Chigirin$/ });
-    await recall.waitFor();
+    await driver.playUntil("the recall offered", async () => (await recall.count()) === 1, frames);
     expect(durationIn(await recall.getAttribute("aria-label"))).toBe(leg);
     expect(
       await driver.withGame(
@@ -73,8 +82,8 @@ describe("wagons", () => {
     ).toBe(1);
 
     await recall.click();
-    await expect.poll(() => journey.getAttribute("aria-label")).toBe("Company: Chigirin → Sich");
-    await expect.poll(() => recall.count()).toBe(0);
+    await driver.playUntil("the journey back listed", listed("Company: Chigirin → Sich"), frames);
+    expect(await recall.count()).toBe(0);
     await expectCash(driver, 2700);
     driver.expectNoProblems();
     await driver.close();
