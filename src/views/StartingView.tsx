@@ -146,10 +146,8 @@ export function StartingView() {
     ),
   );
 
-  const onLocaleChange = useCallback((locale: Intl.Locale) => {
-    QuorvanLocalizations.locale = locale;
-    setLanguage(locale.language);
-  }, []);
+  // The settings have switched the texts already; the screens follow.
+  const onLocaleChange = useCallback((locale: Intl.Locale) => setLanguage(locale.language), []);
 
   useEffect(() => {
     document.documentElement.lang = language;
