@@ -5,7 +5,7 @@ import { InternalLocalizations, type LanguageTables } from "./internal-localizat
 const tables: LanguageTables = {
   en: {
     taskEnded: "Wagon arrived in",
-    newEvent: "New event in",
+    newEvent: "New order in",
   },
   uk: {
     taskEnded: "Віз прибув:",

@@ -68,10 +68,9 @@ export function progressText(key: ProgressTextKey, values: Record<string, string
   );
 }
 
-/** Goods' names start a sentence in English but stand inside one in the Cyrillic texts. */
+/** A good's market name inside a sentence: none is a proper name, so it goes lower case. */
 export function goodInSentence(name: string): string {
-  const language = currentLanguageCode();
-  return language === "en" ? name : name.toLocaleLowerCase(language);
+  return name.toLocaleLowerCase(currentLanguageCode());
 }
 
 /** A price or sum with one decimal, as the game shows money (95.0, 95,0). */

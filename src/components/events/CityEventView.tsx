@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useReducer } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
@@ -32,7 +33,7 @@ function EventRequirementView({ requirement, onDonate }: { requirement: Resource
   const name = QuorvanLocalizations.getForKey(requirement.fullLocalizedKey);
   return (
     <ActionButton
-      ariaLabel={`${give} ${name} ${requirement.amount}`}
+      ariaLabel={ControlNameLocalizations.text("give", { good: name, amount: requirement.amount })}
       testId={`give-${requirement.localizedKey}`}
       onPress={onDonate}
       style={{ flex: "1 1 0", minWidth: 0, maxWidth: 180 }}

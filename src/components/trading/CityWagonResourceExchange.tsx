@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
+import { goodInSentence } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
@@ -82,7 +83,7 @@ function tradeAndAnnounce(
   if (count === 0) return;
   announce(
     QuorvanLocalizations.labelWithValues(buying ? "labelA11yAnnounceBought" : "labelA11yAnnounceSold", {
-      name: goodName(resource),
+      name: goodInSentence(goodName(resource)),
       count,
       amount: QuorvanLocalizations.formatDecimal(Math.abs(company.getMoney().amount - cash)),
     }),

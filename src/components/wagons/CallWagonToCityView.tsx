@@ -1,5 +1,6 @@
 import { divideBy } from "../../extensions/list";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { COMPANY_EVENTS, type Company } from "../../models/company";
@@ -29,7 +30,11 @@ function RecallButton({
   return (
     <ActionButton
       onPress={duration === undefined ? undefined : () => sendWagon(company, from, city, wagon)}
-      ariaLabel={`${text} ${wagonName(wagon)} ${cityName(from)}`}
+      ariaLabel={ControlNameLocalizations.text(duration === undefined ? "recallNoPath" : "recall", {
+        wagon: wagonName(wagon),
+        city: cityName(from),
+        time: duration === undefined ? "" : readableDuration(duration),
+      })}
       style={{ width: "calc(50% - 6px)", minWidth: 0, height: 230 }}
       top={
         <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 4 }}>
