@@ -8,9 +8,9 @@ const tables: LanguageTables = {
     give: "{good}, {amount} still needed: give",
     build: "For {price}, build the {building}",
     upgrade: "For {price}, upgrade the {building}",
-    recall: "{wagon} in {city}: recall here ({time})",
-    recallNoPath: "{wagon} in {city}: recall here, no road",
-    buyWagon: "{price} / {cash} in cash: buy a new wagon",
+    recall: "{wagon} in {city}: recall ({time})",
+    recallNoPath: "{wagon} in {city}: recall, no road",
+    buyWagon: "{price} / {cash} in cash: buy new wagon",
   },
   uk: {
     gridToggle: "Сітка",

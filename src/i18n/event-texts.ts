@@ -5,58 +5,58 @@
  */
 export const eventTexts: Record<"en" | "uk" | "ru", Record<string, string>> = {
   en: {
-    buyCannonsTitle: "Campaign against the Budzhak",
+    buyCannonsTitle: "Raid on the Budzhak",
     buyCannonsText:
       "The Budzhak horde has raided the Cossack winter quarters again and driven herds and captives off to the slave market of Akkerman. The Kish otaman is gathering a campaign into the Budzhak steppe and asks for cannons to scatter the Tatar camps and horses to haul the guns.",
-    giveFoodTitle: "A hard winter",
+    giveFoodTitle: "Frosty winter",
     giveFoodText:
       "Winter came early beyond the Dnipro rapids: the river froze over, the roads drowned in snow, and the kurins of the Sich are scraping the bottoms of their grain bins. The Cossacks ask for grain for their kasha and salamakha, and for bread as well if the frost holds.",
-    celebrateElectionsTitle: "The election feast",
+    celebrateElectionsTitle: "Celebration",
     celebrateElectionsText:
       "On New Year's Day the Sich gathered for its rada, the kurins threw their caps in the air, and a new Kish otaman took up the mace. By old custom the whole Host drinks to his health for three days, so the Sich asks for gorilka for the cups and tobacco for the pipes.",
-    buyClothsForCossacksTitle: "Cloth for the newcomers",
+    buyClothsForCossacksTitle: "Cloth for newcomers",
     buyClothsForCossacksText:
       "Word of the hetman's victories has spread, and runaway peasants and townsmen flock to Chyhyryn to join the Cossacks. Most of them came barefoot and in rags, so the hetman's capital asks for cloth to sew zhupans and wool for warm svytas before the autumn rains set in.",
-    cossackStarshinaWeddingTitle: "A starshyna wedding",
+    cossackStarshinaWeddingTitle: "Gentry Wedding",
     cossackStarshinaWeddingText:
       "The colonel of Cherkasy is giving his daughter in marriage to a general osaul, and the whole regimental starshyna is invited. The wedding needs bread for the korovai, honey for mead, gorilka for the toasts, silk for the bride's dress, amber for her necklace and tobacco for the guests' pipes.",
-    cherkasyIncreaseOfPopulationTitle: "New settlers",
+    cherkasyIncreaseOfPopulationTitle: "Population Increase",
     cherkasyIncreaseOfPopulationText:
-      "Fleeing the lords' serfdom, whole villages from Volhynia and Podolia have come to settle in Cherkasy under Cossack liberties. The newcomers must be fed until their first harvest and housed before the frosts, so the town asks for bread, and for wood and planks for new houses.",
-    cherkasyLocustTitle: "Locusts",
+      "Fleeing the lords' serfdom, whole villages from Volhynia and Podolia have come to settle in Cherkasy under Cossack liberties. The newcomers must be fed until their first harvest and housed before the frosts, so the city asks for bread, and for wood and planks for new houses.",
+    cherkasyLocustTitle: "Locust",
     cherkasyLocustText:
       "A cloud of locusts darkened the sky over Cherkasy and in two days stripped the fields down to the roots. To live until spring the townsfolk need bread, grain to sow the fields anew, and salt to preserve the little that was saved from the swarm.",
-    cherkasyWarPrepsTitle: "Making ready for war",
+    cherkasyWarPrepsTitle: "Prepare for War",
     cherkasyWarPrepsText:
       "The hetman's universal has arrived: in spring the Cherkasy regiment marches with the whole Host. The colonel needs muskets, powder and two cannons, horses for the riders, iron for the wagons of the tabir, bread for the road and gorilka for the regiment's barber-surgeons.",
-    kyivShootingTournamentTitle: "The shooting contest",
+    kyivShootingTournamentTitle: "Quick Hand",
     kyivShootingTournamentText:
       "The burghers of Podil are holding their yearly shooting contest, where marksmen try to knock a wooden bird off a tall pole. The magistrate has promised the best shots new muskets and silk sashes, and asks for both before the contest begins.",
-    kyivFloodTitle: "The flood",
+    kyivFloodTitle: "The Flood",
     kyivFloodText:
       "The spring waters of the Dnipro rose higher than the oldest people remember, flooded Podil up to the eaves and carried away wharves and bridges. The magistrate asks for stone to shore up the banks, and for wood and planks to rebuild the piers before the trading barges arrive.",
-    kyivEasterTitle: "Easter alms",
+    kyivEasterTitle: "Easter Donations",
     kyivEasterText:
       "At Easter pilgrims from all over the land come to Kyiv to pray in the Lavra, and the parish brotherhoods feed everyone who asks. They need grain to bake paskas, bread to hand out at the church gates, and gorilka for the festive tables of the guilds.",
-    kyivPrivateCompanyTitle: "The judge's troop",
+    kyivPrivateCompanyTitle: "Army for the judge",
     kyivPrivateCompanyText:
-      "Robbers have taken to the roads around Kyiv, and the general judge has resolved to hire, out of his own purse, a company of mounted kompaniytsi to hunt them down. He pays well, but asks for muskets, powder and horses to fit out the new troop.",
+      "Robbers have taken to the roads around Kyiv, and the general judge has resolved to hire, out of his own purse, a band of mounted kompaniytsi to hunt them down. He pays well, but asks for muskets, powder and horses to fit out the new troop.",
     kyivNewChurchTitle: "St Nicholas Military Cathedral",
     kyivNewChurchText:
       "The hetman has granted silver for a new cathedral of Saint Nicholas for the Zaporozhian Host on the hills of Pechersk, and the masons have already laid its foundations. They need stone for the walls, wood and planks for the scaffolding and roofs, and a great deal of iron for the tie rods, the frames of the domes and the crosses.",
-    umanWaxProblemTitle: "No wax, no candles",
+    umanWaxProblemTitle: "Wax Problem",
     umanWaxProblemText:
-      "A late frost killed the bees in the apiaries around Uman, and the beekeepers have neither honey nor wax this year. The churches have no candles for the coming feast and the mead makers have nothing to brew, so the town asks for wax and honey.",
-    umanFortifiedTitle: "Fortifying Uman",
+      "A late frost killed the bees in the apiaries around Uman, and the beekeepers have neither honey nor wax this year. The churches have no candles for the coming feast and the mead makers have nothing to brew, so the city asks for wax and honey.",
+    umanFortifiedTitle: "Fortify Uman",
     umanFortifiedText:
       "Scouts report a Tatar horde gathering beyond the Syniukha, and Uman's old earthen ramparts will not hold out against a siege. The colonel has ordered new oak walls and towers on stone foundations, and asks for wood, planks, stone and powder for the fortress guns.",
-    umanRealAlliesTitle: "True allies",
+    umanRealAlliesTitle: "True Allies",
     umanRealAlliesText:
       "Once again the khan's horde abandoned the Cossacks in the middle of a battle and rode off with the captives it had taken. The colonel of Uman says that the only true allies are your own guns and horses, and asks for cannons, muskets, powder and horses for his regiment.",
-    umanMoldovaQuestionTitle: "The Moldavian match",
+    umanMoldovaQuestionTitle: "The Moldavian Match",
     umanMoldovaQuestionText:
       "The hetman has betrothed his son to the daughter of the Moldavian hospodar, and the army that will escort the groom to Iasi is gathering at Uman. Such a host needs bread, grain, fish and salt for the long march, and horses, muskets, cannons and powder in case the wedding turns into a war.",
-    lvivUniOpeningTitle: "A university for Lviv",
+    lvivUniOpeningTitle: "Opening of the University",
     lvivUniOpeningText:
       "The king has granted the Jesuit college of Lviv the rights of a university, and the city is preparing a solemn opening. The carpenters need wood and planks for new benches and lecterns, and a great deal of wax is wanted for the candles of the opening mass and the students' long evenings over their books.",
     lvivStarFallTitle: "Starfall",
@@ -65,58 +65,58 @@ export const eventTexts: Record<"en" | "uk" | "ru", Record<string, string>> = {
     lvivLostTradingTitle: "Trade cut off",
     lvivLostTradingText:
       "After the long siege the roads to Lviv stayed cut, the caravans from the east stopped coming, and the city's craftsmen sit idle. To win its trade back, the guild of smiths and armourers asks for iron ore and charcoal to relight the forges, and ready-made iron to start work at once.",
-    lvivBigFireTitle: "The great fire",
+    lvivBigFireTitle: "Fire",
     lvivBigFireText:
       "A fire that broke out in a bakery on a windy night leapt from roof to roof and burned down a whole quarter of Lviv. The townsfolk are rebuilding, and the city asks for wood and planks for the houses and plenty of iron for nails, hinges, bolts and fire hooks.",
-    ochakivEmbassyTitle: "The Ottoman embassy",
+    ochakivEmbassyTitle: "Ottoman Embassy",
     ochakivEmbassyText:
       "An Ottoman embassy bound for the hetman has stopped in Ochakiv, and the pasha of the fortress wants to send it on in proper style. He asks for amber and fine furs for gifts worthy of the Sultan's envoys, wool for blankets on the steppe road, and powder for the salute of the fortress guns.",
     ochakivIndianTravellersTitle: "Guests from India",
     ochakivIndianTravellersText:
       "Merchants from distant India have reached Ochakiv with pepper, muslin and precious stones. They have never seen a northern winter and marvel at the furs of fox, marten and beaver, and they will pay in silver for as many pelts as the city can gather.",
-    ochakivTradeStimulusTitle: "Lower harbour dues",
+    ochakivTradeStimulusTitle: "Trade Stimulus",
     ochakivTradeStimulusText:
       "Istanbul is hungry, and the pasha has lowered the harbour dues of Ochakiv to lure the merchants back. Galleys stand at the piers waiting for cargo, and the city asks for grain and bread to fill their holds.",
-    nizhinPokrovaTitle: "The Pokrova fair",
+    nizhinPokrovaTitle: "Pokrova",
     nizhinPokrovaText:
       "On Pokrova, the feast of the Cossacks' protectress, Nizhyn opens its great autumn fair and the Greek merchants unpack their wares. The regiment needs silk for new banners, fur and wool for the winter, powder for the feast-day salute, and iron for the new gates of the Pokrova church.",
     nizhinTreasureTitle: "Treasure of Zolotarenko",
     nizhinTreasureText:
       "An old Cossack in a Nizhyn tavern swears he knows where Colonel Zolotarenko buried the regimental treasury before his last campaign. The magistrate is sending a party to dig for it, and they need bread, fish and salt for the road, horses for the carts, planks to shore up the pits and iron for spades.",
-    nizhinDryLandsTitle: "Drought",
+    nizhinDryLandsTitle: "Dry lands",
     nizhinDryLandsText:
       "The summer has been so dry that the Oster has shrunk to a brook and the wells of Nizhyn have run dry. The townsfolk are digging new deep wells and ask for wood and planks to line the shafts, and iron for chains, hoops and buckets.",
-    nizhinReplaceWeaponsTitle: "Re-arming the regiment",
+    nizhinReplaceWeaponsTitle: "Regiment Upgrade",
     nizhinReplaceWeaponsText:
       "After the last campaign half of the Nizhyn regiment came home with broken matchlocks and coats worn to threads. The colonel is re-arming his Cossacks and asks for new muskets and powder, a cannon for the regimental artillery, and cloth for new zhupans in the regiment's colours.",
-    pereyaslavNewFerryTitle: "A new ferry",
+    pereyaslavNewFerryTitle: "New Ferry",
     pereyaslavNewFerryText:
       "The spring ice tore the old ferry from its moorings and carried it down the Dnipro, and now the road from Pereiaslav to Kyiv ends at the water's edge. The ferrymen ask for wood and planks to build a new ferry, and iron ore for the smith to forge its chain and nails.",
-    pereyaslavGravesTitle: "Remembrance days",
+    pereyaslavGravesTitle: "Graves",
     pereyaslavGravesText:
-      "On the memorial days after Easter the people of Pereiaslav go to the graves of the Cossacks who fell defending the town. By old custom they feed the poor, the kobzars and the wandering monks right there by the graves, and for that they need bread, fish and salt.",
-    pereyaslavBrotherhoodTitle: "Sworn brothers",
+      "On the memorial days after Easter the people of Pereiaslav go to the graves of the Cossacks who fell defending the city. By old custom they feed the poor, the kobzars and the wandering monks right there by the graves, and for that they need bread, fish and salt.",
+    pereyaslavBrotherhoodTitle: "Brotherhood",
     pereyaslavBrotherhoodText:
       "Cossacks of the Pereiaslav regiment and Zaporozhians from the Sich have sworn brotherhood to free the captives that the Tatars drove off last summer. Before they ride into the steppe, the sworn brothers ask for horses, muskets and powder.",
-    pereyaslavUncalmTimesTitle: "Troubled times",
+    pereyaslavUncalmTimesTitle: "Terrible times",
     pereyaslavUncalmTimesText:
       "Troubled times have come: the hetmans of both banks of the Dnipro are fighting over the mace, and armies march back and forth across the land. Pereiaslav is making ready for a long siege and asks for bread, grain, plenty of fish and salt to cure it, and powder for the ramparts.",
-    pereyaslavHospitalTitle: "The Cossack hospital",
+    pereyaslavHospitalTitle: "Hospital",
     pereyaslavHospitalText:
-      "The Pereiaslav brotherhood is building a stone hospital for old and maimed Cossacks, like the one the Host keeps at Trakhtemyriv. The masons need stone for the walls, wood and planks for the roof and floors, iron ore for the town smithy and ready iron for grilles, hinges and locks.",
-    ostrogPeregonkaTitle: "The prince's stills",
+      "The Pereiaslav brotherhood is building a stone hospital for old and maimed Cossacks, like the one the Host keeps at Trakhtemyriv. The masons need stone for the walls, wood and planks for the roof and floors, iron ore for the city smithy and ready iron for grilles, hinges and locks.",
+    ostrogPeregonkaTitle: "Distillery",
     ostrogPeregonkaText:
       "The prince's distillery below the castle of Ostroh has new copper stills, and the distillers promise gorilka stronger than any in Volhynia. To keep the stills running all winter they need grain, and a great deal of it.",
-    ostrogAcademyTitle: "The Ostroh Academy",
+    ostrogAcademyTitle: "Academy",
     ostrogAcademyText:
       "Students from every corner of the land come to the Ostroh Academy to learn Greek, Latin and Church Slavonic, and the printing house beside it is setting a new book. The rector asks for wax for candles on long nights of study, and for bread and grain to feed students and teachers until spring.",
-    ostrogBirthdayTitle: "The prince's birthday",
+    ostrogBirthdayTitle: "The Prince's Birthday",
     ostrogBirthdayText:
       "Prince Ostrozkyi is marking a round birthday, and nobles from all over Volhynia are riding to the feast at his castle. The court needs cloth for new liveries for the servants, silk to hang in the great hall, and amber for the prince's gifts to his guests.",
-    ostrogHugeOrderTitle: "A record commission",
+    ostrogHugeOrderTitle: "Record commission",
     ostrogHugeOrderText:
-      "The gunsmiths of Lviv have placed a record commission with the smelters of Ostroh for cannonballs and iron bars. The bog ore dug around the town will not be nearly enough, so the smelters ask for iron ore, as much as can be brought.",
-    ostrogUpgradeCastleTitle: "Rebuilding the old castle",
+      "The gunsmiths of Lviv have placed a record commission with the smelters of Ostroh for cannonballs and iron bars. The bog ore dug around the city will not be nearly enough, so the smelters ask for iron ore, as much as can be brought.",
+    ostrogUpgradeCastleTitle: "Upgrade Old Castle",
     ostrogUpgradeCastleText:
       "The old castle of Ostroh has stood on its hill for centuries, but its wooden galleries are rotting and its walls would not stand against today's cannon. The prince has ordered it rebuilt, and the masters need wood and planks for the galleries and roofs, stone for the walls, and iron for the gates and bolts.",
   },

@@ -114,6 +114,6 @@ describe("Leader", () => {
     QuorvanLocalizations.locale = new Intl.Locale("en");
     const [, valko, kharchenko] = Leader.allLeaders();
     expect(valko.fullLocalizedName).toBe("Valko");
-    expect(kharchenko.fullLocalizedName).toBe("Kcharchenko");
+    expect(kharchenko.fullLocalizedName).toBe("Kharchenko");
   });
 });

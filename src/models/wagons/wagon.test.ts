@@ -144,7 +144,7 @@ describe("Wagon", () => {
     QuorvanLocalizations.locale = new Intl.Locale("en");
     const wagon = new Wagon();
     expect(wagon.getImagePath()).toBe("images/wagon/cart.png");
-    expect(wagon.fullLocalizedName).toBe("Company");
+    expect(wagon.fullLocalizedName).toBe("Wagon without a leader");
     wagon.setLeader(valko());
     expect(wagon.getImagePath()).toBe("images/leaders/leader1.png");
     expect(wagon.fullLocalizedName).toBe("leaders.valko");
