@@ -1,7 +1,7 @@
 /**
  * Makes the help pictures from the game itself: builds and serves the game, plays the real
- * screens in Chromium in English and in Ukrainian, and writes one picture per help section to
- * public/images/help/<language>/<name>.webp. Russian players see the Ukrainian set.
+ * screens in Chromium in each language, and writes one picture per help section to
+ * public/images/help/<language>/<name>.webp.
  *
  * The pictures are committed, since a fresh machine may have no browser to make them.
  */
@@ -12,7 +12,7 @@ import { type Browser, chromium, type Locator, type Page } from "playwright-core
 import sharp from "sharp";
 import { HELP_PICTURE_LANGUAGES } from "../src/components/help/help-sections";
 import { mainTexts } from "../src/i18n/main-localizations";
-import { QuorvanLocalizations } from "../src/i18n/quorvan-localizations";
+import { type NamedLabelKey, QuorvanLocalizations } from "../src/i18n/quorvan-localizations";
 import type { Company } from "../src/models/company";
 import { encodeWebp, webpPathOf } from "./assets/webp";
 import { buildAndServe } from "./serve-build";
@@ -54,6 +54,13 @@ class HelpShooter {
   catalogue(key: string): string {
     QuorvanLocalizations.locale = new Intl.Locale(this.language);
     return QuorvanLocalizations.getForKey(key);
+  }
+
+  /** A button whose name starts with a named label (labelA11ySellGood and a good, ...). */
+  startingWith(key: NamedLabelKey, name: string): Locator {
+    QuorvanLocalizations.locale = new Intl.Locale(this.language);
+    const start = QuorvanLocalizations.labelWithName(key, name).replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    return this.page.getByRole("button", { name: new RegExp(`^${start}(\\s|,|$)`) });
   }
 
   button(name: string): Locator {
@@ -201,15 +208,15 @@ class HelpShooter {
     // Wagons: the company's wagons in Sich, one of them just bought.
     await this.openSich();
     await this.openTile(this.t("labelCompanies"));
-    await this.click(this.page.getByRole("button", { name: new RegExp(`^${this.t("labelBuyNewWagon")}`) }));
+    await this.click(
+      this.page.getByRole("button", { name: new RegExp(`${this.t("labelBuyNewWagon")}$`, "i") }),
+    );
     await this.shoot("wagon.png");
 
     // The map: the new wagon on its way to Kaniv, seen from a little further out.
     await this.openTile(this.t("labelCompany"));
     await this.click(this.button(this.t("labelSend")));
-    await this.click(
-      this.page.getByRole("button", { name: new RegExp(`^${this.t("labelSend")} ${this.t("kaniv")} `) }),
-    );
+    await this.click(this.startingWith("labelA11ySendToCity", this.t("kaniv")));
     await this.closeCity();
     await this.flyToSich();
     await this.page.mouse.move(422, 220);
@@ -234,12 +241,12 @@ class HelpShooter {
     await this.click(this.button(food));
     const fish = this.catalogue("resources.fish");
     const bread = this.catalogue("resources.bread");
-    await this.button(`${this.t("labelSell")} ${fish}`).dblclick();
+    await this.startingWith("labelA11ySellGood", fish).dblclick();
     await this.settle(400);
-    await this.button(`${this.t("labelSell")} ${bread}`).dblclick();
+    await this.startingWith("labelA11ySellGood", bread).dblclick();
     await this.settle(400);
     for (let i = 0; i < 4; i++) {
-      await this.button(`${this.t("labelBuy")} ${fish}`).dblclick();
+      await this.startingWith("labelA11yBuyGood", fish).dblclick();
       await this.settle(400);
     }
     await this.scrollToTop(this.button(food));

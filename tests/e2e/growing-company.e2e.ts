@@ -39,9 +39,9 @@ async function newGameInSich(): Promise<GameDriver> {
 async function buyAndOpenNewWagon(driver: GameDriver): Promise<void> {
   await openTile(tile(driver, "new_wheel"));
   const before = await cash(driver);
-  await driver.page.getByRole("button", { name: /^Buy new wagon/ }).click();
+  await driver.page.getByRole("button", { name: /: buy new wagon$/ }).click();
   await expectCash(driver, before - 300);
-  await openTile(driver.button("Company"));
+  await openTile(driver.button("Wagon without a leader"));
 }
 
 describe("growing the company", () => {
@@ -113,7 +113,7 @@ describe("growing the company", () => {
     await expect.poll(batch).toBe(100);
     await driver.page
       .getByRole("article", { name: "River" })
-      .getByRole("button", { name: /^Build / })
+      .getByRole("button", { name: /^For \d+\.\d, build the / })
       .click();
     await expectCash(driver, 2800);
     await river.getByText("River (1)").waitFor();
@@ -134,16 +134,22 @@ describe("growing the company", () => {
 
     // Off to Chigirin and called back: its arrival in Sich tops the fish up by 150.
     await expand(driver, "Send");
-    await page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)(,|$)/ }).click();
-    await expect.poll(() => driver.button("Company").count()).toBe(0);
+    await page.getByRole("button", { name: /^Send to Chyhyryn \(\d\d:\d\d\)(,|$)/ }).click();
+    await expect.poll(() => driver.button("Wagon without a leader").count()).toBe(0);
     await openTile(tile(driver, "new_wheel"));
-    const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\) Company Chigirin$/ });
+    const recall = page.getByRole("button", {
+      name: /^Wagon without a leader in Chyhyryn: recall \(\d\d:\d\d\)$/,
+    });
     await driver.playUntil("the wagon in Chigirin", () => recall.isVisible(), { limit: 20_000 });
     await recall.click();
-    await driver.playUntil("the wagon back in Sich", () => driver.button("Company").isVisible(), {
-      limit: 20_000,
-    });
-    await openTile(driver.button("Company"));
+    await driver.playUntil(
+      "the wagon back in Sich",
+      () => driver.button("Wagon without a leader").isVisible(),
+      {
+        limit: 20_000,
+      },
+    );
+    await openTile(driver.button("Wagon without a leader"));
     await expand(driver, "Trade");
     await expand(driver, "Food");
     await expect.poll(trade(driver, "Fish").offered).toBe(230);
@@ -154,7 +160,7 @@ describe("growing the company", () => {
   it("delivers Sich's grain with grain bought in Chigirin and takes the payment", async () => {
     const driver = await newGameInSich();
     const page = driver.page;
-    const giveGrains = driver.buttonStarting("Give Grains");
+    const giveGrains = driver.buttonStarting("Grains, ");
     const missing = () => figure(giveGrains.getByTestId("missing-amount"));
     const receive = driver.button("Receive");
 
@@ -172,7 +178,7 @@ describe("growing the company", () => {
     await expand(driver, "Food");
     await sellAll(driver, "Bread");
     await expand(driver, "Send");
-    await page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)(,|$)/ }).click();
+    await page.getByRole("button", { name: /^Send to Chyhyryn \(\d\d:\d\d\)(,|$)/ }).click();
     await expect.poll(() => wagonTiles(driver).count()).toBe(0);
     await openCity(driver, "chigirin");
     await driver.playUntil("the wagon in Chigirin", () => wagonTiles(driver).first().isVisible(), {
@@ -185,7 +191,7 @@ describe("growing the company", () => {
     await buyBatch(driver, "Grains");
     await expect.poll(trade(driver, "Grains").carried).toBe(30);
     await expand(driver, "Send");
-    await page.getByRole("button", { name: /^Send Sich \(\d\d:\d\d\)(,|$)/ }).click();
+    await page.getByRole("button", { name: /^Send to Sich \(\d\d:\d\d\)(,|$)/ }).click();
 
     await openCity(driver, "sich");
     await driver.playUntil("the wagon back in Sich", () => wagonTiles(driver).first().isVisible(), {
@@ -204,9 +210,7 @@ describe("growing the company", () => {
     await expect.poll(() => page.getByTestId("city-event").count()).toBe(0);
     await openTile(tile(driver, "activeEvent"));
     await expect.poll(missing).toBe(200);
-    await expect
-      .poll(() => figure(driver.buttonStarting("Give Bread").getByTestId("missing-amount")))
-      .toBe(100);
+    await expect.poll(() => figure(driver.buttonStarting("Bread, ").getByTestId("missing-amount"))).toBe(100);
     driver.expectNoProblems();
     await driver.close();
   });

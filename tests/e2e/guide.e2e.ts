@@ -155,7 +155,8 @@ describe("the first game's guide", () => {
 
     // The guide names a good and a city that pays more for it than it costs here.
     const advice = (await guide.textContent()) ?? "";
-    const [, good, price, , sell] = /Buy (.+) here for ([\d.]+): (.+) pays ([\d.]+)\./.exec(advice) ?? [];
+    const [, good, price, , sell] =
+      /([A-Z][a-z]+(?: [A-Z]?[a-z]+)?) costs ([\d.]+) here, and (.+?) pays ([\d.]+)\./.exec(advice) ?? [];
     expect(Number(sell)).toBeGreaterThan(Number(price));
     await pressHighlighted(driver, driver.buttonStarting(`Buy ${good}`));
     expect(await settledViolations(driver)).toEqual([]);
@@ -163,7 +164,10 @@ describe("the first game's guide", () => {
     await waitForStep(driver, "openSend");
     await pressHighlighted(driver, driver.button("Send"));
     await waitForStep(driver, "send");
-    const target = /Send the wagon to (.+?): it pays/.exec((await guide.textContent()) ?? "")?.[1] ?? "";
+    const target =
+      /([A-Z][a-z]+(?: [A-Z][a-z]+)?) pays [\d.]+ for the load/.exec(
+        (await guide.textContent()) ?? "",
+      )?.[1] ?? "";
     expect(target).not.toBe("");
     await pressHighlighted(
       driver,
@@ -177,7 +181,10 @@ describe("the first game's guide", () => {
     await pressHighlighted(driver, driver.city(arrival ?? ""));
     await openWagonTrade(driver);
     await waitForStep(driver, "sell");
-    const sold = /Sell the (.+) here in/.exec((await guide.textContent()) ?? "")?.[1] ?? "";
+    const sold =
+      /([A-Z][a-z]+(?: [A-Z]?[a-z]+)?) fetches a good price here/.exec(
+        (await guide.textContent()) ?? "",
+      )?.[1] ?? "";
     await pressHighlighted(driver, driver.buttonStarting(`Sell ${sold}`));
 
     // The last step repeats the sale's profit, as the notice shows it.
@@ -205,7 +212,7 @@ describe("the first game's guide", () => {
     const driver = await newGuidedGame("uk", upright);
     const guide = guideOf(driver);
     await waitForStep(driver, "openCity");
-    expect(await guide.textContent()).toContain("Торкніться міста Січ на мапі");
+    expect(await guide.textContent()).toContain("Торкнися на мапі напису «Січ»");
     await pressHighlighted(driver, driver.city("sich"));
     await waitForStep(driver, "openWagon");
     expect(await settledViolations(driver)).toEqual([]);
@@ -229,13 +236,18 @@ describe("the first game's guide", () => {
     await pressHighlighted(driver, driver.city("sich"));
     await openWagonTrade(driver);
     await waitForStep(driver, "buy");
-    const good = /Buy (.+) here for/.exec((await guideOf(driver).textContent()) ?? "")?.[1] ?? "";
+    const good =
+      /([A-Z][a-z]+(?: [A-Z]?[a-z]+)?) costs [\d.]+ here/.exec(
+        (await guideOf(driver).textContent()) ?? "",
+      )?.[1] ?? "";
     await pressHighlighted(driver, driver.buttonStarting(`Buy ${good}`));
     await waitForStep(driver, "openSend");
     await pressHighlighted(driver, driver.button("Send"));
     await waitForStep(driver, "send");
     const target =
-      /Send the wagon to (.+?): it pays/.exec((await guideOf(driver).textContent()) ?? "")?.[1] ?? "";
+      /([A-Z][a-z]+(?: [A-Z][a-z]+)?) pays [\d.]+ for the load/.exec(
+        (await guideOf(driver).textContent()) ?? "",
+      )?.[1] ?? "";
     await driver.buttonStarting(driver.named("labelA11ySendToCity", target)).first().tap();
     await waitForStep(driver, "travel");
 

@@ -55,13 +55,13 @@ describe("notices", () => {
     // Sich to Kaniv passes Chigirin and Cherkasy, which both start an event as the wagon comes.
     await openSichWagon(driver);
     await driver.button("Send").click();
-    await driver.page.getByRole("button", { name: /^Send Kaniv \(\d\d:\d\d\)(,|$)/ }).click();
+    await driver.page.getByRole("button", { name: /^Send to Kaniv \(\d\d:\d\d\)(,|$)/ }).click();
     await driver.tapMapBesidePanel();
 
     const noticeReads = (text: string) => async () => (await records.noticeText()) === text;
-    await driver.playUntil("the event in Chigirin", noticeReads("New event in Chigirin"), { limit: 20_000 });
+    await driver.playUntil("the event in Chigirin", noticeReads("New order in Chyhyryn"), { limit: 20_000 });
     await expect.poll(async () => (await records.notice.boundingBox())?.width).toBeGreaterThan(100);
-    await driver.playUntil("the event in Cherkasy", noticeReads("New event in Cherkasy"), { limit: 20_000 });
+    await driver.playUntil("the event in Cherkasy", noticeReads("New order in Cherkasy"), { limit: 20_000 });
     await driver.playUntil("the arrival", noticeReads("Wagon arrived in Kaniv"), { limit: 20_000 });
 
     // The arrival stays a while, then the box empties and shrinks away.

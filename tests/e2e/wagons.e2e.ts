@@ -42,28 +42,32 @@ describe("wagons", () => {
     const driver = await newGameInSich();
     const page = driver.page;
 
-    await driver.button("Companies").click();
+    await driver.button("Wagons").click();
     await expectCash(driver, 3000);
-    await page.getByRole("button", { name: /^Buy new wagon/ }).click();
+    await page.getByRole("button", { name: /: buy new wagon$/ }).click();
     await expectCash(driver, 2700);
 
-    await driver.button("Company").click();
+    await driver.button("Wagon without a leader").click();
     await driver.button("Send").click();
-    const send = page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)$/ });
+    const send = page.getByRole("button", { name: /^Send to Chyhyryn \(\d\d:\d\d\)$/ });
     const leg = durationIn(await send.getAttribute("aria-label"));
     await send.click();
     // The wagon's tile goes away with it, and its section closes.
-    await expect.poll(() => driver.button("Company").count()).toBe(0);
+    await expect.poll(() => driver.button("Wagon without a leader").count()).toBe(0);
 
-    await driver.button("Companies").click();
+    await driver.button("Wagons").click();
     const journey = page.getByTestId("journey");
-    await expect.poll(() => journey.getAttribute("aria-label")).toBe("Company: Sich → Chigirin");
+    await expect
+      .poll(() => journey.getAttribute("aria-label"))
+      .toBe("Wagon without a leader: Sich → Chyhyryn");
 
     // After the leg the wagon stands in Chigirin, from where it can be called back.
     await driver.playUntil("the journey's end", async () => (await journey.count()) === 0, {
       limit: leg + 1000,
     });
-    const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\) Company Chigirin$/ });
+    const recall = page.getByRole("button", {
+      name: /^Wagon without a leader in Chyhyryn: recall \(\d\d:\d\d\)$/,
+    });
     await recall.waitFor();
     expect(durationIn(await recall.getAttribute("aria-label"))).toBe(leg);
     expect(
@@ -73,7 +77,9 @@ describe("wagons", () => {
     ).toBe(1);
 
     await recall.click();
-    await expect.poll(() => journey.getAttribute("aria-label")).toBe("Company: Chigirin → Sich");
+    await expect
+      .poll(() => journey.getAttribute("aria-label"))
+      .toBe("Wagon without a leader: Chyhyryn → Sich");
     await expect.poll(() => recall.count()).toBe(0);
     await expectCash(driver, 2700);
     driver.expectNoProblems();
