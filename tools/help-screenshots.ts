@@ -1,7 +1,7 @@
 /**
  * Makes the help pictures from the game itself: builds and serves the game, plays the real
- * screens in Chromium in each language, and writes one picture per help section to
- * public/images/help/<language>/<name>.webp.
+ * screens in Chromium in English and in Ukrainian, and writes one picture per help section to
+ * public/images/help/<language>/<name>.webp. Russian players see the Ukrainian set.
  *
  * The pictures are committed, since a fresh machine may have no browser to make them.
  */

@@ -64,7 +64,7 @@ const en: Record<string, string> = {
   labelGoTo: "Go to",
   labelPrice: "Price",
   labelProfit: "Profit",
-  labelProductionCenter: "Production center of",
+  labelProductionCenter: "Production centre of",
   labelRequirements: "Order",
   labelPayment: "Payment",
   labelGive: "Give",

@@ -2,9 +2,13 @@ import { currentLanguageCode } from "../../i18n/current-language";
 import type { LabelKey } from "../../i18n/quorvan-localizations";
 import type { Sides } from "../ui/BorderedContainers";
 
-/** The served path of a help picture in a language's own set. */
+/**
+ * The served path of a help picture for a language. There is no Russian set: Russian players
+ * see the Ukrainian pictures.
+ */
 export function imageToLocalizedImage(name: string, language: string = currentLanguageCode()): string {
-  return `images/help/${language}/${name}`;
+  const set = language === "ru" ? "uk" : language;
+  return `images/help/${set}/${name}`;
 }
 
 export interface HelpSection {
@@ -95,4 +99,4 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
 ];
 
 /** The languages that have a picture set of their own. */
-export const HELP_PICTURE_LANGUAGES = ["en", "uk", "ru"] as const;
+export const HELP_PICTURE_LANGUAGES = ["en", "uk"] as const;
