@@ -1,34 +1,34 @@
 import { InternalLocalizations, type LanguageTables } from "./internal-localizations";
 
-// Accessible names of controls that show several texts: each is one phrase holding the visible
-// texts in the order they are seen, so nothing is glued from fragments in code.
+// Accessible names of controls that show several texts: each is one phrase holding every visible
+// word as it is written (case included), so nothing is glued from fragments in code.
 const tables: LanguageTables = {
   en: {
     gridToggle: "Grid",
-    give: "{good}, {amount} still needed: give",
-    build: "For {price}, build the {building}",
-    upgrade: "For {price}, upgrade the {building}",
-    recall: "{wagon} in {city}: recall ({time})",
-    recallNoPath: "{wagon} in {city}: recall, no road",
-    buyWagon: "{price} / {cash} in cash: buy new wagon",
+    give: "Give: {good}, {amount} still needed",
+    build: "Build for {price}: {building}",
+    upgrade: "Upgrade for {price}: {building}",
+    recall: "Recall {wagon} from {city} ({time})",
+    recallNoPath: "Recall {wagon} from {city}: no road",
+    buyWagon: "Buy new wagon for {price}, {cash} in cash",
   },
   uk: {
     gridToggle: "Сітка",
-    give: "{good}, ще потрібно {amount}: віддати",
-    build: "За {price} збудувати: {building}",
-    upgrade: "За {price} покращити: {building}",
+    give: "Віддати: {good}, ще потрібно {amount}",
+    build: "Збудувати за {price}: {building}",
+    upgrade: "Покращити за {price}: {building}",
     recall: "{wagon} — {city}. Викликати сюди ({time})",
     recallNoPath: "{wagon} — {city}. Викликати сюди не можна: немає шляху",
-    buyWagon: "{price} / {cash} у скарбниці: купити новий віз",
+    buyWagon: "Купити новий віз за {price}, у скарбниці {cash}",
   },
   ru: {
     gridToggle: "Сетка",
-    give: "{good}, ещё нужно {amount}: отдать",
-    build: "За {price} построить: {building}",
-    upgrade: "За {price} улучшить: {building}",
+    give: "Отдать: {good}, ещё нужно {amount}",
+    build: "Построить за {price}: {building}",
+    upgrade: "Улучшить за {price}: {building}",
     recall: "{wagon} — {city}. Вызвать сюда ({time})",
     recallNoPath: "{wagon} — {city}. Вызвать сюда нельзя: нет пути",
-    buyWagon: "{price} / {cash} в казне: купить новый воз",
+    buyWagon: "Купить новый воз за {price}, в казне {cash}",
   },
 };
 

@@ -161,7 +161,7 @@ describe("mends", () => {
     await driver.cameraAtRest();
     await driver.city("sich").click();
     await openTile(tile(driver, "new_wheel"));
-    await driver.page.getByRole("button", { name: /: buy new wagon$/ }).click();
+    await driver.page.getByRole("button", { name: /^Buy new wagon for / }).click();
     const fresh = driver.button("Wagon without a leader");
     await openTile(fresh);
     await driver.button(driver.t("labelLeader")).click();

@@ -39,7 +39,7 @@ async function newGameInSich(): Promise<GameDriver> {
 async function buyAndOpenNewWagon(driver: GameDriver): Promise<void> {
   await openTile(tile(driver, "new_wheel"));
   const before = await cash(driver);
-  await driver.page.getByRole("button", { name: /: buy new wagon$/ }).click();
+  await driver.page.getByRole("button", { name: /^Buy new wagon for / }).click();
   await expectCash(driver, before - 300);
   await openTile(driver.button("Wagon without a leader"));
 }
@@ -113,7 +113,7 @@ describe("growing the company", () => {
     await expect.poll(batch).toBe(100);
     await driver.page
       .getByRole("article", { name: "River" })
-      .getByRole("button", { name: /^For \d+\.\d, build the / })
+      .getByRole("button", { name: /^Build for / })
       .click();
     await expectCash(driver, 2800);
     await river.getByText("River (1)").waitFor();
@@ -138,7 +138,7 @@ describe("growing the company", () => {
     await expect.poll(() => driver.button("Wagon without a leader").count()).toBe(0);
     await openTile(tile(driver, "new_wheel"));
     const recall = page.getByRole("button", {
-      name: /^Wagon without a leader in Chyhyryn: recall \(\d\d:\d\d\)$/,
+      name: /^Recall Wagon without a leader from Chyhyryn \(\d\d:\d\d\)$/,
     });
     await driver.playUntil("the wagon in Chigirin", () => recall.isVisible(), { limit: 20_000 });
     await recall.click();
@@ -160,7 +160,7 @@ describe("growing the company", () => {
   it("delivers Sich's grain with grain bought in Chigirin and takes the payment", async () => {
     const driver = await newGameInSich();
     const page = driver.page;
-    const giveGrains = driver.buttonStarting("Grains, ");
+    const giveGrains = driver.buttonStarting("Give: Grains,");
     const missing = () => figure(giveGrains.getByTestId("missing-amount"));
     const receive = driver.button("Receive");
 
@@ -210,7 +210,9 @@ describe("growing the company", () => {
     await expect.poll(() => page.getByTestId("city-event").count()).toBe(0);
     await openTile(tile(driver, "activeEvent"));
     await expect.poll(missing).toBe(200);
-    await expect.poll(() => figure(driver.buttonStarting("Bread, ").getByTestId("missing-amount"))).toBe(100);
+    await expect
+      .poll(() => figure(driver.buttonStarting("Give: Bread,").getByTestId("missing-amount")))
+      .toBe(100);
     driver.expectNoProblems();
     await driver.close();
   });

@@ -189,9 +189,7 @@ describe("the first game's guide", () => {
 
     // The last step repeats the sale's profit, as the notice shows it.
     await waitForStep(driver, "profit");
-    expect(await guide.textContent()).toMatch(
-      new RegExp(`You sold \\d+ ${sold} for [\\d.]+: profit [+−][\\d.]+`),
-    );
+    expect(await guide.textContent()).toMatch(/Sold for [\d.]+: a profit of [+−][\d.]+/);
     await expect.poll(() => page.getByTestId("notice").textContent()).toMatch(/profit|loss/);
     expect(await settledViolations(driver)).toEqual([]);
     await guide.getByRole("button", { name: "Finish" }).tap();

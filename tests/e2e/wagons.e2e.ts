@@ -44,7 +44,7 @@ describe("wagons", () => {
 
     await driver.button("Wagons").click();
     await expectCash(driver, 3000);
-    await page.getByRole("button", { name: /: buy new wagon$/ }).click();
+    await page.getByRole("button", { name: /^Buy new wagon for / }).click();
     await expectCash(driver, 2700);
 
     await driver.button("Wagon without a leader").click();
@@ -66,7 +66,7 @@ describe("wagons", () => {
       limit: leg + 1000,
     });
     const recall = page.getByRole("button", {
-      name: /^Wagon without a leader in Chyhyryn: recall \(\d\d:\d\d\)$/,
+      name: /^Recall Wagon without a leader from Chyhyryn \(\d\d:\d\d\)$/,
     });
     await recall.waitFor();
     expect(durationIn(await recall.getAttribute("aria-label"))).toBe(leg);

@@ -30,7 +30,7 @@ function showEvent() {
 }
 
 // The name ends with the amount still missing, as the button shows it.
-const give = () => screen.queryByRole("button", { name: /^Grains, \d+ still needed: give$/ });
+const give = () => screen.queryByRole("button", { name: /^Give: Grains, \d+ still needed$/ });
 const missing = () => Number(give()?.querySelector("[data-testid=missing-amount]")?.textContent);
 const receive = () => screen.getByRole("button", { name: "Receive" });
 
