@@ -2,6 +2,7 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
+    reporters: ["default", "./tools/test/part-summary-reporter.ts"],
     projects: [
       {
         test: {
@@ -17,10 +18,11 @@ export default defineConfig({
           include: ["tests/e2e/**/*.e2e.ts"],
           environment: "node",
           globalSetup: ["tests/e2e/global-setup.ts"],
+          setupFiles: ["tests/e2e/serve-game.ts"],
           testTimeout: 90000,
           hookTimeout: 120000,
-          // One browser at a time keeps timings honest on small CI machines.
-          fileParallelism: false,
+          // Files share nothing (each has its own server and browser), so they run side by side;
+          // no test waits on the wall clock, so a busy machine only makes the run longer.
         },
       },
     ],

@@ -21,11 +21,12 @@ function serviceWorkerInControl(): Promise<boolean> {
   );
 }
 
-async function fetchAll(urls: readonly string[]): Promise<void> {
+async function fetchAll(urls: readonly string[], skip: (url: string) => boolean): Promise<void> {
   let next = 0;
   const worker = async () => {
     while (next < urls.length) {
       const url = urls[next++];
+      if (skip(url)) continue;
       try {
         // Read to the end: the worker stores a response only once it has all of it.
         await (await fetch(url)).arrayBuffer();
@@ -40,8 +41,14 @@ async function fetchAll(urls: readonly string[]): Promise<void> {
 /**
  * Fetches, once per page and through the service worker, everything the first visit did not
  * store, so the whole game plays offline later. Pictures already stored cost one cache lookup.
+ * `skip` names what the page already has through the worker: a fetch of a picture the page
+ * holds takes its place in the browser's memory cache, so showing it again would load and
+ * decode it anew.
  */
-export function warmOfflineCache(baseUrl: string): Promise<void> {
+export function warmOfflineCache(
+  baseUrl: string,
+  skip: (url: string) => boolean = () => false,
+): Promise<void> {
   warming ??= (async () => {
     await new Promise((resolve) => setTimeout(resolve, START_DELAY_MS));
     if (!(await serviceWorkerInControl())) return;
@@ -54,7 +61,10 @@ export function warmOfflineCache(baseUrl: string): Promise<void> {
       return;
     }
     if (!Array.isArray(files)) return;
-    await fetchAll(files.filter((file) => typeof file === "string").map((file) => `${baseUrl}${file}`));
+    await fetchAll(
+      files.filter((file) => typeof file === "string").map((file) => `${baseUrl}${file}`),
+      skip,
+    );
   })();
   return warming;
 }

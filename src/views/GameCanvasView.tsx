@@ -26,6 +26,7 @@ import { useRasterAtZoom } from "../components/map/use-raster-at-zoom";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { GameAnnouncer } from "../components/records/GameAnnouncer";
 import { afterNextPaint } from "../components/ui/after-next-paint";
+import { isPictureKept } from "../components/ui/kept-pictures";
 import { motionDuration } from "../components/ui/motion";
 import { useLatest } from "../hooks/use-latest";
 import { useLeaveGame } from "../hooks/use-leave-game";
@@ -132,7 +133,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   useGlobalNavigator(company, navigateToCity);
   useMapGestures(viewport, camera, windowSize, company !== undefined);
   useSaveWhenHidden(company);
-  useWarmOfflineCache(company !== undefined);
+  useWarmOfflineCache(company !== undefined, isPictureKept);
   const leaveGame = useLeaveGame(company, onBackPressed);
 
   // Back closes the open city first; only from the bare map does it leave the game.

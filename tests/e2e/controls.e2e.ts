@@ -245,22 +245,31 @@ function recordHeightAnimations(): void {
 /**
  * The section's height animations since the last look: how long each would have run, when it
  * stops, and whether its box already reached the bottom of what can be seen just before it stopped.
+ * They run on the browser's own clock, so each is looked at by moving it to its end, however far
+ * it got meanwhile; what can be seen is measured once they are gone, as the section finally lies.
  */
 function heightAnimationsSeen(driver: GameDriver) {
   return driver.page.evaluate(() => {
     const list = (window as unknown as { heightAnimations: Animation[] }).heightAnimations;
-    const section = document.querySelector("[data-testid=city-section]");
-    const seenBottom = Math.min(window.innerHeight, section?.getBoundingClientRect().bottom ?? 0);
-    const seen = list.splice(0).map((animation) => {
+    const atEnd = list.splice(0).map((animation) => {
       const box = (animation.effect as KeyframeEffect).target as HTMLElement;
       const { endTime, duration } = animation.effect?.getComputedTiming() ?? {};
       animation.pause();
       animation.currentTime = Number(endTime) - 0.01;
       const { top, bottom } = box.getBoundingClientRect();
       animation.cancel();
-      return { duration: Number(duration), endTime: Number(endTime), reached: bottom >= seenBottom - 1, top };
+      return { duration: Number(duration), endTime: Number(endTime), top, bottom };
     });
-    return seen.filter((animation) => animation.top < seenBottom);
+    const section = document.querySelector("[data-testid=city-section]");
+    const seenBottom = Math.min(window.innerHeight, section?.getBoundingClientRect().bottom ?? 0);
+    return atEnd
+      .filter((animation) => animation.top < seenBottom)
+      .map(({ duration, endTime, top, bottom }) => ({
+        duration,
+        endTime,
+        top,
+        reached: bottom >= seenBottom - 1,
+      }));
   });
 }
 
@@ -272,7 +281,8 @@ describe("a section's reveal", () => {
     await driver.cameraAtRest();
     await driver.city("sich").click();
     await driver.cityPanel.waitFor();
-    await driver.passTime(100);
+    // The panel widens on the browser's clock; the market's height depends on the width it gets.
+    await driver.settle();
 
     // The market is taller than the panel: its growth is animated only until it fills the panel.
     await openTile(tile(driver, "market"));

@@ -1,10 +1,11 @@
 import type { Browser, Locator, Page } from "playwright-core";
-import { expect, inject } from "vitest";
+import { expect } from "vitest";
 import { FeedbackLocalizations } from "../../src/i18n/feedback-localizations";
 import { mainTexts } from "../../src/i18n/main-localizations";
 import type { Company } from "../../src/models/company";
 import { openWatchedPage, phoneLandscape, type WatchedPage } from "./browser";
 import { readCamera, type ViewMatrix } from "./camera-probe";
+import { gameUrl } from "./game-url";
 
 export type Language = "uk" | "en" | "ru";
 
@@ -29,7 +30,7 @@ export interface TestWindow {
  * accessible names, so a control without a proper name cannot be driven either.
  */
 /** A little more than one frame at 60 Hz. */
-const FRAME_MS = 20;
+export const FRAME_MS = 20;
 
 export class GameDriver {
   language: Language = "uk";
@@ -78,7 +79,7 @@ export class GameDriver {
 
   /** Loads the page (again) and waits for the start screen's menu. */
   async visit(): Promise<void> {
-    await this.page.goto(`${inject("baseUrl")}?e2e`);
+    await this.page.goto(`${gameUrl()}?e2e`);
     await this.menu.newGame.waitFor();
   }
 
@@ -119,19 +120,56 @@ export class GameDriver {
     await this.menu.newGame.waitFor();
   }
 
-  /** Presses a button and holds it for `holdMs` of game time before letting go. */
+  /** Presses a button and holds it for exactly `holdMs` of game time before letting go. */
   async hold(button: Locator, holdMs: number): Promise<void> {
     await button.hover();
-    await this.page.mouse.down();
-    await this.passTime(holdMs);
-    await this.page.mouse.up();
+    await this.withClockStopped(async () => {
+      await this.page.mouse.down();
+      await this.passTime(holdMs);
+      await this.page.mouse.up();
+    });
   }
 
   // Game time
 
+  /**
+   * Stops the game's clock from running with the wall clock: from here on game time passes only
+   * by `passTime`, so a slow machine cannot let a journey, a notice or a hold run on between two
+   * looks. Waits must then let time pass themselves (`playUntil`).
+   */
+  async stopClock(): Promise<void> {
+    // The clock runs on while the moment to stop at is sent; a moment already past is refused.
+    for (let ahead = 20; ; ahead *= 2) {
+      try {
+        await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + ahead);
+        return;
+      } catch (error) {
+        if (ahead >= 1000 || !String(error).includes("to the past")) throw error;
+      }
+    }
+  }
+
+  /** Runs `steps` with the clock stopped, then lets it run with the wall clock again. */
+  async withClockStopped<T>(steps: () => Promise<T>): Promise<T> {
+    await this.stopClock();
+    try {
+      return await steps();
+    } finally {
+      await this.page.clock.resume();
+    }
+  }
+
   /** Moves the game's clock on by `ms`, firing every timer and animation frame due meanwhile. */
   async passTime(ms: number): Promise<void> {
     await this.page.clock.runFor(ms);
+  }
+
+  /**
+   * Travelling wagons glide on the browser's own animation clock, which `passTime` does not move;
+   * the game puts them back in step with its clock when the page is shown again, so this says so.
+   */
+  async catchUpDrawnWagons(): Promise<void> {
+    await this.page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
   }
 
   /**

@@ -1,28 +1,20 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { PreviewServer } from "vite";
 import type { TestProject } from "vitest/node";
-import { buildAndServe } from "../../tools/serve-build";
+import { buildGame } from "../../tools/serve-build";
 
-let server: PreviewServer | undefined;
-
-/** Builds the game once and serves the build for every browser test. */
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+/** Builds the game once; each browser test file serves that build itself (game-server.ts). */
+export default async function setup(project: TestProject): Promise<() => void> {
   // A build of its own, so runs side by side never serve each other's half-written files.
   const outDir = mkdtempSync(join(tmpdir(), "quorvan-e2e-"));
-  const served = await buildAndServe(outDir);
-  server = served.server;
-  const address = served.url;
-  project.provide("baseUrl", address);
-  return async () => {
-    await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  };
+  await buildGame(outDir);
+  project.provide("buildDir", outDir);
+  return () => rmSync(outDir, { recursive: true, force: true });
 }
 
 declare module "vitest" {
   export interface ProvidedContext {
-    baseUrl: string;
+    buildDir: string;
   }
 }

@@ -136,6 +136,8 @@ describe("the map of a new game", () => {
         setTimeout(() => resolve(company.activeRouteTasks[0].duration ?? 0)),
       );
     });
+    // The leg is seconds long: it runs only as the test lets time pass, however slow the machine.
+    await driver.stopClock();
     await marker.waitFor();
     const place = async () => JSON.stringify(await marker.boundingBox());
     const first = await place();

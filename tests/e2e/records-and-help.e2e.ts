@@ -57,6 +57,8 @@ describe("notices", () => {
     await driver.button("Send").click();
     await driver.page.getByRole("button", { name: /^Send to Kaniv \(\d\d:\d\d\)(,|$)/ }).click();
     await driver.tapMapBesidePanel();
+    // Each notice lasts a few seconds of game time: they pass only as the test looks on.
+    await driver.stopClock();
 
     const noticeReads = (text: string) => async () => (await records.noticeText()) === text;
     await driver.playUntil("the event in Chigirin", noticeReads("New order in Chyhyryn"), { limit: 20_000 });

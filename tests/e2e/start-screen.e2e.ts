@@ -1,8 +1,9 @@
 import type { Browser, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SaveLocalizations } from "../../src/i18n/save-localizations";
 import { launchBrowser, openWatchedPage } from "./browser";
 import { GameDriver, text } from "./driver";
+import { gameUrl } from "./game-url";
 
 let browser: Browser;
 
@@ -122,7 +123,7 @@ describe("a first visit whose link fails", () => {
     const watched = await openWatchedPage(browser);
     const gameChunk = /\/assets\/GameCanvasView-[^/]*\.js$/;
     await watched.context.route(gameChunk, (route) => route.abort("internetdisconnected"));
-    await watched.page.goto(`${inject("baseUrl")}?e2e`);
+    await watched.page.goto(`${gameUrl()}?e2e`);
     const alert = watched.page.getByRole("alert");
     await expect.poll(() => alert.innerText()).toContain(saves.get("gameNotLoaded", "uk"));
     await expect(

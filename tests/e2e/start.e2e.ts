@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, openWatchedPage } from "./browser";
+import { gameUrl } from "./game-url";
 
 let browser: Browser;
 
@@ -15,7 +16,7 @@ afterAll(async () => {
 describe("the game page", () => {
   it("loads with the Ukrainian title and no console errors", async () => {
     const { page, problems, context } = await openWatchedPage(browser);
-    await page.goto(inject("baseUrl"));
+    await page.goto(gameUrl());
     await page.waitForLoadState("networkidle");
     expect(await page.title()).toBe("Кворван");
     expect(problems).toEqual([]);

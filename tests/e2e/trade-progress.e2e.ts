@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./browser";
 import { expand, openCity, openTile, sellAll, trade, wagonTiles } from "./city-helpers";
-import { GameDriver, type Language } from "./driver";
+import { FRAME_MS, GameDriver, type Language } from "./driver";
 
 let browser: Browser;
 
@@ -128,18 +128,30 @@ describe("a game that tells the player how they are doing", () => {
 
     const send = page.getByRole("button", { name: /^Send to Chyhyryn \(\d\d:\d\d\)/ });
     const leg = clockIn(await send.getAttribute("aria-label"));
+    // From the Send on, game time passes only as the test lets it, a frame at a time.
+    await driver.stopClock();
     await send.click();
-    await expect.poll(() => wagonTiles(driver).count()).toBe(0);
+    const frames = { limit: 1000, step: FRAME_MS };
+    await driver.playUntil(
+      "the wagon's tile gone",
+      async () => (await wagonTiles(driver).count()) === 0,
+      frames,
+    );
     await driver.button("Wagons").click();
     const timer = driver.cityPanel.getByRole("timer");
-    // The clock also runs with the wall clock, so allow the second it may have ticked meanwhile.
+    await driver.playUntil("the journey's clock", async () => (await timer.count()) === 1, frames);
+    // Under a second has passed since the Send, and the clock shows whole seconds rounded up.
     const shown = async () => clockIn(await timer.textContent());
-    await expect.poll(shown).toBeGreaterThanOrEqual(leg);
+    expect(await shown()).toBeGreaterThanOrEqual(leg);
     expect(await shown()).toBeLessThanOrEqual(leg + 1000);
     const start = await shown();
     const step = Math.max(1000, Math.floor(leg / 4000) * 1000);
     await driver.passTime(step);
-    await expect.poll(shown).toBeLessThanOrEqual(start - step);
+    await driver.playUntil(
+      "the clock lower by the time passed",
+      async () => (await shown()) <= start - step,
+      frames,
+    );
     expect(await shown()).toBeGreaterThanOrEqual(start - step - 1000);
     expect(await timer.getAttribute("aria-label")).toBe(
       `Time left ${await timer.locator("span").last().textContent()}`,
@@ -149,12 +161,15 @@ describe("a game that tells the player how they are doing", () => {
     await driver.tapMapBesidePanel();
     await driver.cityPanel.waitFor({ state: "detached" });
     const wagon = page.getByRole("button", { name: /^On the road: .*, Sich → Chyhyryn$/ });
-    // Brought to the middle of the window, then tapped. The marker glides on the compositor's own
-    // clock, so Playwright never finds it "stable"; a player taps it moving, and so does the test.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    // Brought into the window, then tapped. The marker glides on the browser's own animation
+    // clock, which Playwright's clock leaves alone: after the game time passed above the drawn
+    // wagon lags the model's, and the game would hide it as its model place leaves the view.
+    // The game's own catch-up (as on coming back to the page) draws it where the model has it.
+    await driver.catchUpDrawnWagons();
     const box = await wagon.boundingBox();
     const { width, height } = page.viewportSize() ?? { width: 844, height: 390 };
-    if (box) await driver.drag(width / 2 - box.x - box.width / 2, height * 0.6 - box.y - box.height / 2);
+    // The road from Sich runs down the map, so the wagon starts high in the window to stay in it.
+    if (box) await driver.drag(width / 2 - box.x - box.width / 2, height * 0.3 - box.y - box.height / 2);
     await driver.cameraAtRest();
     // Just out of Sich the wagon may still be under the city's picture; tap it once it is in sight.
     const inSight = () =>

@@ -2,7 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { City } from "../../src/models/cities/city";
 import { launchBrowser } from "./browser";
-import { GameDriver } from "./driver";
+import { FRAME_MS, GameDriver } from "./driver";
 
 let browser: Browser;
 
@@ -51,15 +51,22 @@ describe("wagons", () => {
     await driver.button("Send").click();
     const send = page.getByRole("button", { name: /^Send to Chyhyryn \(\d\d:\d\d\)$/ });
     const leg = durationIn(await send.getAttribute("aria-label"));
+    // The leg lasts seconds: from the Send on it runs only as the test lets time pass.
+    await driver.stopClock();
     await send.click();
+    const frames = { limit: 1000, step: FRAME_MS };
     // The wagon's tile goes away with it, and its section closes.
-    await expect.poll(() => driver.button("Wagon without a leader").count()).toBe(0);
+    await driver.playUntil(
+      "the tile gone",
+      async () => (await driver.button("Wagon without a leader").count()) === 0,
+      frames,
+    );
 
     await driver.button("Wagons").click();
     const journey = page.getByTestId("journey");
-    await expect
-      .poll(() => journey.getAttribute("aria-label"))
-      .toBe("Wagon without a leader: Sich → Chyhyryn");
+    const listed = (label: string) => async () =>
+      (await journey.count()) === 1 && (await journey.getAttribute("aria-label")) === label;
+    await driver.playUntil("the journey listed", listed("Wagon without a leader: Sich → Chyhyryn"), frames);
 
     // After the leg the wagon stands in Chigirin, from where it can be called back.
     await driver.playUntil("the journey's end", async () => (await journey.count()) === 0, {
@@ -68,7 +75,7 @@ describe("wagons", () => {
     const recall = page.getByRole("button", {
       name: /^Recall Wagon without a leader from Chyhyryn \(\d\d:\d\d\)$/,
     });
-    await recall.waitFor();
+    await driver.playUntil("the recall offered", async () => (await recall.count()) === 1, frames);
     expect(durationIn(await recall.getAttribute("aria-label"))).toBe(leg);
     expect(
       await driver.withGame(
@@ -77,10 +84,12 @@ describe("wagons", () => {
     ).toBe(1);
 
     await recall.click();
-    await expect
-      .poll(() => journey.getAttribute("aria-label"))
-      .toBe("Wagon without a leader: Chyhyryn → Sich");
-    await expect.poll(() => recall.count()).toBe(0);
+    await driver.playUntil(
+      "the journey back listed",
+      listed("Wagon without a leader: Chyhyryn → Sich"),
+      frames,
+    );
+    expect(await recall.count()).toBe(0);
     await expectCash(driver, 2700);
     driver.expectNoProblems();
     await driver.close();

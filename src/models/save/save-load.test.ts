@@ -63,6 +63,35 @@ describe("saved game", () => {
     }
   });
 
+  it("comes back as the same text after any play, none of a kind bought or sold included", async () => {
+    const sichGoods = new Company().allCities.find((c) => c.localizedKeyName === "sich")?.stock.stock ?? [];
+    const trade = fc.record({
+      buy: fc.boolean(),
+      kind: fc.nat(sichGoods.length - 1),
+      amount: fc.oneof(fc.constant(0), fc.integer({ min: 1, max: 40 })),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.array(trade, { maxLength: 25 }), async (trades) => {
+        const company = new Company();
+        const sich = cityOf(company, "sich");
+        const wagon = sich.wagons[0];
+        for (const { buy, kind, amount } of trades) {
+          const goods = sichGoods[kind].cloneWithAmount(amount);
+          if (buy) {
+            if (wagon.canFitNewResource(goods)) sich.sellResource(company, goods, wagon);
+          } else sich.buyResource(company, wagon, goods);
+        }
+        await settleChanges();
+        const text = encodeGameSave(company.toJson());
+        const again = Company.fromJson(decodeGameSave(text));
+        expect(encodeGameSave({ ...again.toJson(), timestamp: company.toJson().timestamp })).toBe(text);
+        again.dispose();
+        company.dispose();
+      }),
+      { numRuns: 150 },
+    );
+  });
+
   it("writes reals with a fraction and the timestamp in local time", () => {
     const company = new Company();
     const text = encodeGameSave(company.toJson());

@@ -78,10 +78,13 @@ export class Wagon {
     return removed;
   }
 
-  /** Loads goods bought for `price`, remembering what they cost. */
+  /**
+   * Loads goods bought for `price`, remembering what they cost. Even none of a kind costs its
+   * unit price; with none of it on board that money prices nothing, so no sum is kept for it.
+   */
   loadBought(goods: Resource, price: number): void {
     this.stock.addResource(goods);
-    this.paidPrices.add(goods.type, price);
+    if (this.heldOf(goods.type) > 0) this.paidPrices.add(goods.type, price);
   }
 
   /** What `resource.amount` units of its kind on board cost, at the kind's average price. */
