@@ -1,7 +1,7 @@
 /**
  * Makes the help pictures from the game itself: builds and serves the game, plays the real
- * screens in Chromium in English and in Ukrainian, and writes one picture per help section to
- * public/images/help/<language>/<name>.webp. Russian players see the Ukrainian set.
+ * screens in Chromium in each language that has a set of its own, and writes one picture per help
+ * section to public/images/help/<language>/<name>.webp.
  *
  * The pictures are committed, since a fresh machine may have no browser to make them.
  */
@@ -65,6 +65,19 @@ class HelpShooter {
 
   button(name: string): Locator {
     return this.page.getByRole("button", { name, exact: true });
+  }
+
+  /** A button whose name starts with `start`: such names go on with the figures the button shows. */
+  buttonStarting(start: string): Locator {
+    const escaped = start.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    return this.page.getByRole("button", { name: new RegExp(`^${escaped}(\\s|,|:|$)`) }).first();
+  }
+
+  /** Opens a category of goods unless it is open already: a second press would fold it. */
+  async expandCategory(name: string): Promise<Locator> {
+    const header = this.buttonStarting(name);
+    if ((await header.getAttribute("aria-expanded")) !== "true") await this.click(header);
+    return header;
   }
 
   async withGame<T>(action: (company: Company) => T): Promise<T> {
@@ -208,9 +221,7 @@ class HelpShooter {
     // Wagons: the company's wagons in Sich, one of them just bought.
     await this.openSich();
     await this.openTile(this.t("labelCompanies"));
-    await this.click(
-      this.page.getByRole("button", { name: new RegExp(`${this.t("labelBuyNewWagon")}$`, "i") }),
-    );
+    await this.click(this.buttonStarting(this.t("labelBuyNewWagon")));
     await this.shoot("wagon.png");
 
     // The map: the new wagon on its way to Kaniv, seen from a little further out.
@@ -237,8 +248,7 @@ class HelpShooter {
 
     // The market: a few trades of food between the wagon and Sich.
     await this.click(this.button(this.t("labelTrade")));
-    const food = this.catalogue("resources.food");
-    await this.click(this.button(food));
+    const food = await this.expandCategory(this.catalogue("resources.food"));
     const fish = this.catalogue("resources.fish");
     const bread = this.catalogue("resources.bread");
     await this.startingWith("labelA11ySellGood", fish).dblclick();
@@ -249,7 +259,7 @@ class HelpShooter {
       await this.startingWith("labelA11yBuyGood", fish).dblclick();
       await this.settle(400);
     }
-    await this.scrollToTop(this.button(food));
+    await this.scrollToTop(food);
     await this.shoot("market.png");
     await this.closeCity();
     await this.flyToSich();

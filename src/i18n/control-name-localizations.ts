@@ -1,40 +1,56 @@
 import { InternalLocalizations, type LanguageTables } from "./internal-localizations";
 
-// Accessible names of controls that show several texts: each is one phrase holding every visible
-// word as it is written (case included), so nothing is glued from fragments in code.
+// Controls that show several texts. Each accessible name is one phrase that holds the visible
+// texts word for word in the order the page holds them (the action first, then the parts above
+// it), with only punctuation between them, so a person who says what is seen hits the control.
 const tables: LanguageTables = {
   en: {
     gridToggle: "Grid",
+    gridToggleName: "Grid: show or hide the map grid",
     give: "Give: {good}, {amount} still needed",
-    build: "Build for {price}: {building}",
-    upgrade: "Upgrade for {price}: {building}",
-    recall: "Recall {wagon} from {city} ({time})",
-    recallNoPath: "Recall {wagon} from {city}: no road",
-    buyWagon: "Buy new wagon for {price}, {cash} in cash",
+    build: "Build, {price}: {building}",
+    upgrade: "Upgrade, {price}: {building}",
+    recall: "Recall ({time}): {wagon}, {city}",
+    recallNoPath: "Recall: {wagon}, {city}. No road leads here",
+    buyWagon: "Buy new wagon: {price} / {cash}, the price and your cash",
+    buyRouteAction: "Buy the route",
+    buyRoute: "Buy the route: {city}, {price}",
+    hire: "Hire {leader}, {price}",
+    receive: "Receive {payment}, the order's reward",
   },
   uk: {
     gridToggle: "Сітка",
-    give: "Віддати: {good}, ще потрібно {amount}",
-    build: "Збудувати за {price}: {building}",
-    upgrade: "Покращити за {price}: {building}",
-    recall: "{wagon} — {city}. Викликати сюди ({time})",
-    recallNoPath: "{wagon} — {city}. Викликати сюди не можна: немає шляху",
-    buyWagon: "Купити новий віз за {price}, у скарбниці {cash}",
+    gridToggleName: "Сітка: показати або сховати сітку мапи",
+    give: "Віддати: {good}, {amount} — стільки ще потрібно",
+    build: "Збудувати, {price}: {building}",
+    upgrade: "Покращити, {price}: {building}",
+    recall: "Викликати сюди ({time}): {wagon}, {city}",
+    recallNoPath: "Викликати сюди: {wagon}, {city}. Шляху сюди немає",
+    buyWagon: "Купити новий віз: {price} / {cash} — ціна і твоя скарбниця",
+    buyRouteAction: "Купити шлях",
+    buyRoute: "Купити шлях: {city}, {price}",
+    hire: "Найняти отамана: {leader}, {price}",
+    receive: "Отримати {payment} — нагороду за замовлення",
   },
   ru: {
     gridToggle: "Сетка",
-    give: "Отдать: {good}, ещё нужно {amount}",
-    build: "Построить за {price}: {building}",
-    upgrade: "Улучшить за {price}: {building}",
-    recall: "{wagon} — {city}. Вызвать сюда ({time})",
-    recallNoPath: "{wagon} — {city}. Вызвать сюда нельзя: нет пути",
-    buyWagon: "Купить новый воз за {price}, в казне {cash}",
+    gridToggleName: "Сетка: показать или скрыть сетку карты",
+    give: "Отдать: {good}, {amount} — столько ещё нужно",
+    build: "Построить, {price}: {building}",
+    upgrade: "Улучшить, {price}: {building}",
+    recall: "Вызвать сюда ({time}): {wagon}, {city}",
+    recallNoPath: "Вызвать сюда: {wagon}, {city}. Пути сюда нет",
+    buyWagon: "Купить новый воз: {price} / {cash} — цена и твоя казна",
+    buyRouteAction: "Купить путь",
+    buyRoute: "Купить путь: {city}, {price}",
+    hire: "Нанять атамана: {leader}, {price}",
+    receive: "Получить {payment} — награду за заказ",
   },
 };
 
 export type ControlNameKey = keyof (typeof tables)["en"];
 
-/** Accessible names built as one phrase per control, with the figures and names filled in. */
+/** The words of controls that show several texts, with the figures and names filled in. */
 export class ControlNameLocalizations extends InternalLocalizations {
   private static _instance: ControlNameLocalizations | undefined;
 

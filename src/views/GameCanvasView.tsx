@@ -200,7 +200,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
               type="button"
               className="text-button grid-toggle"
               // The visible words are the game's own in every language; the name adds the player's.
-              aria-label={`${ControlNameLocalizations.text("gridToggle")}: ${QuorvanLocalizations.labelA11yGrid}`}
+              aria-label={ControlNameLocalizations.text("gridToggleName")}
               aria-pressed={showGrid}
               onClick={() => setShowGrid((shown) => !shown)}
             >

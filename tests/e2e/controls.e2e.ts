@@ -161,12 +161,12 @@ describe("mends", () => {
     await driver.cameraAtRest();
     await driver.city("sich").click();
     await openTile(tile(driver, "new_wheel"));
-    await driver.page.getByRole("button", { name: /^Buy new wagon for / }).click();
+    await driver.page.getByRole("button", { name: /^Buy new wagon: / }).click();
     const fresh = driver.button("Wagon without a leader");
     await openTile(fresh);
     await driver.button(driver.t("labelLeader")).click();
     const hire = driver.page.getByRole("button", { name: /^Hire / }).first();
-    const leader = (await hire.getAttribute("aria-label"))?.replace(/^Hire (.*) \d+\.\d$/, "$1") ?? "";
+    const leader = (await hire.getAttribute("aria-label"))?.replace(/^Hire (.*), \d+\.\d$/, "$1") ?? "";
     await hire.click();
 
     await expect

@@ -39,7 +39,7 @@ async function newGameInSich(): Promise<GameDriver> {
 async function buyAndOpenNewWagon(driver: GameDriver): Promise<void> {
   await openTile(tile(driver, "new_wheel"));
   const before = await cash(driver);
-  await driver.page.getByRole("button", { name: /^Buy new wagon for / }).click();
+  await driver.page.getByRole("button", { name: /^Buy new wagon: / }).click();
   await expectCash(driver, before - 300);
   await openTile(driver.button("Wagon without a leader"));
 }
@@ -60,8 +60,9 @@ describe("growing the company", () => {
     // Everybody but the leader who already leads the Sich wagon.
     await expect.poll(() => hire.count()).toBe(10);
     await expect.poll(() => driver.buttonStarting(`Hire ${sichLeader}`).count()).toBe(0);
-    // "Hire Pidlisnyi 750.0": the leader's name between the action and the price.
-    const first = (await hire.first().getAttribute("aria-label"))?.replace(/^Hire (.*) \d+\.\d$/, "$1") ?? "";
+    // "Hire Pidlisnyi, 750.0": the leader's name between the action and the price.
+    const first =
+      (await hire.first().getAttribute("aria-label"))?.replace(/^Hire (.*), \d+\.\d$/, "$1") ?? "";
     await hire.first().click();
     await expectCash(driver, 1950);
     // The wagon is his now: its tile and its details carry his name.
@@ -113,13 +114,13 @@ describe("growing the company", () => {
     await expect.poll(batch).toBe(100);
     await driver.page
       .getByRole("article", { name: "River" })
-      .getByRole("button", { name: /^Build for / })
+      .getByRole("button", { name: /^Build, / })
       .click();
     await expectCash(driver, 2800);
     await river.getByText("River (1)").waitFor();
     await driver.page
       .getByRole("article", { name: "River" })
-      .getByRole("button", { name: /^Upgrade / })
+      .getByRole("button", { name: /^Upgrade, / })
       .click();
     await expectCash(driver, 2600);
     await river.getByText("River (2)").waitFor();
@@ -138,7 +139,7 @@ describe("growing the company", () => {
     await expect.poll(() => driver.button("Wagon without a leader").count()).toBe(0);
     await openTile(tile(driver, "new_wheel"));
     const recall = page.getByRole("button", {
-      name: /^Recall Wagon without a leader from Chyhyryn \(\d\d:\d\d\)$/,
+      name: /^Recall \(\d\d:\d\d\): Wagon without a leader, Chyhyryn$/,
     });
     await driver.playUntil("the wagon in Chigirin", () => recall.isVisible(), { limit: 20_000 });
     await recall.click();
@@ -162,7 +163,7 @@ describe("growing the company", () => {
     const page = driver.page;
     const giveGrains = driver.buttonStarting("Give: Grains,");
     const missing = () => figure(giveGrains.getByTestId("missing-amount"));
-    const receive = driver.button("Receive");
+    const receive = driver.buttonStarting("Receive");
 
     // The Sich wagon's 20 grains go first.
     await openTile(tile(driver, "activeEvent"));

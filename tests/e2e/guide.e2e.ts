@@ -192,7 +192,7 @@ describe("the first game's guide", () => {
     expect(await guide.textContent()).toMatch(/Sold for [\d.]+: a profit of [+−][\d.]+/);
     await expect.poll(() => page.getByTestId("notice").textContent()).toMatch(/profit|loss/);
     expect(await settledViolations(driver)).toEqual([]);
-    await guide.getByRole("button", { name: "Finish" }).tap();
+    await guide.getByRole("button", { name: "Done" }).tap();
     await guide.waitFor({ state: "detached" });
 
     // Back closes the city first, then leaves the game.

@@ -124,7 +124,7 @@ describe("help", () => {
   it.each([
     ["uk", "uk"],
     ["en", "en"],
-    ["ru", "uk"],
+    ["ru", "ru"],
   ] as const)("opens in %s with its ten sections and the %s pictures", async (language, pictures) => {
     const { driver, records } = await newGame(language);
     await records.openHelp();

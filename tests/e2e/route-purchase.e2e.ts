@@ -23,7 +23,7 @@ describe("a new route", () => {
     await openCity(driver, "sich");
 
     await openTile(tile(driver, "unlock"));
-    const buyOchakiv = driver.buttonStarting("Buy Ochakiv");
+    const buyOchakiv = driver.buttonStarting("Buy the route: Ochakiv,");
     await buyOchakiv.click();
     await expectCash(driver, 2800);
     expect(

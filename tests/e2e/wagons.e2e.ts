@@ -44,7 +44,7 @@ describe("wagons", () => {
 
     await driver.button("Wagons").click();
     await expectCash(driver, 3000);
-    await page.getByRole("button", { name: /^Buy new wagon for / }).click();
+    await page.getByRole("button", { name: /^Buy new wagon: / }).click();
     await expectCash(driver, 2700);
 
     await driver.button("Wagon without a leader").click();
@@ -73,7 +73,7 @@ describe("wagons", () => {
       limit: leg + 1000,
     });
     const recall = page.getByRole("button", {
-      name: /^Recall Wagon without a leader from Chyhyryn \(\d\d:\d\d\)$/,
+      name: /^Recall \(\d\d:\d\d\): Wagon without a leader, Chyhyryn$/,
     });
     await driver.playUntil("the recall offered", async () => (await recall.count()) === 1, frames);
     expect(durationIn(await recall.getAttribute("aria-label"))).toBe(leg);

@@ -134,7 +134,9 @@ export function CityEventView({ city }: { city: City }) {
       {requested}
       <Header text={QuorvanLocalizations.labelPayment} level="medium" />
       <ActionButton
-        ariaLabel={receive}
+        ariaLabel={ControlNameLocalizations.text("receive", {
+          payment: QuorvanLocalizations.formatDecimal(event.payment.amount),
+        })}
         testId="receive-payment"
         onPress={delivered ? () => _getRevenueForEvent(company) : undefined}
         style={{ minWidth: 180 }}

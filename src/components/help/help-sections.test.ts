@@ -10,7 +10,7 @@ describe("help pictures", () => {
   it.each([
     ["en", "images/help/en/map.png"],
     ["uk", "images/help/uk/map.png"],
-    ["ru", "images/help/uk/map.png"],
+    ["ru", "images/help/ru/map.png"],
   ])("in %s the map picture lies at %s", (language, path) => {
     QuorvanLocalizations.locale = new Intl.Locale(language);
     expect(imageToLocalizedImage("map.png")).toBe(path);

@@ -2,12 +2,9 @@ import { currentLanguageCode } from "../../i18n/current-language";
 import type { LabelKey } from "../../i18n/quorvan-localizations";
 import type { Sides } from "../ui/BorderedContainers";
 
-/**
- * The served path of a help picture for a language. There is no Russian set: Russian players
- * see the Ukrainian pictures.
- */
+/** The served path of a help picture in a language's own set. */
 export function imageToLocalizedImage(name: string, language: string = currentLanguageCode()): string {
-  const set = language === "ru" ? "uk" : language;
+  const set = (HELP_PICTURE_LANGUAGES as readonly string[]).includes(language) ? language : "uk";
   return `images/help/${set}/${name}`;
 }
 
@@ -99,4 +96,4 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
 ];
 
 /** The languages that have a picture set of their own. */
-export const HELP_PICTURE_LANGUAGES = ["en", "uk"] as const;
+export const HELP_PICTURE_LANGUAGES = ["en", "uk", "ru"] as const;

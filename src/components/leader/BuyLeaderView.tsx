@@ -1,6 +1,7 @@
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useModelValue } from "../../hooks/use-model-value";
+import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { Leader } from "../../models/leaders/leaders";
 import type { Wagon } from "../../models/wagons/wagon";
@@ -36,7 +37,10 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
             return (
               <ActionButton
                 key={leader.localizedKeyName}
-                ariaLabel={`${QuorvanLocalizations.labelWithName("labelA11yHireLeader", name)} ${QuorvanLocalizations.formatDecimal(price.amount)}`}
+                ariaLabel={ControlNameLocalizations.text("hire", {
+                  leader: name,
+                  price: QuorvanLocalizations.formatDecimal(price.amount),
+                })}
                 onPress={canPay ? () => company.hireLeader(wagon, leader) : undefined}
                 style={{ flex: "0 1 25%", minWidth: 0, maxWidth: 150 }}
                 top={

@@ -100,7 +100,7 @@ describe("the hiring panel", () => {
     const first = screen.getAllByRole("button", { name: /^Hire / })[0];
     expect(first.hasAttribute("disabled")).toBe(false);
     fireEvent.click(first, { detail: 0 });
-    expect(first.getAttribute("aria-label")).toBe(`Hire ${wagon.leader?.fullLocalizedName} 750.0`);
+    expect(first.getAttribute("aria-label")).toBe(`Hire ${wagon.leader?.fullLocalizedName}, 750.0`);
     expect(game.company.getMoney().amount).toBe(0);
   });
 });

@@ -38,8 +38,7 @@ function RecallButton({
       style={{ width: "calc(50% - 6px)", minWidth: 0, height: 230 }}
       top={
         <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 4 }}>
-          <WagonWithName wagon={wagon} />
-          <CityAvatar city={from} width={92} showName />
+          <WagonWithName wagon={wagon} /> <CityAvatar city={from} width={92} showName />
         </span>
       }
       bottom={<ActionText text={text} style={actionTextStyle} />}

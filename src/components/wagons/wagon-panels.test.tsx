@@ -18,16 +18,16 @@ describe("the wagon shop", () => {
   it("is disabled below the price and enabled as soon as the cash reaches it", async () => {
     game.company.removeMoney(2700.1);
     renderInGame(game.company, <BuyNewWagonView city={game.city("sich")} />);
-    expect(isEnabled(/^Buy new wagon for /)).toBe(false);
+    expect(isEnabled(/^Buy new wagon: /)).toBe(false);
     game.company.addMoney(0.1);
     await act(() => settleChanges());
-    expect(isEnabled(/^Buy new wagon for /)).toBe(true);
+    expect(isEnabled(/^Buy new wagon: /)).toBe(true);
   });
 
   it("puts a new wagon into the city on every purchase, however quick the taps", () => {
     const sich = game.city("sich");
     renderInGame(game.company, <BuyNewWagonView city={sich} />);
-    const button = screen.getByRole("button", { name: /^Buy new wagon for / });
+    const button = screen.getByRole("button", { name: /^Buy new wagon: / });
     fireEvent.click(button, { detail: 0 });
     fireEvent.click(button, { detail: 0 });
     expect(sich.wagons).toHaveLength(3);
