@@ -11,6 +11,8 @@ import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Locator, type Page } from "playwright-core";
 import sharp from "sharp";
 import { HELP_PICTURE_LANGUAGES } from "../src/components/help/help-sections";
+// The events' stories are provided with the city panel's chunk; the tool names event tiles too.
+import "../src/i18n/event-catalogue";
 import { mainTexts } from "../src/i18n/main-localizations";
 import { type NamedLabelKey, QuorvanLocalizations } from "../src/i18n/quorvan-localizations";
 import type { Company } from "../src/models/company";
@@ -158,8 +160,9 @@ class HelpShooter {
   }
 
   async closeCity(): Promise<void> {
-    const close = this.button(this.t("labelA11yCloseCity"));
-    if (await close.count()) await this.click(close);
+    // The game's Back: a tall panel covers the map that a tap would close it on.
+    if (await this.page.getByTestId("city-panel").count())
+      await this.click(this.button(this.t("labelA11yBack")));
     await this.page.getByTestId("city-panel").waitFor({ state: "detached" });
   }
 
@@ -273,7 +276,7 @@ class HelpShooter {
     // The world market: where salt pays best.
     await this.openTile(this.t("labelWorldMarket"));
     await this.click(this.button(this.t("labelGlobalPrices")));
-    await this.click(this.button(this.catalogue("resources.salt")));
+    await this.click(this.buttonStarting(this.catalogue("resources.salt")));
     await this.shoot("global_market.png");
 
     // An event: Sich's running event and what it asks for.

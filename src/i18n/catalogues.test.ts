@@ -175,8 +175,8 @@ describe("names the game builds at run time", () => {
   });
 
   it.each([
-    { language: "uk", expected: ["Віз прибув: Січ", "Нова подія: Січ"] },
-    { language: "ru", expected: ["Воз прибыл: Сечь", "Новое событие: Сечь"] },
+    { language: "uk", expected: ["Віз прибув: Січ", "Нове замовлення: Січ"] },
+    { language: "ru", expected: ["Воз прибыл: Сечь", "Новый заказ: Сечь"] },
     { language: "en", expected: ["Wagon arrived in Sich", "New order in Sich"] },
   ] as { language: LanguageCode; expected: string[] }[])(
     "$language notices read right before any place",

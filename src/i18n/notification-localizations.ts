@@ -9,11 +9,11 @@ const tables: LanguageTables = {
   },
   uk: {
     taskEnded: "Віз прибув:",
-    newEvent: "Нова подія:",
+    newEvent: "Нове замовлення:",
   },
   ru: {
     taskEnded: "Воз прибыл:",
-    newEvent: "Новое событие:",
+    newEvent: "Новый заказ:",
   },
 };
 

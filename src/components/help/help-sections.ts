@@ -12,6 +12,8 @@ export interface HelpSection {
   title: LabelKey;
   /** A picture name such as "map.png", or none. */
   picture?: string;
+  /** The icon of the city-panel tile the section explains, beside its title; none for the rest. */
+  icon?: string;
   text: LabelKey;
   sides: Sides;
   /** The first sections set their text in the game font; the rest in plain text. */
@@ -46,6 +48,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
   {
     title: "labelHelpTitleWagons",
+    icon: "images/icons/wagon/wagon_2d.png",
     picture: "wagon.png",
     text: "labelHelpTextWagons",
     sides: SIDES_OPEN_ABOVE,
@@ -53,6 +56,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
   {
     title: "labelHelpTitleTowns",
+    icon: "images/icons/paths/paths.png",
     picture: "town.png",
     text: "labelHelpTextTowns",
     sides: SIDES_OPEN_ABOVE,
@@ -60,6 +64,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
   {
     title: "labelHelpTitleManufacturing",
+    icon: "images/icons/manufacturing/manufacturing.png",
     picture: "manufacturing.png",
     text: "labelHelpTextManufacturing",
     sides: SIDES_OPEN_ABOVE,
@@ -67,6 +72,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
   {
     title: "labelHelpTitleMarket",
+    icon: "images/icons/market/market.png",
     picture: "market.png",
     text: "labelHelpTextMarket",
     sides: SIDES_OPEN_ABOVE,
@@ -74,6 +80,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
   {
     title: "labelHelpTitleGlobalMarket",
+    icon: "images/icons/market/market2.png",
     picture: "global_market.png",
     text: "labelHelpTextGlobalMarket",
     sides: SIDES_OPEN_ABOVE,
