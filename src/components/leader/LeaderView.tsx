@@ -153,7 +153,8 @@ export function LeaderView({ leader }: { leader: Leader }) {
           </span>
         </Share>
         {availablePerks === 0 ? (
-          <Share grow={2}>
+          // As wide as its title at least: with no perk yet, nothing else holds it open.
+          <Share grow={2} fit>
             <TitleText text={QuorvanLocalizations.labelListOfPerks} />
             <div
               data-testid="leader-perks"

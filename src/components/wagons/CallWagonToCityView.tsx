@@ -35,9 +35,18 @@ function RecallButton({
         city: cityName(from),
         time: duration === undefined ? "" : readableDuration(duration),
       })}
-      style={{ width: "calc(50% - 6px)", minWidth: 0, height: 230 }}
+      style={{ width: "calc(50% - 6px)", minWidth: 0, minHeight: 230 }}
       top={
-        <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 4 }}>
+        // Upright on a phone the two pictures are wider than the button: the city goes below.
+        <span
+          style={{
+            display: "flex",
+            flexWrap: "wrap",
+            justifyContent: "space-around",
+            alignItems: "center",
+            gap: 4,
+          }}
+        >
           <WagonWithName wagon={wagon} /> <CityAvatar city={from} width={92} showName />
         </span>
       }
