@@ -13,6 +13,7 @@ import { CanUnlockCitiesView } from "./city/CanUnlockCitiesView";
 import { CityEventView } from "./events/CityEventView";
 import { BuyLeaderView } from "./leader/BuyLeaderView";
 import { CityManufacturingView } from "./manufacturing/CityManufacturingView";
+import { WagonResourceExchanger } from "./trading/WagonResourceExchanger";
 import { BuyNewWagonView } from "./wagons/BuyNewWagonView";
 import { CallWagonToCityView } from "./wagons/CallWagonToCityView";
 
@@ -56,6 +57,7 @@ function panels() {
     <CallWagonToCityView key="recall, no road" city={game.city("lviv")} company={game.company} />,
     <CanUnlockCitiesView key="routes" city={sich} />,
     <BuyLeaderView key="leaders" wagon={sich.wagons[0]} leaders={Leader.allLeaders()} />,
+    <WagonResourceExchanger key="trade" wagon={sich.wagons[0]} city={sich} />,
   ];
 }
 
