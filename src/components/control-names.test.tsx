@@ -16,6 +16,7 @@ import { CityManufacturingView } from "./manufacturing/CityManufacturingView";
 import { WagonResourceExchanger } from "./trading/WagonResourceExchanger";
 import { BuyNewWagonView } from "./wagons/BuyNewWagonView";
 import { CallWagonToCityView } from "./wagons/CallWagonToCityView";
+import { WagonDispatcher } from "./wagons/WagonDispatcher";
 
 const game = freshCompanyEachTest();
 afterEach(cleanup);
@@ -58,6 +59,7 @@ function panels() {
     <CanUnlockCitiesView key="routes" city={sich} />,
     <BuyLeaderView key="leaders" wagon={sich.wagons[0]} leaders={Leader.allLeaders()} />,
     <WagonResourceExchanger key="trade" wagon={sich.wagons[0]} city={sich} />,
+    <WagonDispatcher key="send" wagon={sich.wagons[0]} city={sich} />,
   ];
 }
 

@@ -135,7 +135,7 @@ describe("growing the company", () => {
 
     // Off to Chigirin and called back: its arrival in Sich tops the fish up by 150.
     await expand(driver, "Send");
-    await page.getByRole("button", { name: /^Send to Chyhyryn \(\d\d:\d\d\)(,|$)/ }).click();
+    await page.getByRole("button", { name: /^Send to Chyhyryn, \d\d:\d\d(,|$)/ }).click();
     await expect.poll(() => driver.button("Wagon without a leader").count()).toBe(0);
     await openTile(tile(driver, "new_wheel"));
     const recall = page.getByRole("button", {
@@ -179,7 +179,7 @@ describe("growing the company", () => {
     await expand(driver, "Food");
     await sellAll(driver, "Bread");
     await expand(driver, "Send");
-    await page.getByRole("button", { name: /^Send to Chyhyryn \(\d\d:\d\d\)(,|$)/ }).click();
+    await page.getByRole("button", { name: /^Send to Chyhyryn, \d\d:\d\d(,|$)/ }).click();
     await expect.poll(() => wagonTiles(driver).count()).toBe(0);
     await openCity(driver, "chigirin");
     await driver.playUntil("the wagon in Chigirin", () => wagonTiles(driver).first().isVisible(), {
@@ -192,7 +192,7 @@ describe("growing the company", () => {
     await buyBatch(driver, "Grains");
     await expect.poll(trade(driver, "Grains").carried).toBe(30);
     await expand(driver, "Send");
-    await page.getByRole("button", { name: /^Send to Sich \(\d\d:\d\d\)(,|$)/ }).click();
+    await page.getByRole("button", { name: /^Send to Sich, \d\d:\d\d(,|$)/ }).click();
 
     await openCity(driver, "sich");
     await driver.playUntil("the wagon back in Sich", () => wagonTiles(driver).first().isVisible(), {

@@ -171,7 +171,7 @@ describe("the first game's guide", () => {
     expect(target).not.toBe("");
     await pressHighlighted(
       driver,
-      driver.buttonStarting(driver.named("labelA11ySendToCity", target)).first(),
+      driver.buttonStarting(`${driver.named("labelA11ySendToCity", target)},`).first(),
     );
 
     await waitForStep(driver, "travel");
@@ -246,7 +246,10 @@ describe("the first game's guide", () => {
       /([A-Z][a-z]+(?: [A-Z][a-z]+)?) pays [\d.]+ for the load/.exec(
         (await guideOf(driver).textContent()) ?? "",
       )?.[1] ?? "";
-    await driver.buttonStarting(driver.named("labelA11ySendToCity", target)).first().tap();
+    await driver
+      .buttonStarting(`${driver.named("labelA11ySendToCity", target)},`)
+      .first()
+      .tap();
     await waitForStep(driver, "travel");
 
     // The journey was saved as it set off: the guide picks it up again on the loaded game, for

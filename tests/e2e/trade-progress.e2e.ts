@@ -126,7 +126,7 @@ describe("a game that tells the player how they are doing", () => {
     const bestLabel = (await best.getAttribute("aria-label")) ?? "";
     expect(Number(/Pays (\d+\.\d)/.exec(bestLabel)?.[1])).toBe(Math.max(...pays));
 
-    const send = page.getByRole("button", { name: /^Send to Chyhyryn \(\d\d:\d\d\)/ });
+    const send = page.getByRole("button", { name: /^Send to Chyhyryn, \d\d:\d\d/ });
     const leg = clockIn(await send.getAttribute("aria-label"));
     // From the Send on, game time passes only as the test lets it, a frame at a time.
     await driver.stopClock();

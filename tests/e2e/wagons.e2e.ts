@@ -16,7 +16,7 @@ afterAll(async () => {
 
 /** "mm:ss" in a button's name, as milliseconds. */
 function durationIn(label: string | null): number {
-  const match = /\((\d\d):(\d\d)\)/.exec(label ?? "");
+  const match = /(\d\d):(\d\d)/.exec(label ?? "");
   if (!match) throw new Error(`No duration in "${label}"`);
   return (Number(match[1]) * 60 + Number(match[2])) * 1000;
 }
@@ -49,7 +49,7 @@ describe("wagons", () => {
 
     await driver.button("Wagon without a leader").click();
     await driver.button("Send").click();
-    const send = page.getByRole("button", { name: /^Send to Chyhyryn \(\d\d:\d\d\)$/ });
+    const send = page.getByRole("button", { name: /^Send to Chyhyryn, \d\d:\d\d$/ });
     const leg = durationIn(await send.getAttribute("aria-label"));
     // The leg lasts seconds: from the Send on it runs only as the test lets time pass.
     await driver.stopClock();

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
@@ -46,8 +45,9 @@ function OfferLines({ offer, best }: { offer: LoadOffer; best: boolean }) {
       data-testid="destination-offer"
       style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
     >
-      <TitleText text={pays} />
+      <TitleText text={pays} />{" "}
       <TitleText text={profit} style={{ color: isShownAsLoss(offer.profit) ? LOSS_COLOR : undefined }} />
+      {mark && " "}
       {mark && (
         <span
           style={{
@@ -83,18 +83,24 @@ function DestinationButton({ destination, offer, best, onSend, timeFirst }: Dest
   const { city, duration, canSend } = destination;
   useChangeStream(city.changes);
   const time = duration === undefined ? undefined : readableDuration(duration);
-  const name = `${QuorvanLocalizations.labelWithName("labelA11ySendToCity", cityName(city))}${time ? ` (${time})` : ""}`;
+  // The time as it is shown, unbracketed, so the name holds the button's words in their order.
+  const name = `${QuorvanLocalizations.labelWithName("labelA11ySendToCity", cityName(city))}${time ? `, ${time}` : ""}`;
   const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.labelA11yLocked}`;
   const pay = offer ? `, ${offerLines(offer, best).join(", ")}` : "";
-  const texts: ReactNode[] = [
+  const send = (
     <TitleText
-      key="send"
       text={QuorvanLocalizations.namedAction("labelA11ySendToCity")}
       style={{ textAlign: "center" }}
-    />,
-    <TitleText key="time" text={time ?? NO_PATH} />,
-  ];
-  if (timeFirst) texts.reverse();
+    />
+  );
+  // The offer goes with the time wherever the time is drawn, so the page reads: send, city, time, offer.
+  const timeAndOffer = offer ? (
+    <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <TitleText text={time ?? NO_PATH} /> <OfferLines offer={offer} best={best} />
+    </span>
+  ) : (
+    <TitleText text={time ?? NO_PATH} />
+  );
   return (
     <ActionButton
       onPress={canSend ? () => onSend(city) : undefined}
@@ -109,17 +115,8 @@ function DestinationButton({ destination, offer, best, onSend, timeFirst }: Dest
         outlineOffset: -3,
       }}
       top={<SmallCityAvatarWithCenters city={city} />}
-      middle={texts[0]}
-      bottom={
-        offer ? (
-          <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-            {texts[1]}
-            <OfferLines offer={offer} best={best} />
-          </span>
-        ) : (
-          texts[1]
-        )
-      }
+      middle={timeFirst ? timeAndOffer : send}
+      bottom={timeFirst ? send : timeAndOffer}
     />
   );
 }

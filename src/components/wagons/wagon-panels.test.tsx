@@ -42,10 +42,8 @@ describe("the dispatcher", () => {
     game.city("lviv").unlock();
     renderInGame(game.company, <WagonDispatcher wagon={sich.wagons[0]} city={sich} />);
     // The starting load came free: each destination's pay is all gain.
-    expect(isEnabled(/^Send to Chyhyryn \(\d\d:\d\d\), Pays (\d+\.\d), Profit \+\1(, Best price)?$/)).toBe(
-      true,
-    );
-    expect(isEnabled(/^Send to Hovtva \(\d\d:\d\d\), Pays \d+\.\d, Profit \+\d+\.\d, Locked$/)).toBe(false);
+    expect(isEnabled(/^Send to Chyhyryn, \d\d:\d\d, Pays (\d+\.\d), Profit \+\1(, Best price)?$/)).toBe(true);
+    expect(isEnabled(/^Send to Hovtva, \d\d:\d\d, Pays \d+\.\d, Profit \+\d+\.\d, Locked$/)).toBe(false);
     // Lviv is owned but no path through owned cities leads there.
     expect(isEnabled(/^Send to Lviv, Pays/)).toBe(false);
     expect(screen.getAllByRole("button", { name: /, Best price/ })).toHaveLength(1);
