@@ -13,6 +13,7 @@ import { CanUnlockCitiesView } from "./city/CanUnlockCitiesView";
 import { CityEventView } from "./events/CityEventView";
 import { BuyLeaderView } from "./leader/BuyLeaderView";
 import { CityManufacturingView } from "./manufacturing/CityManufacturingView";
+import { GlobalMarketView } from "./market/GlobalMarketView";
 import { WagonResourceExchanger } from "./trading/WagonResourceExchanger";
 import { BuyNewWagonView } from "./wagons/BuyNewWagonView";
 import { CallWagonToCityView } from "./wagons/CallWagonToCityView";
@@ -60,6 +61,7 @@ function panels() {
     <BuyLeaderView key="leaders" wagon={sich.wagons[0]} leaders={Leader.allLeaders()} />,
     <WagonResourceExchanger key="trade" wagon={sich.wagons[0]} city={sich} />,
     <WagonDispatcher key="send" wagon={sich.wagons[0]} city={sich} />,
+    <GlobalMarketView key="world market" city={sich} />,
   ];
 }
 
