@@ -3,8 +3,8 @@
  * path search. Each run times a batch of calls and reports the mean of one call.
  */
 import { performance } from "node:perf_hooks";
-import * as models from "../src/models";
-import { City, Company, decodeGameSave, encodeGameSave, fullRoute, Wagon } from "../src/models";
+import { City, Company, decodeGameSave, encodeGameSave, Fish, fullRoute, Wagon } from "../src/models";
+import { commandsOf } from "../src/models/play/game-commands";
 import { atMost, type Figure, printSection, RUNS } from "./stats";
 
 const BATCH_MS = 300;
@@ -45,20 +45,11 @@ export function busyGame(wagons = BUSY_WAGONS): Company {
   return company;
 }
 
-type Search = typeof fullRoute;
-
-/** The search without the cache, where the model still has one; otherwise the search itself. */
-const freshSearch: Search =
-  (models as unknown as Record<string, Search | undefined>).fullRouteUncached ?? fullRoute;
-
-function routeKeys(path: readonly City[]): string {
-  return path.map((city) => city.localizedKeyName).join(">");
-}
-
 /** What every city's dispatcher shows: the path to each neighbour, locked ones included. */
-function everyDispatcher(company: Company, search: Search): void {
+function everyDispatcher(company: Company): void {
   for (const city of company.allCities)
-    for (const neighbour of city.connectsTo(company)) search(company, city, neighbour, { allowLocked: true });
+    for (const neighbour of city.connectsTo(company))
+      fullRoute(company, city, neighbour, { allowLocked: true });
 }
 
 export function measureModel(): void {
@@ -72,14 +63,17 @@ export function measureModel(): void {
 
   const company = new Company();
   const city = (key: string) => company.refToCityByName(City.fromName(key));
-  const [kursk, temryuk] = [city("kursk"), city("temryuk")];
-  const worstFresh = runsOf(() => freshSearch(company, kursk, temryuk, { allowLocked: true }));
-  const worstCached = runsOf(() => fullRoute(company, kursk, temryuk, { allowLocked: true }));
-  const dispatchersFresh = runsOf(() => everyDispatcher(company, freshSearch));
-  const dispatchersCached = runsOf(() => everyDispatcher(company, fullRoute));
-  const same =
-    routeKeys(freshSearch(company, kursk, temryuk, { allowLocked: true })) ===
-    routeKeys(fullRoute(company, kursk, temryuk, { allowLocked: true }));
+  const [kursk, temryuk, sich] = [city("kursk"), city("temryuk"), city("sich")];
+  const worst = runsOf(() => fullRoute(company, kursk, temryuk, { allowLocked: true }));
+  const dispatchers = runsOf(() => everyDispatcher(company));
+  // A tap: the rule, the trade and the notice; selling it back keeps every run alike.
+  const play = commandsOf(company);
+  const wagon = sich.wagons[0];
+  const fish = new Fish(1);
+  const buyTap = runsOf(() => {
+    play.buy(sich, wagon, fish);
+    play.sell(sich, wagon, fish);
+  });
   company.dispose();
 
   const figures: Figure[] = [
@@ -93,34 +87,22 @@ export function measureModel(): void {
     },
     { name: "save it (toJson + encode)", runs: saving, unit: "ms", goal: "<= 5 ms", meets: atMost(5) },
     {
-      name: "worst path search, fresh (Kursk -> Temryuk, locked allowed)",
-      runs: worstFresh,
+      name: "worst path search (Kursk -> Temryuk, locked allowed)",
+      runs: worst,
       unit: "ms",
       goal: "<= 1 ms",
       meets: atMost(1),
     },
+    { name: "every dispatcher's paths (all cities)", runs: dispatchers, unit: "ms", goal: "-" },
     {
-      name: "the same through the dispatcher's cache",
-      runs: worstCached,
+      name: "one Buy tap and one Sell tap as commands",
+      runs: buyTap,
       unit: "ms",
-      goal: "-",
-    },
-    { name: "every dispatcher's paths (all cities), fresh", runs: dispatchersFresh, unit: "ms", goal: "-" },
-    {
-      name: "every dispatcher's paths (all cities), cached",
-      runs: dispatchersCached,
-      unit: "ms",
-      goal: "faster than fresh, or no cache",
-      meets: (value) => freshSearch === fullRoute || value < Math.min(...dispatchersFresh),
+      goal: "<= 1 ms",
+      meets: atMost(1),
     },
   ];
-  printSection(
-    `model under Node ${process.version}`,
-    figures,
-    [
-      `busy saved game: ${new TextEncoder().encode(text).length} bytes`,
-      `cached and fresh search give the same Kursk -> Temryuk path: ${same ? "yes" : "NO"}`,
-      freshSearch === fullRoute ? "the model has no search cache: both lines time the same search" : "",
-    ].filter(Boolean),
-  );
+  printSection(`model under Node ${process.version}`, figures, [
+    `busy saved game: ${new TextEncoder().encode(text).length} bytes`,
+  ]);
 }

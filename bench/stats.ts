@@ -44,6 +44,8 @@ export interface Figure {
   goal: string;
   /** Whether the goal holds for a value; left out for figures that are only shown. */
   meets?: (value: number) => boolean;
+  /** False when the runs did not measure what the figure names: no verdict is given. */
+  valid?: boolean;
   note?: string;
 }
 
@@ -54,7 +56,13 @@ export function figureLine(figure: Figure, nameWidth: number): string {
       ? "not measured"
       : `${formatValue(Math.min(...runs), unit)} / ${formatValue(median(runs), unit)} / ${formatValue(Math.max(...runs), unit)} ${unit}`.trimEnd();
   const verdict =
-    figure.meets === undefined || runs.length === 0 ? "" : figure.meets(median(runs)) ? "  ok" : "  MISSED";
+    figure.valid === false
+      ? "  INVALID"
+      : figure.meets === undefined || runs.length === 0
+        ? ""
+        : figure.meets(median(runs))
+          ? "  ok"
+          : "  MISSED";
   const note = figure.note ? `  (${figure.note})` : "";
   return `  ${figure.name.padEnd(nameWidth)}  ${spread.padEnd(30)}  goal ${figure.goal}${verdict}${note}`;
 }

@@ -11,31 +11,31 @@ import { SavedNumber } from "./models/save/saved-json-parser";
 import { type KeyValueStore, MemoryKeyValueStore } from "./platform/key-value-store";
 
 let store: FlakyStore;
+let preferences: AppPreferences;
 
 beforeEach(async () => {
   store = new FlakyStore();
-  AppPreferences.setStoreOpener(async () => store);
-  await AppPreferences.instance.init();
+  preferences = new AppPreferences(async () => store);
+  await preferences.init();
 });
 
 describe("AppPreferences", () => {
   it("answers the first-run defaults", () => {
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     expect(prefs.getIsSoundEnabled()).toBe(true);
     expect(prefs.getUILanguage()).toBeUndefined();
     expect(prefs.readGameSave()).toBeUndefined();
   });
 
   it("fails the immediate getters before init, while readGameSave answers nothing", () => {
-    AppPreferences.setStoreOpener(async () => store);
-    const prefs = AppPreferences.instance;
+    const prefs = new AppPreferences(async () => store);
     expect(() => prefs.getIsSoundEnabled()).toThrow(Error);
     expect(() => prefs.getUILanguage()).toThrow(Error);
     expect(prefs.readGameSave()).toBeUndefined();
   });
 
   it("toggles the sound flag and announces each change", async () => {
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     const events: APP_PREFERENCES_EVENTS[] = [];
     prefs.changes.listen((e) => events.push(e));
     await prefs.toogleIsSoundEnabled();
@@ -47,12 +47,12 @@ describe("AppPreferences", () => {
   });
 
   it("stores a language unchanged", async () => {
-    await AppPreferences.instance.setUILanguage("de");
-    expect(AppPreferences.instance.getUILanguage()).toBe("de");
+    await preferences.setUILanguage("de");
+    expect(preferences.getUILanguage()).toBe("de");
   });
 
   it("saves, reads back with number kinds kept, and removes the game", async () => {
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     expect(await prefs.saveGameToDisk({ money: 3000, allCities: [] })).toBe(true);
     expect(store.getString("gameSaveKey1")).toBe('{"revision":1,"money":3000.0,"allCities":[]}');
     const doc = prefs.readGameSave();
@@ -65,7 +65,7 @@ describe("AppPreferences", () => {
     "treats the stored text %s as no saved game",
     async (text) => {
       await store.setString("gameSaveKey1", text);
-      expect(AppPreferences.instance.readGameSave()).toBeUndefined();
+      expect(preferences.readGameSave()).toBeUndefined();
     },
   );
 
@@ -78,8 +78,7 @@ describe("AppPreferences", () => {
         throw new Error("quota");
       },
     });
-    AppPreferences.setStoreOpener(async () => failing);
-    const prefs = AppPreferences.instance;
+    const prefs = new AppPreferences(async () => failing);
     await prefs.init();
     const events: APP_PREFERENCES_EVENTS[] = [];
     prefs.changes.listen((e) => events.push(e));
@@ -106,7 +105,7 @@ describe("saving the game", () => {
     prefs.saveOutcomes.listen((outcome) => outcomes.push(outcome));
     return outcomes;
   };
-  const storedMoney = () => String(AppPreferences.instance.readGameSave()?.money);
+  const storedMoney = () => String(preferences.readGameSave()?.money);
 
   it.each([
     [
@@ -118,7 +117,7 @@ describe("saving the game", () => {
     ["any other refusal", new Error("broken disk"), { money: 1.5 }, SAVE_FAILURE.NOT_WRITTEN],
     ["a value that cannot be encoded", undefined, { money: Number.NaN }, SAVE_FAILURE.NOT_ENCODABLE],
   ])("tells of %s and keeps both saves there were", async (_, error, doc, failure) => {
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     await prefs.saveGameToDisk({ money: 6.0 });
     await prefs.saveGameToDisk({ money: 7.0 });
     const before = [store.getString("gameSaveKey1"), store.getString("gameSaveKey1.previous")];
@@ -131,7 +130,7 @@ describe("saving the game", () => {
   });
 
   it("keeps the save it replaces as the previous one, and announces each save", async () => {
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     const outcomes = outcomesOf(prefs);
     await prefs.saveGameToDisk({ money: 1.0 });
     await prefs.saveGameToDisk({ money: 2.0 });
@@ -142,7 +141,7 @@ describe("saving the game", () => {
   });
 
   it("lets saves that overlap all write, the last one staying", async () => {
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     const outcomes = outcomesOf(prefs);
     await Promise.all([1.0, 2.0, 3.0].map((money) => prefs.saveGameToDisk({ money })));
     expect(storedMoney()).toBe("3.0");
@@ -151,7 +150,7 @@ describe("saving the game", () => {
   });
 
   it("does not keep a save that would not load as the previous one", async () => {
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     await prefs.saveGameToDisk({ money: 1.0 });
     await prefs.saveGameToDisk({ money: -5.0 });
     prefs.beginGame({ replacesDamagedSave: true });
@@ -160,7 +159,7 @@ describe("saving the game", () => {
   });
 
   it("never writes over a save that another tab wrote after this one began", async () => {
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     prefs.beginGame();
     await prefs.saveGameToDisk({ money: 1.0 });
     await store.setString("gameSaveKey1", '{"revision":5,"money":99.0}');
@@ -176,14 +175,14 @@ describe("saving the game", () => {
 
   it("continues a save written before saves had revisions", async () => {
     await store.setString("gameSaveKey1", '{"money":10.0}');
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     prefs.beginGame();
     expect(await prefs.saveGameToDisk({ money: 11.0 })).toBe(true);
     expect(revisionOf(prefs.readGameSave())).toBe(1);
   });
 
   it("does not save while another tab holds the game", async () => {
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     prefs.setHoldsGame(false);
     const outcomes = outcomesOf(prefs);
     expect(await prefs.saveGameToDisk({ money: 1.0 })).toBeUndefined();
@@ -193,7 +192,7 @@ describe("saving the game", () => {
   });
 
   it("holds a save asked for before the tab's hold is known until it is", async () => {
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     const outcomes = outcomesOf(prefs);
     prefs.setHoldsGame(undefined);
     const first = prefs.saveGameToDisk({ money: 1.0 });
@@ -216,7 +215,7 @@ describe("saving the game", () => {
     const persist = vi.fn(async () => true);
     vi.stubGlobal("navigator", { storage: { persist, persisted: async () => false } });
     try {
-      const prefs = AppPreferences.instance;
+      const prefs = preferences;
       await prefs.saveGameToDisk({ money: 1.0 });
       await prefs.saveGameToDisk({ money: 2.0 });
       await settleChanges();
@@ -227,7 +226,7 @@ describe("saving the game", () => {
   });
 
   it("puts a brought document in place of the save, the old one kept as previous", async () => {
-    const prefs = AppPreferences.instance;
+    const prefs = preferences;
     await prefs.saveGameToDisk({ money: 1.0 });
     expect(await prefs.replaceGameSave({ revision: 40, money: 8.0 })).toBeUndefined();
     expect(store.getString("gameSaveKey1")).toBe('{"revision":2,"money":8.0}');

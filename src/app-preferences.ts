@@ -46,9 +46,6 @@ export function revisionOf(doc: Record<string, unknown> | undefined): number {
  * saved game and the save before it.
  */
 export class AppPreferences {
-  private static _instance: AppPreferences | undefined;
-  private static _opener: KeyValueStoreOpener = openDefaultKeyValueStore;
-
   readonly languageCodeKey = "languageCode";
   readonly gameSaveKey = "gameSaveKey1";
   readonly isSoundEnabledKey = "isSoundEnabled";
@@ -70,23 +67,13 @@ export class AppPreferences {
   private _keepStorageAsked = false;
   private _lastSaveOutcome: SaveOutcome | undefined;
 
-  private constructor() {}
-
-  static get instance(): AppPreferences {
-    AppPreferences._instance ??= new AppPreferences();
-    return AppPreferences._instance;
-  }
-
-  /** Chooses the store that the next instance opens (tests hand in a memory store). */
-  static setStoreOpener(opener: KeyValueStoreOpener): void {
-    AppPreferences._opener = opener;
-    AppPreferences._instance = undefined;
-  }
+  /** `opener` gives the store to open: the device's, or a memory one in tests. */
+  constructor(private readonly opener: KeyValueStoreOpener = openDefaultKeyValueStore) {}
 
   /** Opens the store once; later calls answer the same handle. */
   async init(): Promise<KeyValueStore> {
     if (this._store) return this._store;
-    this._opening ??= AppPreferences._opener();
+    this._opening ??= this.opener();
     try {
       this._store = await this._opening;
     } finally {

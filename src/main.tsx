@@ -3,11 +3,12 @@ import "./styles.css";
 import { registerSW } from "virtual:pwa-register";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppPreferences } from "./app-preferences";
 import { afterFirstScreen } from "./components/map/after-first-screen";
-import { globalViewerKey } from "./components/map/map-navigation";
 import { loadRemainingFonts } from "./fonts";
-import { browserSoundPlatform, SoundManager } from "./sound";
+import { ServicesProvider } from "./hooks/use-services";
+import { getDefaultOrUrlLanguage, QuorvanLocalizations } from "./i18n/quorvan-localizations";
+import { type AppServices, createAppServices } from "./services/app-services";
+import { browserSoundPlatform, type SoundManager } from "./sound";
 import { theme } from "./theme";
 import { StartingView } from "./views/StartingView";
 
@@ -44,19 +45,19 @@ function applyTheme(): void {
   for (const [name, value] of Object.entries(variables)) style.setProperty(name, value);
 }
 
-async function loadSounds(): Promise<void> {
+async function loadSounds(sound: SoundManager): Promise<void> {
   try {
-    await SoundManager.instance.initSounds();
+    await sound.initSounds();
   } catch (error) {
     // A missing sound must not keep the game from starting; the loaded ones still play.
-    console.log("Sounds could not be loaded:", error);
+    console.warn("Sounds could not be loaded:", error);
   }
 }
 
-/** With "?e2e" in the address, browser tests reach the running game through the shared map key. */
-function exposeForBrowserTests(): void {
+/** With "?e2e" in the address, browser tests reach the running game through the map's key. */
+function exposeForBrowserTests(services: AppServices): void {
   if (new URLSearchParams(window.location.search).has("e2e")) {
-    Object.assign(window, { quorvanMap: globalViewerKey });
+    Object.assign(window, { quorvanMap: services.map });
   }
 }
 
@@ -64,10 +65,10 @@ function exposeForBrowserTests(): void {
  * What the start screen does without: the other typefaces, the sounds and the offline copy of the
  * whole game. They load once it is up, so none of them competes with it on a slow link.
  */
-async function loadTheRest(): Promise<void> {
+async function loadTheRest(services: AppServices): Promise<void> {
   await afterFirstScreen();
   void loadRemainingFonts();
-  void loadSounds();
+  void loadSounds(services.sound);
   // Without the offline option (the dev server) this registers nothing.
   registerSW({ immediate: true });
 }
@@ -75,18 +76,22 @@ async function loadTheRest(): Promise<void> {
 async function main(): Promise<void> {
   applyTheme();
   requestFullScreenOnFirstTouch();
-  // Chosen now, before any screen asks for the manager; only the sounds' files wait.
-  SoundManager.setPlatform(browserSoundPlatform);
-  await AppPreferences.instance.init();
+  // The sound platform is chosen now; only the sounds' files wait.
+  const services = createAppServices({ soundPlatform: browserSoundPlatform });
+  await services.saves.init();
+  // The language is fixed from the stored choice before any screen reads a text.
+  QuorvanLocalizations.locale = new Intl.Locale(getDefaultOrUrlLanguage(services.settings.getUILanguage()));
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
-  exposeForBrowserTests();
+  exposeForBrowserTests(services);
   createRoot(rootElement).render(
     <StrictMode>
-      <StartingView />
+      <ServicesProvider services={services}>
+        <StartingView />
+      </ServicesProvider>
     </StrictMode>,
   );
-  await loadTheRest();
+  await loadTheRest(services);
 }
 
 void main();

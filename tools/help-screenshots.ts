@@ -10,12 +10,12 @@ import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Locator, type Page } from "playwright-core";
 import sharp from "sharp";
-import { HELP_PICTURE_LANGUAGES } from "../src/components/help/help-sections";
 // The events' stories are provided with the city panel's chunk; the tool names event tiles too.
 import "../src/i18n/event-catalogue";
 import { mainTexts } from "../src/i18n/main-localizations";
 import { type NamedLabelKey, QuorvanLocalizations } from "../src/i18n/quorvan-localizations";
 import type { Company } from "../src/models/company";
+import { HELP_PICTURE_LANGUAGES } from "../src/shared/help-sections";
 import { encodeWebp, webpPathOf } from "./assets/webp";
 import { buildAndServe } from "./serve-build";
 

@@ -33,10 +33,14 @@ async function frameSection(browser: Browser, url: string): Promise<void> {
   const notes: string[] = [];
   for (const phase of PHASES) {
     const results = byPhase.get(phase) ?? [];
-    // Every wagon travels, and each one drawn both before and after has moved; those out of
-    // sight stand hidden, which is what they should cost.
+    // Every wagon travels, some are on screen, and each one drawn both before and after has
+    // moved; those out of sight stand hidden, which is what they should cost. A phase with no
+    // wagon on screen measured an empty map.
     const allMoved = results.every(
-      (result) => result.wagonsTravelling === WAGONS && result.wagonsMoved === result.wagonsDrawn,
+      (result) =>
+        result.wagonsTravelling === WAGONS &&
+        result.wagonsDrawn > 0 &&
+        result.wagonsMoved === result.wagonsDrawn,
     );
     figures.push({
       name: `frame work p95, ${phase}`,
@@ -44,7 +48,8 @@ async function frameSection(browser: Browser, url: string): Promise<void> {
       unit: "ms",
       goal: `<= ${FRAME_BUDGET_MS} ms`,
       meets: atMost(FRAME_BUDGET_MS),
-      note: allMoved ? undefined : "NOT ALL WAGONS MOVED: not a valid figure",
+      valid: allMoved,
+      note: allMoved ? undefined : "no wagon in sight, or not all of them moved",
     });
     figures.push({
       name: `  frames over ${FRAME_BUDGET_MS} ms, ${phase}`,

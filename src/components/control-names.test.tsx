@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Stock } from "../extensions/stock";
 import { type LanguageCode, SUPPORTED_LANGUAGE_CODES } from "../i18n/current-language";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { Leader } from "../models/leaders/leaders";
 import { Grains } from "../models/resources/resource";
+import { Stock } from "../models/resources/stock";
 import { Wagon } from "../models/wagons/wagon";
 import { freshCompanyEachTest } from "../test-support/company-fixture";
 import { renderInGame } from "../test-support/render-in-game";

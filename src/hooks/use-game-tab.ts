@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useState } from "react";
-import { AppPreferences } from "../app-preferences";
-import { openDefaultTabLock, type TabLock } from "../platform/tab-lock";
 import { useLatest } from "./use-latest";
+import { useServices } from "./use-services";
 
 /** Whether this tab plays the game: "checking" until known, "elsewhere" while another tab does. */
 export type GameTabState = "checking" | "here" | "elsewhere";
 
 /** A reloaded page waits this long for its old page to let go before it says "another tab". */
 const PATIENCE_MS = 600;
-
-let lock: TabLock | undefined;
 
 /**
  * Holds the game for this tab when no other tab does, and lets the player take it over. Only
@@ -19,19 +16,19 @@ let lock: TabLock | undefined;
 export function useGameTab(onChange: (held: boolean) => void): { state: GameTabState; playHere: () => void } {
   const [state, setState] = useState<GameTabState>("checking");
   const latestOnChange = useLatest(onChange);
+  const services = useServices();
+  const { saves } = services;
 
   useEffect(() => {
-    lock ??= openDefaultTabLock();
-    const tab = lock;
-    const preferences = AppPreferences.instance;
+    const tab = services.tabLock();
     const show = (held: boolean) => {
-      preferences.setHoldsGame(held);
+      saves.setHoldsGame(held);
       setState(held ? "here" : "elsewhere");
     };
     if (tab.isHeld) show(true);
     else {
       // Until the browser answers, saves wait rather than fail as another tab's.
-      preferences.setHoldsGame(undefined);
+      saves.setHoldsGame(undefined);
       setState("checking");
     }
     const stopListening = tab.onChange((held) => {
@@ -46,12 +43,9 @@ export function useGameTab(onChange: (held: boolean) => void): { state: GameTabS
       clearTimeout(patience);
       stopListening();
     };
-  }, [latestOnChange]);
+  }, [latestOnChange, saves, services]);
 
-  const playHere = useCallback(() => {
-    lock ??= openDefaultTabLock();
-    lock.takeOver();
-  }, []);
+  const playHere = useCallback(() => services.tabLock().takeOver(), [services]);
 
   return { state, playHere };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from "react";
 import type { Company } from "../models/company";
-import { SoundManager } from "../sound/sound-manager";
+import { useServices } from "./use-services";
 
 /**
  * Leaving the game: save it, let its sounds go, dispose it, then `onLeft`. Presses while a save
@@ -8,6 +8,7 @@ import { SoundManager } from "../sound/sound-manager";
  */
 export function useLeaveGame(company: Company | undefined, onLeft: () => void): () => Promise<void> {
   const leaving = useRef(false);
+  const { sound } = useServices();
   return useCallback(async () => {
     if (!company || leaving.current) return;
     leaving.current = true;
@@ -15,13 +16,13 @@ export function useLeaveGame(company: Company | undefined, onLeft: () => void): 
       await company.save();
     } catch (error) {
       // The game stays open: leaving without the save would lose it.
-      console.log("Saving the game failed", error);
+      console.warn("Saving the game failed", error);
       leaving.current = false;
       return;
     }
-    SoundManager.instance.detachFromCompany();
+    sound.detachFromCompany();
     company.dispose();
     leaving.current = false;
     onLeft();
-  }, [company, onLeft]);
+  }, [company, onLeft, sound]);
 }

@@ -1,5 +1,3 @@
-import { AppPreferences } from "../app-preferences";
-
 export type LanguageCode = "uk" | "en" | "ru";
 
 /** Every table is keyed by these codes; Ukrainian comes first because it is the default. */
@@ -10,24 +8,18 @@ export function isSupportedLanguage(code: string | undefined): code is LanguageC
 }
 
 /**
- * The language the player chose on the start screen, or Ukrainian when nothing usable is stored.
- * The device language is ignored on purpose. A store that is not open yet also means Ukrainian.
+ * The language of the stored choice from the start screen, or Ukrainian when nothing usable is
+ * stored. The device language is ignored on purpose.
  */
-export function getDefaultOrUrlLanguage(): LanguageCode {
-  let stored: string | undefined;
-  try {
-    stored = AppPreferences.instance.getUILanguage();
-  } catch {
-    return "uk";
-  }
+export function getDefaultOrUrlLanguage(stored: string | undefined): LanguageCode {
   return isSupportedLanguage(stored) ? stored : "uk";
 }
 
 let currentLocale: Intl.Locale | undefined;
 
-/** The current locale, fixed on first use from the stored choice. */
+/** The current locale: set at start-up from the stored choice, Ukrainian before that. */
 export function getCurrentLocale(): Intl.Locale {
-  currentLocale ??= new Intl.Locale(getDefaultOrUrlLanguage());
+  currentLocale ??= new Intl.Locale(getDefaultOrUrlLanguage(undefined));
   return currentLocale;
 }
 

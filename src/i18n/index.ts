@@ -3,6 +3,7 @@ export { ChartLocalizations, type ChartTextKey } from "./chart-localizations";
 export { type ControlNameKey, ControlNameLocalizations } from "./control-name-localizations";
 export { isSupportedLanguage, SUPPORTED_LANGUAGE_CODES } from "./current-language";
 export { EventLocalizations } from "./event-localizations";
+export { FaultLocalizations, type FaultTextKey } from "./fault-localizations";
 export { FeedbackLocalizations, type FeedbackTextKey } from "./feedback-localizations";
 export { GuideLocalizations, type GuideTextKey } from "./guide-localizations";
 export { InternalLocalizations, type LanguageTables } from "./internal-localizations";

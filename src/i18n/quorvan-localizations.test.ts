@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   A11Y_LABEL_KEYS,
+  getDefaultOrUrlLanguage,
   LABEL_KEYS,
   type LanguageCode,
   NAMED_LABEL_KEYS,
@@ -15,33 +16,10 @@ function useLanguage(code: LanguageCode): void {
   QuorvanLocalizations.locale = new Intl.Locale(code);
 }
 
-function labelGetter(key: string): string {
-  return (QuorvanLocalizations as unknown as Record<string, string>)[key];
-}
-
 afterEach(() => useLanguage("uk"));
 
 describe("the language chosen at start-up", () => {
   afterEach(() => vi.resetModules());
-
-  // Fresh modules, so the locale really is fixed on first use and the store is a new one.
-  async function freshGame({ openStore = true, stored = undefined as string | undefined } = {}) {
-    vi.resetModules();
-    const { AppPreferences } = await import("../app-preferences");
-    const { MemoryKeyValueStore } = await import("../platform/key-value-store");
-    const i18n = await import("./index");
-    AppPreferences.setStoreOpener(async () => new MemoryKeyValueStore());
-    if (openStore) {
-      await AppPreferences.instance.init();
-      if (stored !== undefined) await AppPreferences.instance.setUILanguage(stored);
-    }
-    return { preferences: AppPreferences.instance, ...i18n };
-  }
-
-  async function firstLocaleWith(stored: string | undefined, { openStore = true } = {}) {
-    const i18n = await freshGame({ openStore, stored });
-    return { detected: i18n.getDefaultOrUrlLanguage(), locale: i18n.QuorvanLocalizations.locale };
-  }
 
   it.each([
     { stored: undefined, expected: "uk" },
@@ -51,25 +29,19 @@ describe("the language chosen at start-up", () => {
     { stored: "de", expected: "uk" },
     { stored: "", expected: "uk" },
     { stored: "EN", expected: "uk" },
-  ])("stored $stored gives $expected", async ({ stored, expected }) => {
-    const { detected, locale } = await firstLocaleWith(stored);
-    expect(detected).toBe(expected);
-    expect(locale.language).toBe(expected);
+  ])("stored $stored gives $expected", ({ stored, expected }) => {
+    expect(getDefaultOrUrlLanguage(stored)).toBe(expected);
   });
 
-  it("falls back to Ukrainian while the store is not open", async () => {
-    const { detected, locale } = await firstLocaleWith("ru", { openStore: false });
-    expect(detected).toBe("uk");
-    expect(locale.language).toBe("uk");
-  });
-
-  it("keeps the first choice until the start screen sets another", async () => {
-    const { preferences, QuorvanLocalizations: fresh } = await freshGame({ stored: "ru" });
-    expect(fresh.labelSell).toBe("Продать");
-    await preferences.setUILanguage("en");
-    expect(fresh.locale.language).toBe("ru");
-    fresh.locale = new Intl.Locale("en");
-    expect(fresh.labelSell).toBe("Sell");
+  it("is Ukrainian until start-up sets the stored choice, which holds until the start screen sets another", async () => {
+    // Fresh modules: no language chosen yet.
+    vi.resetModules();
+    const fresh = await import("./index");
+    expect(fresh.QuorvanLocalizations.locale.language).toBe("uk");
+    fresh.QuorvanLocalizations.locale = new Intl.Locale(fresh.getDefaultOrUrlLanguage("ru"));
+    expect(fresh.QuorvanLocalizations.label("labelSell")).toBe("Продать");
+    fresh.QuorvanLocalizations.locale = new Intl.Locale("en");
+    expect(fresh.QuorvanLocalizations.label("labelSell")).toBe("Sell");
   });
 });
 
@@ -123,11 +95,11 @@ describe("getForKey", () => {
   it("reads only the language part of a regional locale", () => {
     QuorvanLocalizations.locale = new Intl.Locale("ru-UA");
     expect(QuorvanLocalizations.getForKey("lviv")).toBe("Львов");
-    expect(QuorvanLocalizations.labelSound).toBe("Звук");
+    expect(QuorvanLocalizations.label("labelSound")).toBe("Звук");
   });
 });
 
-describe("label getters", () => {
+describe("label lookup", () => {
   const allKeys = [...LABEL_KEYS, ...A11Y_LABEL_KEYS];
 
   it("has the 78 interface labels", () => {
@@ -135,11 +107,11 @@ describe("label getters", () => {
     expect(new Set(allKeys).size).toBe(allKeys.length);
   });
 
-  it("switches every label at once with the locale, and the lookup agrees with the getters", () => {
+  it("switches every label at once with the locale, and the key lookup agrees with the label lookup", () => {
     const texts = (language: LanguageCode) => {
       useLanguage(language);
       return allKeys.map((key) => {
-        const text = labelGetter(key);
+        const text = QuorvanLocalizations.label(key);
         expect(QuorvanLocalizations.getForKey(key)).toBe(text);
         return text;
       });
@@ -164,12 +136,12 @@ describe("label getters", () => {
 describe("accessible names with a name in them", () => {
   // The visible text of each control, which its accessible name must start with word for word.
   const visible: Record<NamedLabelKey, () => string> = {
-    labelA11yHireLeader: () => QuorvanLocalizations.labelHire,
-    labelA11yBuyGood: () => QuorvanLocalizations.labelBuy,
-    labelA11ySellGood: () => QuorvanLocalizations.labelSell,
-    labelA11yBuyRoute: () => QuorvanLocalizations.labelBuy,
-    labelA11ySendToCity: () => QuorvanLocalizations.labelSend,
-    labelA11yGoToCity: () => QuorvanLocalizations.labelGoTo,
+    labelA11yHireLeader: () => QuorvanLocalizations.label("labelHire"),
+    labelA11yBuyGood: () => QuorvanLocalizations.label("labelBuy"),
+    labelA11ySellGood: () => QuorvanLocalizations.label("labelSell"),
+    labelA11yBuyRoute: () => QuorvanLocalizations.label("labelBuy"),
+    labelA11ySendToCity: () => QuorvanLocalizations.label("labelSend"),
+    labelA11yGoToCity: () => QuorvanLocalizations.label("labelGoTo"),
   };
 
   it.each(SUPPORTED_LANGUAGE_CODES)("%s puts the action first and the name once, at the end", (language) => {

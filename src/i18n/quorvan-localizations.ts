@@ -17,7 +17,7 @@ import { ResourceLocalizations } from "./resource-localizations";
 
 export { getDefaultOrUrlLanguage, type LanguageCode } from "./current-language";
 
-/** The keys that have a label getter of the same name, in table order. */
+/** The interface labels, read with {@link QuorvanLocalizations.label}, in table order. */
 export const LABEL_KEYS = [
   "labelOtherGames",
   "labelSell",
@@ -99,7 +99,7 @@ export const LABEL_KEYS = [
   "labelHelpTextGlobalMarket",
 ] as const;
 
-/** Accessible names of icon-only controls; each has a getter of the same name too. */
+/** Accessible names of icon-only controls, read with {@link QuorvanLocalizations.label}. */
 export const A11Y_LABEL_KEYS = [
   "labelA11yBack",
   "labelA11yMapModeCities",
@@ -147,7 +147,7 @@ export const NAMED_LABEL_KEYS = [
   "labelA11yGoToCity",
 ] as const;
 
-/** Texts read through {@link QuorvanLocalizations.label} only: the page title and the credits. */
+/** The page title and the credits, read with {@link QuorvanLocalizations.label} too. */
 export const TEXT_KEYS = [
   "labelDocumentTitle",
   "labelCreditsFonts",
@@ -191,7 +191,7 @@ class NoTexts extends InternalLocalizations {
 }
 const NO_TEXTS = new NoTexts();
 
-/** Texts of the game in the current language: the label getters and the lookup of run-time keys. */
+/** Texts of the game in the current language: the typed label lookup and the lookup of run-time keys. */
 export class QuorvanLocalizations {
   static readonly supportedLanguageCodes: readonly LanguageCode[] = SUPPORTED_LANGUAGE_CODES;
 
@@ -348,334 +348,5 @@ export class QuorvanLocalizations {
       throw new Error(`Missing text "${key}" for language "${language}"`);
     }
     return text;
-  }
-
-  static get labelOtherGames(): string {
-    return QuorvanLocalizations.label("labelOtherGames");
-  }
-  static get labelSell(): string {
-    return QuorvanLocalizations.label("labelSell");
-  }
-  static get labelBuy(): string {
-    return QuorvanLocalizations.label("labelBuy");
-  }
-  static get labelSell2(): string {
-    return QuorvanLocalizations.label("labelSell2");
-  }
-  static get labelBuy2(): string {
-    return QuorvanLocalizations.label("labelBuy2");
-  }
-  static get labelContains(): string {
-    return QuorvanLocalizations.label("labelContains");
-  }
-  static get labelNothing(): string {
-    return QuorvanLocalizations.label("labelNothing");
-  }
-  static get labelMarket(): string {
-    return QuorvanLocalizations.label("labelMarket");
-  }
-  static get labelNewGame(): string {
-    return QuorvanLocalizations.label("labelNewGame");
-  }
-  static get labelNoSave(): string {
-    return QuorvanLocalizations.label("labelNoSave");
-  }
-  static get labelLoadSave(): string {
-    return QuorvanLocalizations.label("labelLoadSave");
-  }
-  static get labelWorldMarket(): string {
-    return QuorvanLocalizations.label("labelWorldMarket");
-  }
-  static get labelCompany(): string {
-    return QuorvanLocalizations.label("labelCompany");
-  }
-  static get labelSend(): string {
-    return QuorvanLocalizations.label("labelSend");
-  }
-  static get labelTotalPrice(): string {
-    return QuorvanLocalizations.label("labelTotalPrice");
-  }
-  static get labelUnlockCity(): string {
-    return QuorvanLocalizations.label("labelUnlockCity");
-  }
-  static get labelBuyNewWagon(): string {
-    return QuorvanLocalizations.label("labelBuyNewWagon");
-  }
-  static get labelCompanies(): string {
-    return QuorvanLocalizations.label("labelCompanies");
-  }
-  static get labelMenuBuyNewRoutes(): string {
-    return QuorvanLocalizations.label("labelMenuBuyNewRoutes");
-  }
-  static get textAllRoutesBought(): string {
-    return QuorvanLocalizations.label("textAllRoutesBought");
-  }
-  static get labelWagonPricesInCities(): string {
-    return QuorvanLocalizations.label("labelWagonPricesInCities");
-  }
-  static get labelGlobalPrices(): string {
-    return QuorvanLocalizations.label("labelGlobalPrices");
-  }
-  static get labelHire(): string {
-    return QuorvanLocalizations.label("labelHire");
-  }
-  static get labelLeader(): string {
-    return QuorvanLocalizations.label("labelLeader");
-  }
-  static get labelLevel(): string {
-    return QuorvanLocalizations.label("labelLevel");
-  }
-  static get labelExperience(): string {
-    return QuorvanLocalizations.label("labelExperience");
-  }
-  static get labelAvailablePerks(): string {
-    return QuorvanLocalizations.label("labelAvailablePerks");
-  }
-  static get labelListOfPerks(): string {
-    return QuorvanLocalizations.label("labelListOfPerks");
-  }
-  static get labelUnlockAt(): string {
-    return QuorvanLocalizations.label("labelUnlockAt");
-  }
-  static get labelCityIsLocked(): string {
-    return QuorvanLocalizations.label("labelCityIsLocked");
-  }
-  static get labelGoTo(): string {
-    return QuorvanLocalizations.label("labelGoTo");
-  }
-  static get labelPrice(): string {
-    return QuorvanLocalizations.label("labelPrice");
-  }
-  static get labelProfit(): string {
-    return QuorvanLocalizations.label("labelProfit");
-  }
-  static get labelProductionCenter(): string {
-    return QuorvanLocalizations.label("labelProductionCenter");
-  }
-  static get labelRequirements(): string {
-    return QuorvanLocalizations.label("labelRequirements");
-  }
-  static get labelPayment(): string {
-    return QuorvanLocalizations.label("labelPayment");
-  }
-  static get labelGive(): string {
-    return QuorvanLocalizations.label("labelGive");
-  }
-  static get labelTakePayment(): string {
-    return QuorvanLocalizations.label("labelTakePayment");
-  }
-  static get labelTrade(): string {
-    return QuorvanLocalizations.label("labelTrade");
-  }
-  static get labelOtherCities(): string {
-    return QuorvanLocalizations.label("labelOtherCities");
-  }
-  static get labelLeveledUp(): string {
-    return QuorvanLocalizations.label("labelLeveledUp");
-  }
-  static get labelBuild(): string {
-    return QuorvanLocalizations.label("labelBuild");
-  }
-  static get labelUpgrade(): string {
-    return QuorvanLocalizations.label("labelUpgrade");
-  }
-  static get labelManufacturing(): string {
-    return QuorvanLocalizations.label("labelManufacturing");
-  }
-  static get labelLoggerBoughtStats(): string {
-    return QuorvanLocalizations.label("labelLoggerBoughtStats");
-  }
-  static get labelLoggerSoldStats(): string {
-    return QuorvanLocalizations.label("labelLoggerSoldStats");
-  }
-  static get labelGameStats(): string {
-    return QuorvanLocalizations.label("labelGameStats");
-  }
-  static get labelRecall(): string {
-    return QuorvanLocalizations.label("labelRecall");
-  }
-  static get labelAchievements(): string {
-    return QuorvanLocalizations.label("labelAchievements");
-  }
-  static get labelRequiredToSell(): string {
-    return QuorvanLocalizations.label("labelRequiredToSell");
-  }
-  static get labelRequiredToBuy(): string {
-    return QuorvanLocalizations.label("labelRequiredToBuy");
-  }
-  static get labelLeadersHired(): string {
-    return QuorvanLocalizations.label("labelLeadersHired");
-  }
-  static get labelWagonsBought(): string {
-    return QuorvanLocalizations.label("labelWagonsBought");
-  }
-  static get labelCompletedCityEvents(): string {
-    return QuorvanLocalizations.label("labelCompletedCityEvents");
-  }
-  static get labelRequiredToDoCityEvents(): string {
-    return QuorvanLocalizations.label("labelRequiredToDoCityEvents");
-  }
-  static get labelWagonContains(): string {
-    return QuorvanLocalizations.label("labelWagonContains");
-  }
-  static get labelSound(): string {
-    return QuorvanLocalizations.label("labelSound");
-  }
-  static get labelHelp(): string {
-    return QuorvanLocalizations.label("labelHelp");
-  }
-  static get labelHelpTitleOverview1(): string {
-    return QuorvanLocalizations.label("labelHelpTitleOverview1");
-  }
-  static get labelHelpTextOverview1(): string {
-    return QuorvanLocalizations.label("labelHelpTextOverview1");
-  }
-  static get labelHelpTitleOverview2(): string {
-    return QuorvanLocalizations.label("labelHelpTitleOverview2");
-  }
-  static get labelHelpTextOverview2(): string {
-    return QuorvanLocalizations.label("labelHelpTextOverview2");
-  }
-  static get labelHelpTitleOtamans(): string {
-    return QuorvanLocalizations.label("labelHelpTitleOtamans");
-  }
-  static get labelHelpTextOtamans(): string {
-    return QuorvanLocalizations.label("labelHelpTextOtamans");
-  }
-  static get labelHelpTitleTowns(): string {
-    return QuorvanLocalizations.label("labelHelpTitleTowns");
-  }
-  static get labelHelpTextTowns(): string {
-    return QuorvanLocalizations.label("labelHelpTextTowns");
-  }
-  static get labelHelpTitleEvents(): string {
-    return QuorvanLocalizations.label("labelHelpTitleEvents");
-  }
-  static get labelHelpTextEvents(): string {
-    return QuorvanLocalizations.label("labelHelpTextEvents");
-  }
-  static get labelHelpTitleWagons(): string {
-    return QuorvanLocalizations.label("labelHelpTitleWagons");
-  }
-  static get labelHelpTextWagons(): string {
-    return QuorvanLocalizations.label("labelHelpTextWagons");
-  }
-  static get labelHelpTitleManufacturing(): string {
-    return QuorvanLocalizations.label("labelHelpTitleManufacturing");
-  }
-  static get labelHelpTextManufacturing(): string {
-    return QuorvanLocalizations.label("labelHelpTextManufacturing");
-  }
-  static get labelHelpTitleAchievements(): string {
-    return QuorvanLocalizations.label("labelHelpTitleAchievements");
-  }
-  static get labelHelpTextAchievements(): string {
-    return QuorvanLocalizations.label("labelHelpTextAchievements");
-  }
-  static get labelHelpTitleMarket(): string {
-    return QuorvanLocalizations.label("labelHelpTitleMarket");
-  }
-  static get labelHelpTextMarket(): string {
-    return QuorvanLocalizations.label("labelHelpTextMarket");
-  }
-  static get labelHelpTitleGlobalMarket(): string {
-    return QuorvanLocalizations.label("labelHelpTitleGlobalMarket");
-  }
-  static get labelHelpTextGlobalMarket(): string {
-    return QuorvanLocalizations.label("labelHelpTextGlobalMarket");
-  }
-
-  static get labelA11yBack(): string {
-    return QuorvanLocalizations.label("labelA11yBack");
-  }
-  static get labelA11yMapModeCities(): string {
-    return QuorvanLocalizations.label("labelA11yMapModeCities");
-  }
-  static get labelA11yMapModeResources(): string {
-    return QuorvanLocalizations.label("labelA11yMapModeResources");
-  }
-  static get labelA11yRecords(): string {
-    return QuorvanLocalizations.label("labelA11yRecords");
-  }
-  static get labelA11yNewAchievements(): string {
-    return QuorvanLocalizations.label("labelA11yNewAchievements");
-  }
-  static get labelA11yHelp(): string {
-    return QuorvanLocalizations.label("labelA11yHelp");
-  }
-  static get labelA11yDeleteSave(): string {
-    return QuorvanLocalizations.label("labelA11yDeleteSave");
-  }
-  static get labelA11yClose(): string {
-    return QuorvanLocalizations.label("labelA11yClose");
-  }
-  static get labelA11yCloseCity(): string {
-    return QuorvanLocalizations.label("labelA11yCloseCity");
-  }
-  static get labelA11ySoundOn(): string {
-    return QuorvanLocalizations.label("labelA11ySoundOn");
-  }
-  static get labelA11ySoundOff(): string {
-    return QuorvanLocalizations.label("labelA11ySoundOff");
-  }
-  static get labelA11yAddPerk(): string {
-    return QuorvanLocalizations.label("labelA11yAddPerk");
-  }
-  static get labelA11yPerkCategory(): string {
-    return QuorvanLocalizations.label("labelA11yPerkCategory");
-  }
-  static get labelA11yGrid(): string {
-    return QuorvanLocalizations.label("labelA11yGrid");
-  }
-  static get labelA11yZoomIn(): string {
-    return QuorvanLocalizations.label("labelA11yZoomIn");
-  }
-  static get labelA11yZoomOut(): string {
-    return QuorvanLocalizations.label("labelA11yZoomOut");
-  }
-  static get labelA11yMap(): string {
-    return QuorvanLocalizations.label("labelA11yMap");
-  }
-  static get labelA11yMoney(): string {
-    return QuorvanLocalizations.label("labelA11yMoney");
-  }
-  static get labelA11yNotice(): string {
-    return QuorvanLocalizations.label("labelA11yNotice");
-  }
-  static get labelA11yLanguage(): string {
-    return QuorvanLocalizations.label("labelA11yLanguage");
-  }
-  static get labelA11yLanguageUk(): string {
-    return QuorvanLocalizations.label("labelA11yLanguageUk");
-  }
-  static get labelA11yLanguageEn(): string {
-    return QuorvanLocalizations.label("labelA11yLanguageEn");
-  }
-  static get labelA11yLanguageRu(): string {
-    return QuorvanLocalizations.label("labelA11yLanguageRu");
-  }
-  static get labelA11yExpand(): string {
-    return QuorvanLocalizations.label("labelA11yExpand");
-  }
-  static get labelA11yCollapse(): string {
-    return QuorvanLocalizations.label("labelA11yCollapse");
-  }
-  static get labelA11yLocked(): string {
-    return QuorvanLocalizations.label("labelA11yLocked");
-  }
-  static get labelA11yShowHint(): string {
-    return QuorvanLocalizations.label("labelA11yShowHint");
-  }
-  static get labelA11yHideHint(): string {
-    return QuorvanLocalizations.label("labelA11yHideHint");
-  }
-  static get labelA11yAchieved(): string {
-    return QuorvanLocalizations.label("labelA11yAchieved");
-  }
-  static get labelA11yNotAchieved(): string {
-    return QuorvanLocalizations.label("labelA11yNotAchieved");
-  }
-  static get labelA11yCityMenu(): string {
-    return QuorvanLocalizations.label("labelA11yCityMenu");
   }
 }

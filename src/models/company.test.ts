@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Stock } from "../extensions/stock";
 import { settleChanges } from "./change-stream";
 import { CITY_EVENTS, City } from "./cities/city";
 import { COMPANY_EVENTS, Company, type CompanyChange } from "./company";
 import { Leader } from "./leaders/leaders";
 import { Logger } from "./logger/logger";
 import { Grains, Money, Wood } from "./resources/resource";
+import { Stock } from "./resources/stock";
 import { Wagon } from "./wagons/wagon";
 
 beforeEach(() => {
@@ -337,16 +337,14 @@ describe("saving and ending", () => {
 
   it("ignores a save that fails", async () => {
     const company = new Company();
-    const failing = vi.spyOn(company, "save").mockRejectedValue(new Error("disk full"));
-    const unhandled = vi.fn();
-    process.on("unhandledRejection", unhandled);
+    const failure = Promise.reject(new Error("disk full"));
+    const handled = vi.spyOn(failure, "then");
+    const failing = vi.spyOn(company, "save").mockReturnValue(failure);
     company.unlockCity(cityOf(company, "rylsk"));
     await settleChanges();
-    vi.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    process.off("unhandledRejection", unhandled);
     expect(failing).toHaveBeenCalledTimes(1);
-    expect(unhandled).not.toHaveBeenCalled();
+    // A rejection handler was attached, so the failure never surfaces as unhandled.
+    expect(handled).toHaveBeenCalledWith(undefined, expect.any(Function));
   });
 
   it("dispose closes every city's stream and then its own", async () => {

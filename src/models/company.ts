@@ -1,14 +1,16 @@
-import { AppPreferences } from "../app-preferences";
 import { ChangeStream } from "./change-stream";
 import { CITY_CATALOGUE } from "./cities/catalogue";
 import { City } from "./cities/city";
+import { type Clock, systemClock } from "./clock";
 import { COMPANY_EVENTS, type CompanyChange, type Sale } from "./company-events";
 import type { Event } from "./events/event";
+import { GameNotices } from "./game-notices";
 import { Leader } from "./leaders/leaders";
 import { FortuneHistory } from "./logger/fortune-history";
 import { Logger } from "./logger/logger";
 import { Money, type Resource } from "./resources/resource";
 import { checkLoadedGame } from "./save/game-checks";
+import { type GameStore, unsavedGames } from "./save/game-store";
 import { JsonReader } from "./save/json-reader";
 import { formatSaveTimestamp } from "./save/timestamp";
 import {
@@ -16,6 +18,7 @@ import {
   incomingJourneys,
   outgoingJourneys,
   reconnectLeg,
+  resumeJourneys,
   routeFromTo,
   runJourney,
   runLeg,
@@ -48,7 +51,14 @@ export interface CompanyOptions {
   logger?: Logger;
   /** The cash and trade over time; a new game starts one with its first point. */
   fortune?: FortuneHistory;
+  /** Where {@link Company.save} writes; a game without one plays unsaved. */
+  store?: GameStore;
+  /** Where the game reads the time and sets its timers; the system's when left out. */
+  clock?: Clock;
 }
+
+/** What a game is made with besides its state: where it saves and what clock it runs on. */
+export type CompanyPorts = Pick<CompanyOptions, "store" | "clock">;
 
 /**
  * The root of one game: the cash, every city, and the player's commands that cost or earn
@@ -61,13 +71,19 @@ export class Company {
   readonly allCities: City[];
   readonly logger: Logger;
   readonly fortune: FortuneHistory;
+  readonly store: GameStore;
+  readonly clock: Clock;
   /** The journey legs under way, in the order they started. */
   activeRouteTasks: RouteTask[] = [];
   readonly changes = new ChangeStream<CompanyChange>();
+  /** One notice per change for the screens, beside the streams. */
+  readonly notices = new GameNotices();
   /** The journeys under way, one per {@link startTask} that has not ended. */
   readonly activeWagons: ActiveWagon[] = [];
 
-  constructor({ cities, logger, fortune }: CompanyOptions = {}) {
+  constructor({ cities, logger, fortune, store, clock }: CompanyOptions = {}) {
+    this.store = store ?? unsavedGames;
+    this.clock = clock ?? systemClock;
     this.routes = createRoutes();
     this.allCities = cities ?? City.generateNewCities();
     this._money = 3000.0;
@@ -76,6 +92,9 @@ export class Company {
     this.fortune = fortune ?? new FortuneHistory();
     this.fortune.attachToCompany(this);
     if (fortune === undefined) this.fortune.sample();
+    // Changes that come from no command (a leg's end, a refill) reach the screens too.
+    this.notices.watch(this.changes);
+    for (const city of this.allCities) this.notices.watch(city.changes);
     // Listeners hear an event in the order they subscribed: the save comes after the logger
     // has counted the purchase or the hire it announces.
     this.changes.listen(([member]) => {
@@ -239,13 +258,13 @@ export class Company {
 
   /** Writes the whole game, as it is at the moment of the call, over the saved one. */
   async save(): Promise<void> {
-    await AppPreferences.instance.saveGameToDisk(this.toJson());
+    await this.store.saveGameToDisk(this.toJson());
   }
 
   /** The saved-game document of the whole company. */
   toJson(): Record<string, unknown> {
     return {
-      timestamp: formatSaveTimestamp(new Date()),
+      timestamp: formatSaveTimestamp(new Date(this.clock.now())),
       logger: this.logger.toJson(),
       money: this._money,
       allCities: this.allCities.map((city) => city.toJson()),
@@ -261,7 +280,7 @@ export class Company {
    * a wagon in a locked city or over its capacity, ...), end the load with an Error naming the
    * problem, and nothing is left running.
    */
-  static fromJson(value: unknown): Company {
+  static fromJson(value: unknown, ports: CompanyPorts = {}): Company {
     const doc = JsonReader.of(value, "game");
     const money = doc.real("money");
     const cityDocs = doc.list("allCities", (item) => item);
@@ -271,8 +290,9 @@ export class Company {
     const fortune = doc.has("fortuneHistory")
       ? FortuneHistory.fromJson(doc.raw("fortuneHistory"))
       : new FortuneHistory();
-    const tasks = readLegs(doc);
-    const company = new Company({ cities, logger, fortune });
+    const clock = ports.clock ?? systemClock;
+    const tasks = readLegs(doc, clock);
+    const company = new Company({ cities, logger, fortune, ...ports });
     company._money = money;
     company.activeRouteTasks = tasks;
     try {
@@ -285,8 +305,12 @@ export class Company {
         logger: company.logger,
         fortune: company.fortune.points,
         toJson: () => company.toJson(),
+        savedLegIds: savedLegIds(doc),
+        wagonsBoughtSaved: doc.has("logger") && JsonReader.of(doc.raw("logger"), "logger").has("ownedWagons"),
       });
+      const restored = [...tasks];
       for (const task of finished) company.processTaskDone(task);
+      resumeJourneys(company, restored);
       // A game saved before the history was kept starts it at its loaded cash.
       if (company.fortune.isEmpty) company.fortune.sample();
     } catch (error) {
@@ -302,6 +326,7 @@ export class Company {
     for (const city of this.allCities) city.dispose();
     this.fortune.dispose();
     this.changes.close();
+    this.notices.close();
   }
 
   /** Starts a save without waiting; a failed save is not reported. */
@@ -327,11 +352,15 @@ function checkEveryCityOnce(cities: readonly City[]): void {
   }
 }
 
+function savedLegIds(doc: JsonReader): unknown[] {
+  return doc.list("activeRouteTasks", (item) => (item as Record<string, unknown>).id);
+}
+
 /** The saved legs; when one cannot be read, the ones already running are stopped again. */
-function readLegs(doc: JsonReader): RouteTask[] {
+function readLegs(doc: JsonReader, clock: Clock): RouteTask[] {
   const tasks: RouteTask[] = [];
   try {
-    doc.list("activeRouteTasks", (item, what) => tasks.push(RouteTask.fromJson(item, what)));
+    doc.list("activeRouteTasks", (item, what) => tasks.push(RouteTask.fromJson(item, what, clock)));
   } catch (error) {
     for (const task of tasks) task.dispose();
     throw error;

@@ -1,4 +1,5 @@
 import { ChangeStream } from "./change-stream";
+import { type CancelScheduled, type Clock, systemClock } from "./clock";
 import { JsonReader } from "./save/json-reader";
 import { noteMend } from "./save/mend-log";
 
@@ -31,7 +32,9 @@ export class ProgressDuration {
   isStarted = false;
   isFinished = false;
   readonly changes = new ChangeStream<PROGRESS_DURACTION_EVENTS>();
-  private _timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** Where the work reads the time and sets its timer; its owner may swap it before starting. */
+  clock: Clock = systemClock;
+  private _timer: CancelScheduled | undefined = undefined;
   /** What is left of the timer's whole wait, counted by the timer and not by the wall clock. */
   private _waitLeft = 0;
 
@@ -47,7 +50,7 @@ export class ProgressDuration {
   /** Starts the clock: `finishAt` becomes now plus `duration`, `STARTED` is emitted and the timer set. */
   start(): void {
     if (this.duration === undefined) throw new Error("Cannot start a progress without a duration");
-    this.finishAt = new Date(Date.now() + this.duration);
+    this.finishAt = new Date(this.clock.now() + this.duration);
     this.isStarted = true;
     this.changes.add(PROGRESS_DURACTION_EVENTS.STARTED);
     this.initTimer();
@@ -60,7 +63,7 @@ export class ProgressDuration {
 
   /** True once the finishing time has been reached; false while it is not set. */
   get isDone(): boolean {
-    return this.finishAt !== undefined && Date.now() >= this.finishAt.getTime();
+    return this.finishAt !== undefined && this.clock.now() >= this.finishAt.getTime();
   }
 
   /** The share of the work done so far, from 0 at the start to 1 at the finishing time. */
@@ -70,7 +73,7 @@ export class ProgressDuration {
     }
     const finish = this.finishAt.getTime();
     const duration = Math.trunc(this.duration);
-    const now = Date.now();
+    const now = this.clock.now();
     if (now > finish) return 1.0;
     // A clock set back before the start would give a negative share; the wagon stays at its start.
     return Math.max(0, (now - (finish - duration)) / duration);
@@ -84,14 +87,14 @@ export class ProgressDuration {
   shareDoneOf(wholeDuration: number): number {
     if (this.finishAt === undefined) return 0;
     if (wholeDuration <= 0) return 1;
-    const left = this.finishAt.getTime() - Date.now();
+    const left = this.finishAt.getTime() - this.clock.now();
     return Math.min(1, Math.max(0, 1 - left / wholeDuration));
   }
 
   /** Sets `duration` to the time left until `finishAt` (negative once it has passed). */
   adjustDurationToFinishAt(): void {
     if (this.finishAt === undefined) throw new Error("Cannot adjust a progress without a finishing time");
-    this.duration = this.finishAt.getTime() - Date.now();
+    this.duration = this.finishAt.getTime() - this.clock.now();
   }
 
   /** Cancels the timer and closes the stream; `FINISHED` never follows. */
@@ -111,8 +114,9 @@ export class ProgressDuration {
   }
 
   /** A progress read back from a saved game; one still under way runs again for the time left. */
-  static fromJson(value: unknown, what = "progress"): ProgressDuration {
+  static fromJson(value: unknown, what = "progress", clock: Clock = systemClock): ProgressDuration {
     const progress = new ProgressDuration();
+    progress.clock = clock;
     progress._restore(JsonReader.of(value, what));
     return progress;
   }
@@ -134,7 +138,7 @@ export class ProgressDuration {
     this.isStarted = doc.boolean("isStarted");
     const finishAt = doc.optionalWhole("finishAt");
     if (finishAt === undefined) return;
-    const left = finishAt - Date.now();
+    const left = finishAt - this.clock.now();
     if (left <= 0) {
       this.finishAt = new Date(Math.max(finishAt, -LAST_DATE));
       this.isFinished = true;
@@ -142,7 +146,7 @@ export class ProgressDuration {
     }
     if (longest !== undefined && left > longest) {
       noteMend(`${doc.description} ends ${left} ms from now, later than its ${longest} ms`);
-      this.finishAt = new Date(Date.now() + longest);
+      this.finishAt = new Date(this.clock.now() + longest);
     } else if (finishAt > LAST_DATE) {
       throw new Error(`Saved ${doc.description} has a "finishAt" past the last date`);
     } else {
@@ -160,17 +164,18 @@ export class ProgressDuration {
 
   private _armStep(): void {
     const step = Math.min(this._waitLeft, CLOCK_CHECK_INTERVAL);
-    this._timer = setTimeout(() => {
+    this._timer = this.clock.schedule(step, () => {
       this._timer = undefined;
       this._waitLeft -= step;
       this._onTimer();
-    }, step);
+    });
   }
 
   private _cancelTimer(): void {
     if (this._timer !== undefined) {
-      clearTimeout(this._timer);
+      const cancel = this._timer;
       this._timer = undefined;
+      cancel();
     }
   }
 
@@ -182,7 +187,7 @@ export class ProgressDuration {
     if (!this.isDone) {
       // The whole wait has passed but the wall clock says otherwise: it was set back. The work
       // ends now rather than stretching by the clock's jump.
-      this.finishAt = new Date(Date.now());
+      this.finishAt = new Date(this.clock.now());
     }
     this.isFinished = true;
     this.changes.add(PROGRESS_DURACTION_EVENTS.FINISHED);

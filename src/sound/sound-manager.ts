@@ -1,4 +1,3 @@
-import { AppPreferences } from "../app-preferences";
 import type { Subscription } from "../models/change-stream";
 import { CITY_EVENTS } from "../models/cities/city";
 import { COMPANY_EVENTS, type Company } from "../models/company";
@@ -8,10 +7,12 @@ import type { SoundPlatform, SoundPool } from "./sound-pool";
 const CART_BOUGHT = "assets/sounds/cart_bought.mp3";
 
 /** The game's sound effects, tied to the company's, the logger's and the cities' streams. */
-export class SoundManager {
-  private static _instance: SoundManager | undefined;
-  private static _platform: SoundPlatform | undefined;
+/** Where the sound manager reads whether the player wants sound. */
+export interface SoundSettings {
+  getIsSoundEnabled(): boolean;
+}
 
+export class SoundManager {
   readonly companyEventSounds: ReadonlyMap<COMPANY_EVENTS, string> = new Map([
     [COMPANY_EVENTS.CITY_UNLOCKED, CART_BOUGHT],
     [COMPANY_EVENTS.TASK_STARTED, "assets/sounds/marching_cossacks.mp3"],
@@ -36,18 +37,11 @@ export class SoundManager {
   readonly loadedSoundIds = new Map<string, number>();
   pool: SoundPool | undefined;
 
-  private constructor(private readonly platform: SoundPlatform | undefined) {}
-
-  static get instance(): SoundManager {
-    SoundManager._instance ??= new SoundManager(SoundManager._platform);
-    return SoundManager._instance;
-  }
-
-  /** Chooses the platform for the next instance (the browser's, or a fake in tests). */
-  static setPlatform(platform: SoundPlatform | undefined): void {
-    SoundManager._platform = platform;
-    SoundManager._instance = undefined;
-  }
+  /** Without a platform the manager stays silent (tests, a browser without audio). */
+  constructor(
+    private readonly platform: SoundPlatform | undefined,
+    private readonly settings: SoundSettings,
+  ) {}
 
   /** Loads every sound once; a platform without sound stays silent. */
   async initSounds(): Promise<void> {
@@ -120,7 +114,7 @@ export class SoundManager {
     if (path === undefined) return;
     let enabled: boolean;
     try {
-      enabled = AppPreferences.instance.getIsSoundEnabled();
+      enabled = this.settings.getIsSoundEnabled();
     } catch {
       return;
     }

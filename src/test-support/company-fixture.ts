@@ -1,43 +1,16 @@
-import { afterEach, beforeEach, vi } from "vitest";
+import { beforeEach } from "vitest";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
-import { City } from "../models/cities/city";
-import { Company } from "../models/company";
+import {
+  type CompanyFixture,
+  freshCompanyEachTest as freshGameEachTest,
+} from "../models/testing/game-fixture";
 
-/** The company's own instance of the catalogue city with that key. */
-export function cityOf(company: Company, key: string): City {
-  return company.refToCityByName(City.fromName(key));
-}
+export { type CompanyFixture, cityOf } from "../models/testing/game-fixture";
 
-export interface CompanyFixture {
-  /** This test's game; a new one for every test. */
-  readonly company: Company;
-  /** The game's own instance of a city. */
-  city(key: string): City;
-}
-
-/**
- * A new game for every test of the enclosing file or block, read in English under fake timers
- * (starting at `now` when given), and disposed after the test with its mocks restored.
- */
+/** A new game for every test, as the model's fixture makes it, read in English. */
 export function freshCompanyEachTest(options: { now?: number } = {}): CompanyFixture {
-  let current: Company | undefined;
   beforeEach(() => {
-    vi.useFakeTimers(options.now === undefined ? undefined : { now: options.now });
     QuorvanLocalizations.locale = new Intl.Locale("en");
-    current = new Company();
   });
-  afterEach(() => {
-    current?.dispose();
-    current = undefined;
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
-  const fixture: CompanyFixture = {
-    get company() {
-      if (!current) throw new Error("The game exists only inside a test");
-      return current;
-    },
-    city: (key) => cityOf(fixture.company, key),
-  };
-  return fixture;
+  return freshGameEachTest(options);
 }

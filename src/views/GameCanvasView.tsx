@@ -7,15 +7,6 @@ import { lazyPanel } from "../components/map/lazy-panel";
 import { MapGrid } from "../components/map/MapGrid";
 import { MapLabels } from "../components/map/MapLabels";
 import { MapCamera } from "../components/map/map-camera";
-import {
-  calculateCenterPointForCity,
-  clampMatrix,
-  getShiftedSelectedCity,
-  MAP_HEIGHT,
-  MAP_WIDTH,
-  revealPanel,
-  type WindowSize,
-} from "../components/map/map-geometry";
 import { MAP_MODE } from "../components/map/map-mode";
 import { RouteLayer } from "../components/map/RouteLayer";
 import { TileLayer } from "../components/map/TileLayer";
@@ -26,6 +17,7 @@ import { useRasterAtZoom } from "../components/map/use-raster-at-zoom";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { GameAnnouncer } from "../components/records/GameAnnouncer";
 import { afterNextPaint } from "../components/ui/after-next-paint";
+import { FaultBoundary } from "../components/ui/FaultBoundary";
 import { isPictureKept } from "../components/ui/kept-pictures";
 import { motionDuration } from "../components/ui/motion";
 import { useLatest } from "../hooks/use-latest";
@@ -36,6 +28,15 @@ import { ControlNameLocalizations } from "../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { City } from "../models/cities/city";
 import type { Company } from "../models/company";
+import {
+  calculateCenterPointForCity,
+  clampMatrix,
+  getShiftedSelectedCity,
+  MAP_HEIGHT,
+  MAP_WIDTH,
+  revealPanel,
+  type WindowSize,
+} from "../shared/map-geometry";
 import { useGlobalNavigator } from "./use-global-navigator";
 import { isOnScreen, useOnScreenTabOrder } from "./use-on-screen-tab-order";
 import { useStartScreenDrift } from "./use-start-screen-drift";
@@ -143,7 +144,6 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   };
 
   const pressCity = useCallback((city: City) => {
-    console.log(`pressed city: ${city.localizedKeyName}`);
     setSelectedCity((selected) => (selected === city ? undefined : city));
   }, []);
 
@@ -161,41 +161,47 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   const shownCity = company && selectedCity;
   return (
     <>
-      <section ref={viewport} className="map-viewport" aria-label={QuorvanLocalizations.labelA11yMap}>
+      <section
+        ref={viewport}
+        className="map-viewport"
+        aria-label={QuorvanLocalizations.label("labelA11yMap")}
+      >
         <div ref={pan} className="map-pan">
           <div ref={layer} className="map-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
-            <TileLayer camera={camera} windowSize={windowSize} playing={company !== undefined} />
-            <MapLabels />
-            {showGrid && <MapGrid />}
-            {company && <RouteLayer company={company} selectedCity={shownCity} />}
-            {company && <WagonTimerLayer company={company} camera={camera} windowSize={windowSize} />}
-            {company && <CityPriceLayer company={company} camera={camera} />}
-            {company && (
-              // The cities lie above the moving wagons; kept in one layer, they are not each lifted
-              // into a layer of their own for overlapping an animation.
-              <div
-                ref={cities}
-                className={shownCity ? "map-cities map-cities-open" : "map-cities"}
-                style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}
-              >
-                {shownCity && (
-                  <button
-                    type="button"
-                    className="dismiss-layer"
-                    aria-label={QuorvanLocalizations.labelA11yCloseCity}
-                    tabIndex={-1}
-                    onClick={closeCity}
-                  />
-                )}
-                {company.allCities.map((city) => (
-                  // The open panel follows its city, so it comes next in the reading order.
-                  <Fragment key={city.localizedKeyName}>
-                    <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
-                    {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
-                  </Fragment>
-                ))}
-              </div>
-            )}
+            <FaultBoundary what="map" place="window">
+              <TileLayer camera={camera} windowSize={windowSize} playing={company !== undefined} />
+              <MapLabels />
+              {showGrid && <MapGrid />}
+              {company && <RouteLayer company={company} selectedCity={shownCity} />}
+              {company && <WagonTimerLayer company={company} camera={camera} windowSize={windowSize} />}
+              {company && <CityPriceLayer company={company} camera={camera} />}
+              {company && (
+                // The cities lie above the moving wagons; kept in one layer, they are not each lifted
+                // into a layer of their own for overlapping an animation.
+                <div
+                  ref={cities}
+                  className={shownCity ? "map-cities map-cities-open" : "map-cities"}
+                  style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}
+                >
+                  {shownCity && (
+                    <button
+                      type="button"
+                      className="dismiss-layer"
+                      aria-label={QuorvanLocalizations.label("labelA11yCloseCity")}
+                      tabIndex={-1}
+                      onClick={closeCity}
+                    />
+                  )}
+                  {company.allCities.map((city) => (
+                    // The open panel follows its city, so it comes next in the reading order.
+                    <Fragment key={city.localizedKeyName}>
+                      <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
+                      {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
+                    </Fragment>
+                  ))}
+                </div>
+              )}
+            </FaultBoundary>
             <button
               type="button"
               className="text-button grid-toggle"

@@ -1,28 +1,33 @@
-import { AppPreferences } from "../app-preferences";
 import { ResizedImage } from "../components/ui/ResizedImage";
 import { gameTextStyle } from "../components/ui/text-styles";
+import { useServices } from "../hooks/use-services";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
+import type { Settings } from "../services/app-services";
 
 const CHOICES = [
   {
     code: "uk",
     flag: "images/icons/flags/ukrainian_flag.png",
-    name: () => QuorvanLocalizations.labelA11yLanguageUk,
+    name: () => QuorvanLocalizations.label("labelA11yLanguageUk"),
   },
   {
     code: "en",
     flag: "images/icons/flags/usa_flag.png",
-    name: () => QuorvanLocalizations.labelA11yLanguageEn,
+    name: () => QuorvanLocalizations.label("labelA11yLanguageEn"),
   },
-  { code: "ru", flag: undefined, name: () => QuorvanLocalizations.labelA11yLanguageRu },
+  { code: "ru", flag: undefined, name: () => QuorvanLocalizations.label("labelA11yLanguageRu") },
 ] as const;
 
-/** Stores the choice, then reports it; a refused write is logged and the change goes on. */
-async function setNewLocale(code: string, onChange: (locale: Intl.Locale) => void): Promise<void> {
+/** Stores the choice, then reports it; a refused write only means the next visit starts in the old language. */
+async function setNewLocale(
+  settings: Settings,
+  code: string,
+  onChange: (locale: Intl.Locale) => void,
+): Promise<void> {
   try {
-    await AppPreferences.instance.setUILanguage(code);
+    await settings.setUILanguage(code);
   } catch {
-    console.log("Error saving new ui language to app preferences.");
+    // The change goes on for this visit.
   }
   onChange(new Intl.Locale(code));
 }
@@ -36,8 +41,13 @@ export function LocaleSelection({
   onChange: (locale: Intl.Locale) => void;
 }) {
   const current = locale.language;
+  const { settings } = useServices();
   return (
-    <div className="locale-selection" role="radiogroup" aria-label={QuorvanLocalizations.labelA11yLanguage}>
+    <div
+      className="locale-selection"
+      role="radiogroup"
+      aria-label={QuorvanLocalizations.label("labelA11yLanguage")}
+    >
       {CHOICES.map(({ code, flag, name }) => (
         <label key={code} className="locale-choice">
           <input
@@ -46,7 +56,7 @@ export function LocaleSelection({
             value={code}
             checked={current === code}
             aria-label={name()}
-            onChange={() => void setNewLocale(code, onChange)}
+            onChange={() => void setNewLocale(settings, code, onChange)}
           />
           {flag ? (
             <ResizedImage path={flag} width={32} height={32} />

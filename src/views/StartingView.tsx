@@ -1,10 +1,8 @@
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from "react";
-import { AppPreferences } from "../app-preferences";
 import { GameTabNotice } from "../components/saves/GameTabNotice";
 import { NewGameButton } from "../components/saves/NewGameButton";
 import { type BeginOptions, SavedGameRow } from "../components/saves/SavedGameRow";
 import { SaveFailureAlert } from "../components/saves/SaveFailureAlert";
-import { assetUrl } from "../components/ui/asset-url";
 import { DDDButton } from "../components/ui/DDDButton";
 import { GameText } from "../components/ui/GameText";
 import { ResizedImage } from "../components/ui/ResizedImage";
@@ -12,10 +10,11 @@ import { InheritedCompany } from "../hooks/InheritedCompany";
 import { useGameTab } from "../hooks/use-game-tab";
 import { useLatest } from "../hooks/use-latest";
 import { useModelValue } from "../hooks/use-model-value";
+import { useServices } from "../hooks/use-services";
 import { useWindowSize } from "../hooks/use-window-size";
 import { QuorvanLocalizations, TEXT_KEYS } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
-import { SoundManager } from "../sound/sound-manager";
+import { assetUrl } from "../shared/asset-url";
 import { theme } from "../theme";
 import type { GameCanvasView as GameCanvasViewType } from "./GameCanvasView";
 import { earlyChunk, GameChunkBoundary, loadGameChunk, useEarlyChunk } from "./game-view-loading";
@@ -45,17 +44,24 @@ function creditLines(): string[] {
 }
 
 function SoundRow() {
-  const preferences = AppPreferences.instance;
-  const enabled = useModelValue(preferences.changes, () => preferences.getIsSoundEnabled());
+  const { settings } = useServices();
+  const enabled = useModelValue(settings.changes, () => settings.getIsSoundEnabled());
   return (
     <div className="menu-row">
-      <GameText text={QuorvanLocalizations.labelSound} addStyle={{ fontSize: 22, color: theme.black }} />
+      <GameText
+        text={QuorvanLocalizations.label("labelSound")}
+        addStyle={{ fontSize: 22, color: theme.black }}
+      />
       <DDDButton
         faceColor={theme.mediumGrey}
         baseColor={theme.background}
         pressDuration={100}
-        onPress={() => void AppPreferences.instance.toogleIsSoundEnabled()}
-        ariaLabel={enabled ? QuorvanLocalizations.labelA11ySoundOff : QuorvanLocalizations.labelA11ySoundOn}
+        onPress={() => void settings.toogleIsSoundEnabled()}
+        ariaLabel={
+          enabled
+            ? QuorvanLocalizations.label("labelA11ySoundOff")
+            : QuorvanLocalizations.label("labelA11ySoundOn")
+        }
         testId="sound"
       >
         <ResizedImage path={enabled ? "images/ui/bandura.png" : "images/ui/bandura_back.png"} width={44} />
@@ -86,10 +92,11 @@ function Menu({
   onLoad: (company: Company, options?: BeginOptions) => void;
   onLocaleChange: (l: Intl.Locale) => void;
 }) {
+  const { saves } = useServices();
   return (
     <div className="menu-backdrop">
       <div className="menu-panel" style={{ backgroundImage: `url(${assetUrl("images/ui/papyrus_1.png")})` }}>
-        <NewGameButton onStart={() => onLoad(new Company())} />
+        <NewGameButton onStart={() => onLoad(new Company({ store: saves }))} />
         <SavedGameRow onLoad={onLoad} />
         <SoundRow />
         <LocaleSelection locale={QuorvanLocalizations.locale} onChange={onLocaleChange} />
@@ -106,12 +113,16 @@ export function StartingView() {
   // A new generation rebuilds the menu, so that it reads the store afresh.
   const [menuGeneration, setMenuGeneration] = useState(0);
   const [language, setLanguage] = useState(QuorvanLocalizations.locale.language);
+  const { saves, sound } = useServices();
 
-  const loadGamePressed = useCallback((company: Company, options?: BeginOptions) => {
-    AppPreferences.instance.beginGame(options);
-    SoundManager.instance.attachToCompany(company);
-    setGame(company);
-  }, []);
+  const loadGamePressed = useCallback(
+    (company: Company, options?: BeginOptions) => {
+      saves.beginGame(options);
+      sound.attachToCompany(company);
+      setGame(company);
+    },
+    [saves, sound],
+  );
   const onBackPressed = useCallback(() => setGame(undefined), []);
   const latestGame = useLatest(game);
   const tabWasLost = useRef(false);
@@ -125,13 +136,13 @@ export function StartingView() {
         if (held && (running || !tabWasLost.current)) return;
         tabWasLost.current ||= !held;
         if (running) {
-          SoundManager.instance.detachFromCompany();
+          sound.detachFromCompany();
           running.dispose();
           setGame(undefined);
         }
         setMenuGeneration((n) => n + 1);
       },
-      [latestGame],
+      [latestGame, sound],
     ),
   );
 

@@ -1,24 +1,25 @@
 import { useEffect } from "react";
-import { globalViewerKey } from "../components/map/map-navigation";
 import { useLatest } from "../hooks/use-latest";
+import { useServices } from "../hooks/use-services";
 import type { City } from "../models/cities/city";
 import type { Company } from "../models/company";
 
-/** Offers the mounted map to every panel through the shared map key, and withdraws it on unmount. */
+/** Offers the mounted map to every panel through the map's key, and withdraws it on unmount. */
 export function useGlobalNavigator(
   company: Company | undefined,
   navigateToCity: (city: City, withDuration?: number) => void,
 ): void {
   const shown = useLatest(company);
+  const { map } = useServices();
   useEffect(() => {
-    globalViewerKey.current = {
+    map.current = {
       get company() {
         return shown.current;
       },
       navigateToCity: (city, options) => navigateToCity(city, options?.withDuration),
     };
     return () => {
-      globalViewerKey.current = undefined;
+      map.current = undefined;
     };
-  }, [navigateToCity, shown]);
+  }, [map, navigateToCity, shown]);
 }

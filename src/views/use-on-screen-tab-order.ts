@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from "react";
 import type { MapCamera } from "../components/map/map-camera";
-import type { WindowSize } from "../components/map/map-geometry";
+import type { WindowSize } from "../shared/map-geometry";
 
 /** Controls on the map that Tab should reach only while they can be seen. */
 const MAP_CONTROLS = ".city-on-map, .grid-toggle";

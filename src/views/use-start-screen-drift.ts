@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from "react";
 import type { MapCamera } from "../components/map/map-camera";
-import { calculateCenterPointForCity, type WindowSize } from "../components/map/map-geometry";
-import { DEFAULT_FLIGHT_DURATION } from "../components/map/map-navigation";
 import { motionDuration, prefersReducedMotion } from "../components/ui/motion";
 import { takeRandom } from "../extensions/list";
 import { useLatest } from "../hooks/use-latest";
 import { City } from "../models/cities/city";
 import type { Company } from "../models/company";
+import { DEFAULT_FLIGHT_DURATION } from "../services/map-navigator";
+import { calculateCenterPointForCity, type WindowSize } from "../shared/map-geometry";
 
 /** The flight length when a game starts or ends. */
 const NAVIGATION_DURATION = 2000;
@@ -46,7 +46,6 @@ export function useStartScreenDrift(
       camera.flyTo(target, motionDuration(withDuration), () => {
         // Under reduced motion the start map stays where the first jump put it.
         if (present.current.company || prefersReducedMotion()) return;
-        console.log("Navigating to city");
         navigateToCity(randomDriftCity(), present.current.driftDuration);
       });
     },

@@ -91,14 +91,6 @@ export function trade(driver: GameDriver, goodName: string) {
   };
 }
 
-/** Double-presses "Buy" (a batch of up to 20) and waits until the wagon holds more. */
-export async function buyBatch(driver: GameDriver, goodName: string): Promise<void> {
-  const good = trade(driver, goodName);
-  const before = await good.carried();
-  await good.buy.dblclick();
-  await expect.poll(good.carried).toBeGreaterThan(before);
-}
-
 /** Double-presses "Sell" (everything of that good) and waits until the wagon holds none. */
 export async function sellAll(driver: GameDriver, goodName: string): Promise<void> {
   const good = trade(driver, goodName);

@@ -1,8 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buyBatch, buyOne, sellAll, sellOne } from "../../src/components/trading/trade-rules";
 import type { City } from "../../src/models/cities/city";
 import { Company } from "../../src/models/company";
+import { commandsOf } from "../../src/models/play/game-commands";
 import { Fish } from "../../src/models/resources/resource";
 import { launchBrowser } from "./browser";
 import { bringPanelIntoView, figure } from "./city-helpers";
@@ -36,6 +36,7 @@ describe("trading from Sich's city panel", () => {
 
     // The same game, played alongside in the model, tells what the screen must show.
     const company = new Company();
+    const play = commandsOf(company);
     const sich = sichOf(company);
     const wagon = sich.wagons[0];
     const fish = new Fish(1);
@@ -61,12 +62,12 @@ describe("trading from Sich's city panel", () => {
     );
 
     await buy.click();
-    buyOne(company, sich, wagon, fish);
+    play.buy(sich, wagon, fish);
     await expect.poll(carried).toBe(51);
     await expectCash();
 
     await buy.dblclick();
-    buyBatch(company, sich, wagon, fish);
+    play.buy(sich, wagon, fish, { batch: true });
     await expect.poll(carried).toBe(wagon.stock.resourceInStock(fish)?.amount);
     expect(await carried()).toBeGreaterThan(51);
     await expectCash();
@@ -85,17 +86,17 @@ describe("trading from Sich's city panel", () => {
     // 500 ms to recognise the hold, then 400, 800, 1200, 1600, 2120, 2240 ... ms.
     expect(held).toBeGreaterThanOrEqual(6);
     expect(held).toBeLessThanOrEqual(9);
-    for (let i = 0; i < held; i++) buyOne(company, sich, wagon, fish);
+    for (let i = 0; i < held; i++) play.buy(sich, wagon, fish);
     await expect.poll(offered).toBe(sich.stock.resourceInStock(fish)?.amount);
     await expectCash();
 
     await sell.click();
-    sellOne(company, sich, wagon, fish);
+    play.sell(sich, wagon, fish);
     await expect.poll(carried).toBe(wagon.stock.resourceInStock(fish)?.amount);
     await expectCash();
 
     await sell.dblclick();
-    sellAll(company, sich, wagon, fish);
+    play.sell(sich, wagon, fish, { all: true });
     await expect.poll(carried).toBe(0);
     await expect(sell.getAttribute("aria-disabled")).resolves.toBe("true");
     expect(await offered()).toBe(sich.stock.resourceInStock(fish)?.amount);

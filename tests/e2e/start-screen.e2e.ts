@@ -101,10 +101,16 @@ describe("the start screen", () => {
 
   it("drifts under the menu without letting the player pan or zoom", async () => {
     const driver = await GameDriver.open(browser);
+    // The map comes in a chunk of its own, which may arrive after the menu on a busy machine.
     const before = await driver.camera();
-    await driver.passTime(600);
-    const drifting = await driver.camera();
-    expect(drifting).not.toEqual(before);
+    await driver.playUntil(
+      "the map drifting",
+      async () => JSON.stringify(await driver.camera()) !== JSON.stringify(before),
+      {
+        limit: 5000,
+        step: 100,
+      },
+    );
 
     await driver.wheel(-600);
     await driver.pinch(2);

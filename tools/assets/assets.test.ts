@@ -10,15 +10,11 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
-import {
-  HELP_PICTURE_LANGUAGES,
-  HELP_SECTIONS,
-  imageToLocalizedImage,
-} from "../../src/components/help/help-sections";
-import { SMALL_VARIANT_SIDE, servedPicturePath, smallVariantPath } from "../../src/components/ui/asset-url";
 import { CITY_CATALOGUE } from "../../src/models/cities/catalogue";
 import { Company } from "../../src/models/company";
 import { decodeGameSave } from "../../src/models/save/game-save-codec";
+import { SMALL_VARIANT_SIDE, servedPicturePath, smallVariantPath } from "../../src/shared/asset-url";
+import { HELP_PICTURE_LANGUAGES, HELP_SECTIONS, imageToLocalizedImage } from "../../src/shared/help-sections";
 import { mapPictures, SCENES, SOUNDS } from "./expected-assets.ts";
 import { buildingFolder, buildingPictures } from "./objects/buildings.ts";
 import { differenceHash, hashDistance } from "./objects/difference-hash.ts";

@@ -8,7 +8,7 @@ import {
   tileColumns,
   tilePath,
   tileRows,
-} from "../../src/components/map/tile-grid.ts";
+} from "../../src/shared/tile-grid.ts";
 
 /** Event scenes, for the events and for the achievements' cards. */
 export const SCENES = [

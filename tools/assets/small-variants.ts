@@ -6,11 +6,7 @@
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import sharp from "sharp";
-import {
-  SMALL_VARIANT_FOLDERS,
-  SMALL_VARIANT_SIDE,
-  smallVariantPath,
-} from "../../src/components/ui/asset-url.ts";
+import { SMALL_VARIANT_FOLDERS, SMALL_VARIANT_SIDE, smallVariantPath } from "../../src/shared/asset-url.ts";
 import { runLimited } from "./style/svg.ts";
 
 export async function writeSmallVariants(outDir: string): Promise<number> {

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import sharp from "sharp";
 import { afterEach, describe, expect, it } from "vitest";
-import { servedPicturePath } from "../../src/components/ui/asset-url";
+import { servedPicturePath } from "../../src/shared/asset-url";
 import { renderPng } from "./style/svg.ts";
 import { convertPicturesToWebp, encodeWebp } from "./webp.ts";
 

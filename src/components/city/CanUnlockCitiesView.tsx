@@ -1,6 +1,7 @@
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useCommands } from "../../hooks/use-commands";
 import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
@@ -13,11 +14,6 @@ import { TitleText } from "../ui/TitleText";
 import { actionTextStyle } from "../ui/text-styles";
 import { CityAvatarStacked, cityName } from "./CityAvatar";
 
-/** Buys the route to `city`; the company refuses quietly without the money. */
-function buyCityRoute(city: City, company: Company): void {
-  company.unlockCity(city);
-}
-
 /** The cities this one sells routes to that the player does not own yet, in list order. */
 export function unlockCandidates(city: City, company: Company): City[] {
   return company.citiesToRealCities(city.canUnlockCities).filter((candidate) => !candidate.isUnlocked);
@@ -26,7 +22,7 @@ export function unlockCandidates(city: City, company: Company): City[] {
 function buildEmptyView() {
   return (
     <div style={{ textAlign: "center", padding: 12 }}>
-      <TitleText text={QuorvanLocalizations.textAllRoutesBought} />
+      <TitleText text={QuorvanLocalizations.label("textAllRoutesBought")} />
     </div>
   );
 }
@@ -34,6 +30,7 @@ function buildEmptyView() {
 /** The route shop of a city: one button per locked city it can sell the route to. */
 export function CanUnlockCitiesView({ city }: { city: City }) {
   const company = useCompany();
+  const commands = useCommands();
   useChangeStream(company.changes);
   const candidates = unlockCandidates(city, company);
   return (
@@ -42,7 +39,7 @@ export function CanUnlockCitiesView({ city }: { city: City }) {
       style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}
     >
       <BorderedBottom style={{ alignSelf: "stretch", textAlign: "center", padding: 4 }}>
-        <TitleText text={QuorvanLocalizations.labelUnlockCity} />
+        <TitleText text={QuorvanLocalizations.label("labelUnlockCity")} />
       </BorderedBottom>
       {candidates.length === 0
         ? buildEmptyView()
@@ -60,7 +57,7 @@ export function CanUnlockCitiesView({ city }: { city: City }) {
                       city: cityName(candidate),
                       price: QuorvanLocalizations.formatDecimal(candidate.unlockPriceMoney.amount),
                     })}
-                    onPress={affordable ? () => buyCityRoute(candidate, company) : undefined}
+                    onPress={affordable ? () => commands.buyRoute(candidate) : undefined}
                     style={{ flex: "0 1 25%", minWidth: 0 }}
                     top={<CityAvatarStacked city={candidate} width={128} />}
                     middle={

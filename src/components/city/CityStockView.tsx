@@ -21,18 +21,18 @@ export function CityStockView({ city }: { city: City }) {
     >
       <h3 style={{ margin: "6px 0", textAlign: "center", fontWeight: 400 }}>
         <GameText
-          text={`${cityName(own)} ${QuorvanLocalizations.labelContains}`}
+          text={`${cityName(own)} ${QuorvanLocalizations.label("labelContains")}`}
           addStyle={{ ...heading("large"), ...gameTextStyle }}
         />
       </h3>
       {own.stock.isEmpty ? (
-        <GameText text={QuorvanLocalizations.labelNothing} addStyle={heading("medium")} />
+        <GameText text={QuorvanLocalizations.label("labelNothing")} addStyle={heading("medium")} />
       ) : (
         groupResourcesByCategory(own.stock.stock).map((group) => (
           <StockResourceCategoryGroup key={group[0].category} resources={group} city={own} />
         ))
       )}
-      <InlineHelp text={QuorvanLocalizations.labelHelpTextMarket} />
+      <InlineHelp text={QuorvanLocalizations.label("labelHelpTextMarket")} />
     </div>
   );
 }

@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useServices } from "../../hooks/use-services";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
-import { globalViewerKey } from "../map/map-navigation";
 import { ActionButton } from "../ui/ActionButton";
 import { ActionText } from "../ui/ActionText";
 import { BorderedAll, BorderedBottom } from "../ui/BorderedContainers";
@@ -41,6 +41,7 @@ export function SelectedCityLockedView({
   maxHeight?: CSSProperties["maxHeight"];
 }) {
   const company = useCompany();
+  const { map } = useServices();
   useChangeStream(city.changes);
   const sellers = citiesSellingRouteTo(city, company);
   const large = heading("large");
@@ -57,7 +58,7 @@ export function SelectedCityLockedView({
       }}
     >
       <BorderedBottom style={{ textAlign: "center", padding: 4 }}>
-        <GameText text={QuorvanLocalizations.labelCityIsLocked} addStyle={large} />
+        <GameText text={QuorvanLocalizations.label("labelCityIsLocked")} addStyle={large} />
       </BorderedBottom>
       <div
         data-testid="route-price"
@@ -75,14 +76,14 @@ export function SelectedCityLockedView({
         <MoneyUnitView money={city.unlockPriceMoney} enabled size={32} />
       </div>
       <div style={{ textAlign: "center", padding: 4 }}>
-        <GameText text={QuorvanLocalizations.labelUnlockAt} addStyle={large} />
+        <GameText text={QuorvanLocalizations.label("labelUnlockAt")} addStyle={large} />
       </div>
       <BorderedAll style={{ ...sectionStyle, display: "flex", gap: 4, overflowX: "auto", minHeight: 20 }}>
         {sellers.map((seller) => (
           <ActionButton
             key={seller.localizedKeyName}
             ariaLabel={QuorvanLocalizations.labelWithName("labelA11yGoToCity", cityName(seller))}
-            onPress={() => globalViewerKey.navigateToCity(seller)}
+            onPress={() => map.navigateToCity(seller)}
             style={{ flex: "none", height: 310 }}
             top={<CityAvatarStacked city={seller} width={180} />}
             bottom={
@@ -104,7 +105,7 @@ export function SelectedCityLockedView({
             padding: 4,
           }}
         >
-          <GameText text={QuorvanLocalizations.labelProductionCenter} addStyle={large} />
+          <GameText text={QuorvanLocalizations.label("labelProductionCenter")} addStyle={large} />
           <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 4 }}>
             {city.manufacturings.map((manufacturing) => (
               <ResourceImageView

@@ -3,11 +3,12 @@ import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { useEscapeLayer } from "../../hooks/use-dialog";
 import { useModelValue } from "../../hooks/use-model-value";
+import { useServices } from "../../hooks/use-services";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
 import { COMPANY_EVENTS, type Company } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
-import { SoundManager } from "../../sound/sound-manager";
+import type { SoundManager } from "../../sound/sound-manager";
 import { CityEventView } from "../events/CityEventView";
 import { CityManufacturingView } from "../manufacturing/CityManufacturingView";
 import { GlobalMarketView } from "../market/GlobalMarketView";
@@ -60,12 +61,16 @@ function titled(text: string) {
 }
 
 /** The tiles of an owned city's menu, top to bottom, as the city stands now. */
-export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
+export function buildMenuItems(
+  city: City,
+  company: Company,
+  sound: Pick<SoundManager, "playLocalMarket" | "playGlobalMarket">,
+): CityMenuItem[] {
   const items: CityMenuItem[] = [
     {
       id: "new_wheel",
-      title: titled(QuorvanLocalizations.labelCompanies),
-      titleText: QuorvanLocalizations.labelCompanies,
+      title: titled(QuorvanLocalizations.label("labelCompanies")),
+      titleText: QuorvanLocalizations.label("labelCompanies"),
       icon: <Icon path="images/icons/wagon/wagon_2d.png" />,
       contentBuilder: () => <CityWagonsView city={city} />,
     },
@@ -73,7 +78,7 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
       id: "market",
       title: (
         <span className="market-tile-title">
-          {titled(QuorvanLocalizations.labelMarket)}
+          {titled(QuorvanLocalizations.label("labelMarket"))}
           {city.manufacturings.map((manufacturing) => (
             <ResourceImageView
               key={manufacturing.localizedKey}
@@ -84,25 +89,25 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
           ))}
         </span>
       ),
-      titleText: QuorvanLocalizations.labelMarket,
+      titleText: QuorvanLocalizations.label("labelMarket"),
       icon: <Icon path="images/icons/market/market.png" />,
       contentBuilder: () => <CityStockView city={city} />,
-      pressAction: () => SoundManager.instance.playLocalMarket(),
+      pressAction: () => sound.playLocalMarket(),
     },
     {
       id: "global_market",
-      title: titled(QuorvanLocalizations.labelWorldMarket),
-      titleText: QuorvanLocalizations.labelWorldMarket,
+      title: titled(QuorvanLocalizations.label("labelWorldMarket")),
+      titleText: QuorvanLocalizations.label("labelWorldMarket"),
       icon: <Icon path="images/icons/market/market2.png" />,
       contentBuilder: () => <GlobalMarketView city={city} />,
-      pressAction: () => SoundManager.instance.playGlobalMarket(),
+      pressAction: () => sound.playGlobalMarket(),
     },
   ];
   if (company.cityCanUnlockMore(city)) {
     items.push({
       id: "unlock",
-      title: titled(QuorvanLocalizations.labelMenuBuyNewRoutes),
-      titleText: QuorvanLocalizations.labelMenuBuyNewRoutes,
+      title: titled(QuorvanLocalizations.label("labelMenuBuyNewRoutes")),
+      titleText: QuorvanLocalizations.label("labelMenuBuyNewRoutes"),
       icon: <Icon path="images/icons/paths/paths.png" />,
       contentBuilder: () => <CanUnlockCitiesView city={city} />,
     });
@@ -110,11 +115,11 @@ export function buildMenuItems(city: City, company: Company): CityMenuItem[] {
   if (city.manufacturings.length > 0) {
     items.push({
       id: "manufacturing",
-      title: titled(QuorvanLocalizations.labelManufacturing),
-      titleText: QuorvanLocalizations.labelManufacturing,
+      title: titled(QuorvanLocalizations.label("labelManufacturing")),
+      titleText: QuorvanLocalizations.label("labelManufacturing"),
       icon: <Icon path="images/icons/manufacturing/manufacturing.png" />,
       contentBuilder: () => <CityManufacturingView city={city} />,
-      pressAction: () => SoundManager.instance.playGlobalMarket(),
+      pressAction: () => sound.playGlobalMarket(),
     });
   }
   for (const wagon of city.wagons) {
@@ -152,6 +157,7 @@ interface SelectedCityViewProps {
  */
 export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: SelectedCityViewProps) {
   const company = useCompany();
+  const { sound } = useServices();
   // A hired leader renames the wagon's tile at once.
   useChangeStream(company.changes, ([member]) => member === COMPANY_EVENTS.LEADER_HIRED);
   const [openId, setOpenId] = useState<string | undefined>(undefined);
@@ -168,7 +174,7 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
   }, [city]);
 
   // Any event of the city may add, remove or rename tiles; the menu redraws only when one did.
-  const items = useModelValue(city.changes, () => buildMenuItems(city, company), sameTiles);
+  const items = useModelValue(city.changes, () => buildMenuItems(city, company, sound), sameTiles);
   // The frame that answers the tap builds only the tiles a window can show; the rest follow
   // right after it, below, out of sight.
   const painted = usePaintedOnce();
@@ -194,7 +200,7 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
       className={isOpen ? "city-panel open" : "city-panel"}
       style={{ ["--panel-max-height" as string]: maxHeight }}
     >
-      <nav ref={menu} className="city-menu" aria-label={QuorvanLocalizations.labelA11yCityMenu}>
+      <nav ref={menu} className="city-menu" aria-label={QuorvanLocalizations.label("labelA11yCityMenu")}>
         {shownItems.map((item) => (
           <CityMenuItemView
             key={item.id}

@@ -49,11 +49,11 @@ function ResourceCard({ resource, city }: { resource: Resource; city: City }) {
         />
       </BorderedBottom>
       <PriceRow
-        label={QuorvanLocalizations.labelBuy2}
+        label={QuorvanLocalizations.label("labelBuy2")}
         price={city.buyPriceForResource(resource, company.allCities, one)}
       />
       <PriceRow
-        label={QuorvanLocalizations.labelSell2}
+        label={QuorvanLocalizations.label("labelSell2")}
         price={city.sellPriceForResource(resource, company.allCities, one)}
       />
     </BorderedAll>

@@ -6,6 +6,8 @@ import { nextOpenTile } from "./city-menu";
 import { citiesSellingRouteTo } from "./SelectedCityLockedView";
 import { buildMenuItems } from "./SelectedCityView";
 
+const silent = { playLocalMarket: () => {}, playGlobalMarket: () => {} };
+
 const game = freshCompanyEachTest();
 
 describe("the tiles of an owned city", () => {
@@ -14,14 +16,14 @@ describe("the tiles of an owned city", () => {
     const sich = cityOf(company, "sich");
     sich.addWagon(new Wagon());
     sich.addWagon(new Wagon());
-    const ids = buildMenuItems(sich, company).map((item) => item.id);
+    const ids = buildMenuItems(sich, company, silent).map((item) => item.id);
     expect(ids.slice(0, 5)).toEqual(["new_wheel", "market", "global_market", "unlock", "manufacturing"]);
     expect(ids.at(-1)).toBe("activeEvent");
     const wagonIds = ids.slice(5, -1);
     expect(wagonIds).toHaveLength(3);
     expect(new Set(wagonIds).size).toBe(3);
     // The ids stay with the wagons from one rebuild to the next.
-    expect(buildMenuItems(sich, company).map((item) => item.id)).toEqual(ids);
+    expect(buildMenuItems(sich, company, silent).map((item) => item.id)).toEqual(ids);
   });
 
   it("leaves out the route shop once everything is bought, and production and the event where there are none", () => {
@@ -31,15 +33,17 @@ describe("the tiles of an owned city", () => {
     sich.finishActiveEvent();
     sich.activeEvent = undefined;
     const kaniv = cityOf(company, "kaniv");
-    expect(buildMenuItems(sich, company).map((item) => item.id)).not.toContain("unlock");
-    expect(buildMenuItems(sich, company).map((item) => item.id)).not.toContain("activeEvent");
+    expect(buildMenuItems(sich, company, silent).map((item) => item.id)).not.toContain("unlock");
+    expect(buildMenuItems(sich, company, silent).map((item) => item.id)).not.toContain("activeEvent");
     const withoutBuildings = company.allCities.find(
       (city) => city.isUnlocked && city.manufacturings.length === 0,
     );
     if (withoutBuildings) {
-      expect(buildMenuItems(withoutBuildings, company).map((item) => item.id)).not.toContain("manufacturing");
+      expect(buildMenuItems(withoutBuildings, company, silent).map((item) => item.id)).not.toContain(
+        "manufacturing",
+      );
     }
-    expect(buildMenuItems(kaniv, company).map((item) => item.id)).toContain("manufacturing");
+    expect(buildMenuItems(kaniv, company, silent).map((item) => item.id)).toContain("manufacturing");
   });
 
   it("opens a pressed tile, closes it when pressed again, and switches in one step", () => {

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Stock } from "../../extensions/stock";
 import { settleChanges } from "../../models/change-stream";
 import type { City } from "../../models/cities/city";
 import { Grains } from "../../models/resources/resource";
+import { Stock } from "../../models/resources/stock";
 import { Wagon } from "../../models/wagons/wagon";
 import { freshCompanyEachTest } from "../../test-support/company-fixture";
 import { renderInGame } from "../../test-support/render-in-game";
@@ -60,11 +60,9 @@ describe("the city event panel", () => {
     expect(game.company.getMoney().amount).toBe(before + 200);
   });
 
-  it("offers no Give without a wagon holding the good, says so in the log, and keeps Receive shut", async () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+  it("offers no Give without a wagon holding the good and keeps Receive shut", async () => {
     showEvent();
     expect(give()?.hasAttribute("disabled")).toBe(true);
-    expect(log).toHaveBeenCalledWith("No wagons found to satisfy need for res: grains");
     expect(receive().getAttribute("aria-disabled")).toBe("true");
 
     // A wagon arriving with grain makes it a donor at the city's next rebuild.

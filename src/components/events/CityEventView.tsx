@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useReducer } from "react";
+import { type ReactNode, useReducer } from "react";
 import { divideBy } from "../../extensions/list";
-import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useCommands } from "../../hooks/use-commands";
 import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
+import { findDonor } from "../../models/play/event-donation";
 import type { Resource } from "../../models/resources/resource";
 import type { Wagon } from "../../models/wagons/wagon";
 import { ActionButton } from "../ui/ActionButton";
@@ -15,7 +15,6 @@ import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
 import { TitleText } from "../ui/TitleText";
 import { actionTextStyle, heading } from "../ui/text-styles";
-import { donate, findDonor } from "./event-donation";
 
 const GOOD_PICTURE = 128;
 
@@ -29,7 +28,7 @@ function Header({ text, level }: { text: string; level: "extraLarge" | "medium" 
 
 /** One requested good: its picture, how many are still missing, and "Give" from the donor. */
 function EventRequirementView({ requirement, onDonate }: { requirement: Resource; onDonate?: () => void }) {
-  const give = QuorvanLocalizations.labelGive;
+  const give = QuorvanLocalizations.label("labelGive");
   const name = QuorvanLocalizations.getForKey(requirement.fullLocalizedKey);
   return (
     <ActionButton
@@ -64,10 +63,6 @@ function RequirementWithDonor({
   onDonate: (good: Resource, donor: Wagon) => void;
 }) {
   const donor = findDonor(city.wagons, requirement);
-  useEffect(() => {
-    if (donor === undefined)
-      console.log(`No wagons found to satisfy need for res: ${requirement.localizedKey}`);
-  }, [donor, requirement]);
   return (
     <EventRequirementView
       requirement={requirement}
@@ -78,16 +73,16 @@ function RequirementWithDonor({
 
 /** The city's running event: its story, the goods still requested, and the payment. */
 export function CityEventView({ city }: { city: City }) {
-  const company = useCompany();
+  const commands = useCommands();
   useChangeStream(city.changes);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const event = city.activeEvent;
   if (event === undefined) return null;
 
-  const _onDonate = (givingCompany: Company, good: Resource, donor: Wagon) => {
-    if (donate(givingCompany, city, good, donor)) rebuild();
+  const _onDonate = (good: Resource, donor: Wagon) => {
+    if (commands.give(city, good, donor).done) rebuild();
   };
-  const _getRevenueForEvent = (payingCompany: Company) => payingCompany.finishEvent(event, city);
+  const _getRevenueForEvent = () => commands.receivePayment(city);
 
   const requirements = event.requirements;
   const delivered = requirements.length === 0;
@@ -95,7 +90,7 @@ export function CityEventView({ city }: { city: City }) {
   if (!delivered) {
     requested = (
       <>
-        <Header text={QuorvanLocalizations.labelRequirements} level="extraLarge" />
+        <Header text={QuorvanLocalizations.label("labelRequirements")} level="extraLarge" />
         {divideBy(requirements, 3).map((row) => (
           <div
             key={row.map((good) => good.localizedKey).join()}
@@ -106,7 +101,7 @@ export function CityEventView({ city }: { city: City }) {
                 key={good.localizedKey}
                 city={city}
                 requirement={good}
-                onDonate={(given, donor) => _onDonate(company, given, donor)}
+                onDonate={(given, donor) => _onDonate(given, donor)}
               />
             ))}
           </div>
@@ -115,7 +110,7 @@ export function CityEventView({ city }: { city: City }) {
     );
   }
 
-  const receive = QuorvanLocalizations.labelTakePayment;
+  const receive = QuorvanLocalizations.label("labelTakePayment");
   return (
     <div
       data-testid="city-event"
@@ -132,13 +127,13 @@ export function CityEventView({ city }: { city: City }) {
         addStyle={{ ...heading("large"), textAlign: "center", padding: "0 6px" }}
       />
       {requested}
-      <Header text={QuorvanLocalizations.labelPayment} level="medium" />
+      <Header text={QuorvanLocalizations.label("labelPayment")} level="medium" />
       <ActionButton
         ariaLabel={ControlNameLocalizations.text("receive", {
           payment: QuorvanLocalizations.formatDecimal(event.payment.amount),
         })}
         testId="receive-payment"
-        onPress={delivered ? () => _getRevenueForEvent(company) : undefined}
+        onPress={delivered ? _getRevenueForEvent : undefined}
         style={{ minWidth: 180 }}
         top={<MoneyUnitView money={event.payment} enabled size={64} />}
         bottom={<span style={{ ...actionTextStyle, fontSize: 20 }}>{receive}</span>}

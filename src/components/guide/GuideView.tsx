@@ -1,13 +1,13 @@
 import { useEffect, useId, useMemo, useRef, useState } from "react";
+import { useServices } from "../../hooks/use-services";
 import { GuideLocalizations } from "../../i18n/guide-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
+import { cityByKey, GUIDE_GOAL, guideWagon, HOME_CITY, tradeTip } from "../../models/play/guide-progress";
+import type { WindowSize } from "../../shared/map-geometry";
 import type { MapCamera } from "../map/map-camera";
-import type { WindowSize } from "../map/map-geometry";
-import { globalViewerKey } from "../map/map-navigation";
 import { followWhileMoving } from "./follow-while-moving";
 import { type Box, bringIntoSight, cardPlacement } from "./guide-layout";
-import { cityByKey, GUIDE_GOAL, guideWagon, HOME_CITY, tradeTip } from "./guide-progress";
 import { currentStep, type GuideStep, STEP_COUNT, sameStep } from "./guide-step";
 import "./guide.css";
 import { useGuide } from "./use-guide";
@@ -28,6 +28,7 @@ const RING_MARGIN = 4;
  * of the control it points at.
  */
 export function GuideView({ company, camera, windowSize, openCity }: GuideViewProps) {
+  const { map } = useServices();
   const { progress, end, endFlight } = useGuide(company, camera, windowSize);
   const [step, setStep] = useState<GuideStep | undefined>(undefined);
   const card = useRef<HTMLElement>(null);
@@ -72,7 +73,7 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
       document.addEventListener(input, stopBringing, { capture: true, passive: true });
     const showCity = (key: string) => {
       const city = cityByKey(company, key);
-      if (city) globalViewerKey.navigateToCity(city);
+      if (city) map.navigateToCity(city);
     };
     let placed = "";
     const follow = () => {
@@ -104,7 +105,7 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
       stopFollowing();
       for (const input of inputs) document.removeEventListener(input, stopBringing, { capture: true });
     };
-  }, [company, camera, progress, openKey, tip]);
+  }, [company, camera, map, progress, openKey, tip]);
 
   if (!progress || !step) return null;
   const last = goal === GUIDE_GOAL.PROFIT;

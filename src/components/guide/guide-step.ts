@@ -2,18 +2,24 @@ import type { GuideTextKey } from "../../i18n/guide-localizations";
 import { formatAmount, formatSignedAmount } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
-import type { Resource } from "../../models/resources/resource";
-import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
-import type { Wagon } from "../../models/wagons/wagon";
-import { wagonTileId } from "../city/city-menu";
-import { wagonName } from "../wagons/wagon-name";
+import {
+  cityByKey,
+  GUIDE_GOAL,
+  type GuideProgress,
+  HOME_CITY,
+  type TradeTip,
+} from "../../models/play/guide-progress";
 import {
   bestDestination,
   loadOffer,
   neighbourDestinations,
   otherCityDestinations,
-} from "../wagons/wagon-targets";
-import { cityByKey, GUIDE_GOAL, type GuideProgress, HOME_CITY, type TradeTip } from "./guide-progress";
+} from "../../models/play/wagon-targets";
+import type { Resource } from "../../models/resources/resource";
+import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
+import type { Wagon } from "../../models/wagons/wagon";
+import { wagonTileId } from "../city/city-menu";
+import { wagonName } from "../wagons/wagon-name";
 
 /** The numbered steps the player is told about; panels opened on the way share their step's number. */
 const STEP_NUMBERS: Record<GUIDE_GOAL, number> = {
@@ -163,7 +169,7 @@ export function currentStep({ company, progress, wagon, openCity, tip }: StepCon
       city,
       wagon,
       openCity,
-      QuorvanLocalizations.labelSend,
+      QuorvanLocalizations.label("labelSend"),
       "openSend",
       number,
     );
@@ -190,7 +196,7 @@ export function currentStep({ company, progress, wagon, openCity, tip }: StepCon
     city,
     wagon,
     openCity,
-    QuorvanLocalizations.labelTrade,
+    QuorvanLocalizations.label("labelTrade"),
     "openTrade",
     number,
   );

@@ -1,4 +1,5 @@
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { HELP_SECTIONS, type HelpSection } from "../../shared/help-sections";
 import { theme } from "../../theme";
 import { WindowPanel } from "../records/CloseIconButton";
 import { BorderedContainerWithSides } from "../ui/BorderedContainers";
@@ -7,7 +8,6 @@ import { GameText } from "../ui/GameText";
 import { ResizedImage } from "../ui/ResizedImage";
 import { heading, titleStyle } from "../ui/text-styles";
 import { HelpImage } from "./HelpImage";
-import { HELP_SECTIONS, type HelpSection } from "./help-sections";
 
 function HelpSectionView({ section }: { section: HelpSection }) {
   const title = QuorvanLocalizations.label(section.title);
@@ -33,7 +33,7 @@ function HelpSectionView({ section }: { section: HelpSection }) {
 /** The help panel: ten illustrated sections that explain the game. */
 export function GeneralHelpView({ onClose }: { onClose: () => void }) {
   return (
-    <WindowPanel title={QuorvanLocalizations.labelHelp} testId="help-panel" onClose={onClose}>
+    <WindowPanel title={QuorvanLocalizations.label("labelHelp")} testId="help-panel" onClose={onClose}>
       <DecoratedContainer2 style={{ display: "flex", flexDirection: "column", margin: "0 6px" }}>
         {HELP_SECTIONS.map((section) => (
           <HelpSectionView key={section.title} section={section} />

@@ -29,7 +29,7 @@ export function GeneralHelpViewButton() {
           baseColor={theme.background}
           pressDuration={100}
           onPress={toggleOpen}
-          ariaLabel={QuorvanLocalizations.labelA11yHelp}
+          ariaLabel={QuorvanLocalizations.label("labelA11yHelp")}
           testId="help-button"
         >
           <ResizedImage path="images/icons/unknown/unknown.png" width={44} height={44} />

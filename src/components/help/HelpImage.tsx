@@ -1,11 +1,12 @@
-import { assetUrl } from "../ui/asset-url";
-import { imageToLocalizedImage } from "./help-sections";
+import { currentLanguageCode } from "../../i18n/current-language";
+import { assetUrl } from "../../shared/asset-url";
+import { imageToLocalizedImage } from "../../shared/help-sections";
 
 /** A help picture from the present language's set, 350 wide (narrower on a narrow window). */
 export function HelpImage({ name, alt }: { name: string; alt: string }) {
   return (
     <img
-      src={assetUrl(imageToLocalizedImage(name))}
+      src={assetUrl(imageToLocalizedImage(name, currentLanguageCode()))}
       width={350}
       alt={alt}
       draggable={false}

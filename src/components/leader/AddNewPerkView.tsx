@@ -1,13 +1,14 @@
 import { useEffect, useId, useRef, useState } from "react";
+import { useCommands } from "../../hooks/use-commands";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
-import { type Leader, PerkUnit } from "../../models/leaders/leaders";
+import type { Leader } from "../../models/leaders/leaders";
+import { availablePerkCategories, keepSelectedCategory } from "../../models/play/leader-rules";
 import {
   type RESOURCE_CATEGORY,
   resourceCategoryToLocalizedKey,
 } from "../../models/resources/resource-category";
 import { theme } from "../../theme";
 import { ResourceCategoryView } from "../trading/ResourceCategoryView";
-import { availablePerkCategories, keepSelectedCategory } from "./leader-rules";
 
 function categoryName(category: RESOURCE_CATEGORY): string {
   return QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(category));
@@ -15,6 +16,7 @@ function categoryName(category: RESOURCE_CATEGORY): string {
 
 /** The choice of the category a new perk opens, and the button that takes the perk. */
 export function AddNewPerkView({ leader }: { leader: Leader }) {
+  const commands = useCommands();
   const availableCategories = availablePerkCategories(leader);
   const [chosen, setChosen] = useState<RESOURCE_CATEGORY | undefined>(availableCategories[0]);
   const [open, setOpen] = useState(false);
@@ -38,9 +40,9 @@ export function AddNewPerkView({ leader }: { leader: Leader }) {
   };
   const _addPerk = () => {
     if (selected === undefined) return;
-    leader.addPerk(new PerkUnit(selected));
+    commands.pickPerk(leader, selected);
   };
-  const selectorLabel = QuorvanLocalizations.labelA11yPerkCategory;
+  const selectorLabel = QuorvanLocalizations.label("labelA11yPerkCategory");
   const empty = availableCategories.length === 0;
 
   return (
@@ -121,7 +123,7 @@ export function AddNewPerkView({ leader }: { leader: Leader }) {
       )}
       <button
         type="button"
-        aria-label={QuorvanLocalizations.labelA11yAddPerk}
+        aria-label={QuorvanLocalizations.label("labelA11yAddPerk")}
         disabled={selected === undefined}
         onClick={_addPerk}
         style={{

@@ -1,25 +1,27 @@
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
-import { useModelValue } from "../../hooks/use-model-value";
+import { useCommands } from "../../hooks/use-commands";
+import { useGame } from "../../hooks/use-game";
 import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { Leader } from "../../models/leaders/leaders";
+import { offeredLeaders } from "../../models/play/leader-rules";
 import type { Wagon } from "../../models/wagons/wagon";
 import { ActionButton } from "../ui/ActionButton";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
 import { TitleText } from "../ui/TitleText";
 import { actionTextStyle } from "../ui/text-styles";
-import { offeredLeaders } from "./leader-rules";
 
 const PORTRAIT = 96;
 
 /** The leaders a wagon without one may hire, four to a row, each with its price and "Hire". */
 export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: readonly Leader[] }) {
   const company = useCompany();
+  const commands = useCommands();
   const price = Leader.defaultAcquirePrice;
   // The wagon details rebuild this on the wagon's events; money arriving by other ways counts too.
-  const canPay = useModelValue(company.changes, () => company.hasEnoughMoney(price));
+  const canPay = useGame(() => company.hasEnoughMoney(price), [price]);
   const rows = divideBy(offeredLeaders(company, leaders), 4);
 
   return (
@@ -33,7 +35,7 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
           style={{ display: "flex", justifyContent: "center", gap: 6 }}
         >
           {row.map((leader) => {
-            const name = leader.fullLocalizedName;
+            const name = QuorvanLocalizations.getForKey(leader.fullLocalizedName);
             return (
               <ActionButton
                 key={leader.localizedKeyName}
@@ -41,7 +43,7 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
                   leader: name,
                   price: QuorvanLocalizations.formatDecimal(price.amount),
                 })}
-                onPress={canPay ? () => company.hireLeader(wagon, leader) : undefined}
+                onPress={canPay ? () => commands.hire(wagon, leader) : undefined}
                 style={{ flex: "0 1 25%", minWidth: 0, maxWidth: 150 }}
                 top={
                   <ResizedImage

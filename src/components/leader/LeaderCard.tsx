@@ -1,4 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef } from "react";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Leader } from "../../models/leaders/leaders";
 import { motionDuration } from "../ui/motion";
 import { LeaderAvatar } from "../wagons/LeaderAvatar";
@@ -67,7 +68,7 @@ export function LeaderCard({ leader, ref }: { leader: Leader; ref?: Ref<LeaderCa
   return (
     <button
       type="button"
-      aria-label={leader.fullLocalizedName}
+      aria-label={QuorvanLocalizations.getForKey(leader.fullLocalizedName)}
       data-testid="leader-card"
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);

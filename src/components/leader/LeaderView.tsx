@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useServices } from "../../hooks/use-services";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { LEADER_CHANGES, Leader } from "../../models/leaders/leaders";
-import { SoundManager } from "../../sound/sound-manager";
+import { experienceBar } from "../../models/play/leader-rules";
 import { theme } from "../../theme";
 import { Disappear } from "../ui/animations/Disappear";
 import { ScaleAnimated } from "../ui/animations/ScaleAnimated";
@@ -14,7 +15,6 @@ import { gameTextStyle, headingSizes } from "../ui/text-styles";
 import { PerkUnitView } from "../wagons/PerkUnitView";
 import { AddNewPerkView } from "./AddNewPerkView";
 import { LeaderCard, type LeaderCardHandle } from "./LeaderCard";
-import { experienceBar } from "./leader-rules";
 
 const BAR_WIDTH = 200;
 const BAR_HEIGHT = 30;
@@ -97,7 +97,7 @@ function LevelUpBanner({ leader }: { leader: Leader }) {
       <Disappear key={`fade-${leader.level}`} duration={3000}>
         <ScaleAnimated key={`grow-${leader.level}`} duration={700}>
           <OutlinedText
-            text={QuorvanLocalizations.labelLeveledUp}
+            text={QuorvanLocalizations.label("labelLeveledUp")}
             fontSize={headingSizes.extraLarge}
             fillColor="#FFEB3B"
             outlineColor={theme.black}
@@ -112,17 +112,18 @@ function LevelUpBanner({ leader }: { leader: Leader }) {
 /** A hired leader: his turning card, level, perks or the perk choice, and experience. */
 export function LeaderView({ leader }: { leader: Leader }) {
   useChangeStream(leader.changes);
+  const { sound } = useServices();
   const card = useRef<LeaderCardHandle>(null);
 
   useEffect(() => {
     const onLeaderLevelUp = (change: LEADER_CHANGES) => {
       if (change !== LEADER_CHANGES.LEVEL_UP) return;
-      SoundManager.instance.playNewEvent();
+      sound.playNewEvent();
       card.current?.turnOver();
     };
     const subscription = leader.changes.listen(onLeaderLevelUp, isLevelUp);
     return () => subscription.cancel();
-  }, [leader]);
+  }, [leader, sound]);
 
   const availablePerks = leader.availablePerks;
   return (
@@ -141,7 +142,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
       >
         <LeaderCard ref={card} leader={leader} />
         <Share grow={1} fit>
-          <TitleText text={QuorvanLocalizations.labelLevel} />
+          <TitleText text={QuorvanLocalizations.label("labelLevel")} />
           <span data-testid="leader-level">
             <BouncingOutlinedText
               text={String(leader.level)}
@@ -155,7 +156,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
         {availablePerks === 0 ? (
           // As wide as its title at least: with no perk yet, nothing else holds it open.
           <Share grow={2} fit>
-            <TitleText text={QuorvanLocalizations.labelListOfPerks} />
+            <TitleText text={QuorvanLocalizations.label("labelListOfPerks")} />
             <div
               data-testid="leader-perks"
               style={{ display: "flex", justifyContent: "center", gap: 4, minHeight: 43 }}
@@ -171,7 +172,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
               style={{ display: "flex", alignItems: "center", justifyContent: "center", flexWrap: "wrap" }}
             >
               <TitleText
-                text={`${QuorvanLocalizations.labelAvailablePerks}: `}
+                text={`${QuorvanLocalizations.label("labelAvailablePerks")}: `}
                 style={{ whiteSpace: "pre" }}
               />
               <span data-testid="available-perks">
@@ -190,7 +191,7 @@ export function LeaderView({ leader }: { leader: Leader }) {
         <Share grow={2} fit>
           {!leader.hasReachedMaxLevel && (
             <>
-              <TitleText text={QuorvanLocalizations.labelExperience} />
+              <TitleText text={QuorvanLocalizations.label("labelExperience")} />
               <ExperienceBar leader={leader} />
             </>
           )}

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { settleChanges } from "../../models/change-stream";
 import { Leader, PerkUnit } from "../../models/leaders/leaders";
 import { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
@@ -60,7 +62,7 @@ describe("the leader panel", () => {
   });
 
   it("plays the level-up sound and shows the banner on a new level only", async () => {
-    const played = vi.spyOn(SoundManager.instance, "playNewEvent").mockImplementation(() => {});
+    const played = vi.spyOn(SoundManager.prototype, "playNewEvent").mockImplementation(() => {});
     const leader = ostap(480);
     showLeader(leader);
     leader.addExperience(10);
@@ -100,7 +102,9 @@ describe("the hiring panel", () => {
     const first = screen.getAllByRole("button", { name: /^Hire / })[0];
     expect(first.hasAttribute("disabled")).toBe(false);
     fireEvent.click(first, { detail: 0 });
-    expect(first.getAttribute("aria-label")).toBe(`Hire ${wagon.leader?.fullLocalizedName}, 750.0`);
+    expect(first.getAttribute("aria-label")).toBe(
+      `Hire ${QuorvanLocalizations.getForKey(wagon.leader!.fullLocalizedName)}, 750.0`,
+    );
     expect(game.company.getMoney().amount).toBe(0);
   });
 });

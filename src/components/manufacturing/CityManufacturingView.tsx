@@ -1,29 +1,19 @@
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
-import { useModelValue } from "../../hooks/use-model-value";
+import { useCommands } from "../../hooks/use-commands";
+import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
-import type { Manufacturing } from "../../models/manufacturings/manufacturing";
 import { InlineHelp } from "../ui/InlineHelp";
 import { ManufacturingView } from "./ManufacturingView";
-
-/** Builds the city's own building of that kind. */
-function onBuildPress(city: City, manufacturing: Manufacturing, company: Company): void {
-  city.buildManufacturing(manufacturing, company);
-}
-
-/** Raises the level of the city's own building of that kind. */
-function onUpgradePress(city: City, manufacturing: Manufacturing, company: Company): void {
-  city.upgradeManufacturing(city.refToManufacturing(manufacturing), company);
-}
 
 /** The city's production: one card per building, then the section's help. */
 export function CityManufacturingView({ city }: { city: City }) {
   const company = useCompany();
+  const commands = useCommands();
   useChangeStream(city.changes);
   // The buttons follow the cash, so a sale elsewhere that makes a building affordable shows at once.
-  useModelValue(company.changes, () => company.getMoney().amount);
+  useGame(() => company.getMoney().amount, []);
   return (
     <div data-testid="city-manufacturing" className="panel-column city-manufacturing">
       {city.manufacturings.map((manufacturing) => (
@@ -31,13 +21,11 @@ export function CityManufacturingView({ city }: { city: City }) {
           key={manufacturing.localizedKey}
           manufacturing={manufacturing}
           company={company}
-          onBuild={manufacturing.built ? undefined : () => onBuildPress(city, manufacturing, company)}
-          onUpgrade={
-            manufacturing.level <= 2 ? () => onUpgradePress(city, manufacturing, company) : undefined
-          }
+          onBuild={manufacturing.built ? undefined : () => commands.build(city, manufacturing)}
+          onUpgrade={manufacturing.level <= 2 ? () => commands.upgrade(city, manufacturing) : undefined}
         />
       ))}
-      <InlineHelp text={QuorvanLocalizations.labelHelpTextManufacturing} />
+      <InlineHelp text={QuorvanLocalizations.label("labelHelpTextManufacturing")} />
     </div>
   );
 }

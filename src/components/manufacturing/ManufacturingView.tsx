@@ -2,6 +2,7 @@ import { ControlNameLocalizations } from "../../i18n/control-name-localizations"
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
 import type { Manufacturing } from "../../models/manufacturings/manufacturing";
+import { buildingOffer, buildingTitle } from "../../models/play/manufacturing-rules";
 import { ActionButton } from "../ui/ActionButton";
 import { BorderedBottom } from "../ui/BorderedContainers";
 import { GameText } from "../ui/GameText";
@@ -10,7 +11,6 @@ import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
 import { heading } from "../ui/text-styles";
-import { buildingOffer, buildingTitle } from "./manufacturing-rules";
 
 const ICON = 128;
 const OFFER_PICTURE = {
@@ -36,7 +36,9 @@ export function ManufacturingView({ manufacturing, company, onBuild, onUpgrade }
     if (offer === undefined) return undefined;
     const action = offer.kind === "build" ? onBuild : onUpgrade;
     const label =
-      offer.kind === "build" ? QuorvanLocalizations.labelBuild : QuorvanLocalizations.labelUpgrade;
+      offer.kind === "build"
+        ? QuorvanLocalizations.label("labelBuild")
+        : QuorvanLocalizations.label("labelUpgrade");
     return (
       <ActionButton
         ariaLabel={ControlNameLocalizations.text(offer.kind, {

@@ -2,8 +2,8 @@ import { type ReactNode, type RefObject, Suspense, useRef } from "react";
 import { useDialog } from "../../hooks/use-dialog";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
+import { getRadius, getShiftedSelectedCity, PANEL_TOP_CLEARANCE } from "../../shared/map-geometry";
 import { lazyPanel } from "./lazy-panel";
-import { getRadius, getShiftedSelectedCity, PANEL_TOP_CLEARANCE } from "./map-geometry";
 
 // The events' stories come with the panel, the one place that tells them.
 const eventTexts = () => import("../../i18n/event-catalogue");

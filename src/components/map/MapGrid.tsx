@@ -1,6 +1,6 @@
+import { MAP_HEIGHT, MAP_WIDTH } from "../../shared/map-geometry";
 import { theme } from "../../theme";
 import { gameTextStyle } from "../ui/text-styles";
-import { MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
 
 const STEP = 100;
 const xs = Array.from({ length: 53 }, (_, i) => i * STEP);

@@ -2,12 +2,12 @@ import "@fontsource/vollkorn/400-italic.css";
 import { useEffect, useState } from "react";
 import { currentLanguageCode } from "../../i18n/current-language";
 import { MapLabelLocalizations } from "../../i18n/map-label-localizations";
+import { assetUrl } from "../../shared/asset-url";
+import { MAP_HEIGHT, MAP_WIDTH } from "../../shared/map-geometry";
+import { MAP_LABELS_PATH, type MapLabel, readMapLabels } from "../../shared/map-label-data";
 import { theme } from "../../theme";
 import { afterNextPaint } from "../ui/after-next-paint";
-import { assetUrl } from "../ui/asset-url";
 import { markPlaceNamesShown } from "./after-first-screen";
-import { MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
-import { MAP_LABELS_PATH, type MapLabel, readMapLabels } from "./map-label-data";
 
 /** The engraving's ink and paper, so the names look written with the rest of the sheet. */
 const INK = "#3a2614";
@@ -30,7 +30,7 @@ function loadMapLabels(): Promise<MapLabel[]> {
     })
     .catch((error: unknown) => {
       loading = undefined;
-      console.log("The map's place names could not be loaded", error);
+      console.warn("The map's place names could not be loaded", error);
       return [];
     });
   return loading;

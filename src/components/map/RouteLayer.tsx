@@ -3,9 +3,9 @@ import { memo, useEffect, useReducer, useState } from "react";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import type { CityRoute } from "../../models/tasks/route";
+import { MAP_HEIGHT, MAP_WIDTH } from "../../shared/map-geometry";
 import { theme } from "../../theme";
 import { afterNextPaint } from "../ui/after-next-paint";
-import { MAP_HEIGHT, MAP_WIDTH } from "./map-geometry";
 import { curvePath } from "./wagon-track";
 
 /** Re-renders whenever a wagon leaves or reaches any city, which is when a route's legs change. */

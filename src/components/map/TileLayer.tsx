@@ -1,11 +1,11 @@
 import "./map-layers.css";
 import { memo, useEffect, useState } from "react";
-import { assetUrl } from "../ui/asset-url";
+import { assetUrl } from "../../shared/asset-url";
+import { MAP_HEIGHT, MAP_WIDTH, type WindowSize } from "../../shared/map-geometry";
+import { OVERVIEW_PATH, type Tile, tileBounds, tilePath, tilesInView } from "../../shared/tile-grid";
 import { keepPicture } from "../ui/kept-pictures";
 import { afterFirstScreen } from "./after-first-screen";
 import type { MapCamera } from "./map-camera";
-import { MAP_HEIGHT, MAP_WIDTH, type WindowSize } from "./map-geometry";
-import { OVERVIEW_PATH, type Tile, tileBounds, tilePath, tilesInView } from "./tile-grid";
 
 function tileKey(tile: Tile): string {
   return `${tile.level}/${tile.column}-${tile.row}`;

@@ -1,6 +1,6 @@
+import { useGameOf } from "../../hooks/use-game";
 import "./top-bar-tools.css";
 import { Suspense, useState } from "react";
-import { useModelValue } from "../../hooks/use-model-value";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
@@ -41,9 +41,9 @@ function BackArrow() {
 
 /** The cash as a whole number; it jumps when that number changes. */
 function MoneyBox({ company }: { company: Company }) {
-  const amount = String(useModelValue(company.changes, () => Math.trunc(company.getMoney().amount)));
+  const amount = String(useGameOf(company, () => Math.trunc(company.getMoney().amount), []));
   return (
-    <output className="top-bar-box" aria-label={QuorvanLocalizations.labelA11yMoney}>
+    <output className="top-bar-box" aria-label={QuorvanLocalizations.label("labelA11yMoney")}>
       <ResizedImage path={MONEY_IMAGE} width={44} />
       <span className="money-figure" data-testid="money">
         <BouncingOutlinedText
@@ -137,7 +137,7 @@ export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }
           baseColor={theme.background}
           pressDuration={0}
           onPress={onBack}
-          ariaLabel={QuorvanLocalizations.labelA11yBack}
+          ariaLabel={QuorvanLocalizations.label("labelA11yBack")}
           testId="back"
         >
           <BackArrow />
@@ -152,8 +152,8 @@ export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }
           onPress={onToggleMapMode}
           ariaLabel={
             toResources
-              ? QuorvanLocalizations.labelA11yMapModeResources
-              : QuorvanLocalizations.labelA11yMapModeCities
+              ? QuorvanLocalizations.label("labelA11yMapModeResources")
+              : QuorvanLocalizations.label("labelA11yMapModeCities")
           }
           testId="map-mode"
         >

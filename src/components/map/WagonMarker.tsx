@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef } from "react";
 import type { CityRoute } from "../../models/tasks/route";
 import type { RouteTask } from "../../models/tasks/route-task";
-import { assetUrl } from "../ui/asset-url";
+import { assetUrl } from "../../shared/asset-url";
 import type { LegsInView } from "./legs-in-view";
 import { trackKeyframes, trackMotion, type WagonTrack, wagonTrack } from "./wagon-track";
 

@@ -2,13 +2,13 @@ import { memo, useLayoutEffect, useMemo, useState } from "react";
 import { progressText } from "../../i18n/progress-texts";
 import type { Company } from "../../models/company";
 import type { RouteTask } from "../../models/tasks/route-task";
+import { MAP_HEIGHT, MAP_WIDTH, type WindowSize } from "../../shared/map-geometry";
 import { theme } from "../../theme";
 import { cityName } from "../city/CityAvatar";
 import { TimeLeft, wagonTimeLeft } from "../wagons/TimeLeft";
 import { wagonName } from "../wagons/wagon-name";
 import { LegsInView } from "./legs-in-view";
 import type { MapCamera } from "./map-camera";
-import { MAP_HEIGHT, MAP_WIDTH, type WindowSize } from "./map-geometry";
 import { useLegChanges } from "./RouteLayer";
 import { WagonMarker } from "./WagonMarker";
 

@@ -1,6 +1,6 @@
 import type { Company } from "../../models/company";
+import { priceTables } from "../../models/play/price-table";
 import { type RESOURCES, Resource } from "../../models/resources/resource";
-import { priceTables } from "../market/price-table";
 import { scalePosition } from "./price-scale";
 
 /** A city's price label for one good, in map units. */

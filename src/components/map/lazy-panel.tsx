@@ -1,18 +1,10 @@
-import {
-  Component,
-  type ComponentType,
-  type CSSProperties,
-  createElement,
-  lazy,
-  type ReactNode,
-  useState,
-} from "react";
+import { Component, type ComponentType, createElement, lazy, type ReactNode, useState } from "react";
 import { SaveLocalizations } from "../../i18n/save-localizations";
 import { compactButton, noticeBox } from "../saves/save-styles";
+import { FaultBoundary, inPlaceNotice, type NoticePlace } from "../ui/FaultBoundary";
 import { afterFirstScreen } from "./after-first-screen";
 
-/** Where the notice of a chunk that did not arrive stands: over the window, or in the panel's place. */
-export type NoticePlace = "window" | "inPlace";
+export type { NoticePlace };
 
 /** A panel's chunk did not arrive (a first visit on a failing link, before it is stored). */
 class PanelChunkError extends Error {
@@ -23,14 +15,6 @@ class PanelChunkError extends Error {
     this.name = "PanelChunkError";
   }
 }
-
-const IN_PLACE: CSSProperties = {
-  ...noticeBox,
-  position: "static",
-  transform: "none",
-  width: "auto",
-  margin: 8,
-};
 
 interface BoundaryProps {
   place: NoticePlace;
@@ -52,7 +36,7 @@ class PanelChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={this.props.place === "window" ? noticeBox : IN_PLACE}>
+      <div role="alert" style={this.props.place === "window" ? noticeBox : inPlaceNotice}>
         <span style={{ flex: 1 }}>{SaveLocalizations.text("gameNotLoaded")}</span>
         <button
           type="button"
@@ -106,9 +90,11 @@ export function lazyPanel<P extends object>(
   // biome-ignore lint/correctness/noComponentHookFactories: made once per chunk, at module level
   function Panel(props: P): ReactNode {
     return (
-      <PanelChunkBoundary place={place}>
-        <PickedOnMount pick={pick} props={props} />
-      </PanelChunkBoundary>
+      <FaultBoundary what="panel" place={place}>
+        <PanelChunkBoundary place={place}>
+          <PickedOnMount pick={pick} props={props} />
+        </PanelChunkBoundary>
+      </FaultBoundary>
     );
   }
   // Asked for once the start screen is complete, so the first tap on the panel waits for nothing.

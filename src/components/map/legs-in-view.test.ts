@@ -3,9 +3,9 @@ import { City } from "../../models/cities/city";
 import { CityRoute } from "../../models/tasks/route";
 import { RouteTask } from "../../models/tasks/route-task";
 import { Wagon } from "../../models/wagons/wagon";
+import { getQuadraticCurvePoint, type MapRect, type ViewMatrix } from "../../shared/map-geometry";
 import { LegsInView } from "./legs-in-view";
 import { MapCamera } from "./map-camera";
-import { getQuadraticCurvePoint, type MapRect, type ViewMatrix } from "./map-geometry";
 import { isOnTrackIn, nextVisibilityChange, wagonTrack } from "./wagon-track";
 
 const WINDOW = { width: 844, height: 390 };

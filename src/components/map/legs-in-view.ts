@@ -1,6 +1,6 @@
 import type { RouteTask } from "../../models/tasks/route-task";
+import { type MapRect, mapRectInView, type WindowSize } from "../../shared/map-geometry";
 import type { MapCamera } from "./map-camera";
-import { type MapRect, mapRectInView, type WindowSize } from "./map-geometry";
 import { isOnTrackIn, nextVisibilityChange, type WagonTrack } from "./wagon-track";
 
 /** How far from its place on the road a marker and its open clock reach, in map units. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ViewMatrix } from "../../shared/map-geometry";
 import { MapCamera } from "./map-camera";
-import type { ViewMatrix } from "./map-geometry";
 
 /** A hand-run frame clock: callbacks wait until `frame()` runs them, as a browser's next frame would. */
 function frameClock() {

@@ -1,5 +1,5 @@
 import type { MapPoint } from "../../models/cities/city";
-import { flightMatrix, IDENTITY, interpolateMatrix, type ViewMatrix } from "./map-geometry";
+import { flightMatrix, IDENTITY, interpolateMatrix, type ViewMatrix } from "../../shared/map-geometry";
 
 const easeOut = (t: number) => 1 - (1 - t) * (1 - t);
 

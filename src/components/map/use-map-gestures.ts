@@ -1,7 +1,7 @@
 import { useGesture } from "@use-gesture/react";
 import { type RefObject, useEffect, useRef } from "react";
+import { clampMatrix, type ViewMatrix, type WindowSize, zoomAround } from "../../shared/map-geometry";
 import type { MapCamera } from "./map-camera";
-import { clampMatrix, type ViewMatrix, type WindowSize, zoomAround } from "./map-geometry";
 
 /** Mouse wheels step in large jumps; this turns one notch (about 100) into a zoom of about 14 %. */
 const WHEEL_ZOOM_PER_PIXEL = 0.0015;

@@ -4,7 +4,7 @@ import { Company } from "../../models/company";
 import { CityRoute } from "../../models/tasks/route";
 import { RouteTask } from "../../models/tasks/route-task";
 import { Wagon } from "../../models/wagons/wagon";
-import { getQuadraticCurvePoint } from "./map-geometry";
+import { getQuadraticCurvePoint } from "../../shared/map-geometry";
 import { routeCurve, SQUARE_EASING, trackMotion, wagonTrack } from "./wagon-track";
 
 const pixels = (text: string) => (text.match(/-?[\d.]+(?=px)/g) ?? []).map(Number);

@@ -1,7 +1,7 @@
 import type { MapPoint } from "../../models/cities/city";
 import type { CityRoute } from "../../models/tasks/route";
 import { RouteTask } from "../../models/tasks/route-task";
-import { getQuadraticCurvePoint, type MapRect } from "./map-geometry";
+import { getQuadraticCurvePoint, type MapRect } from "../../shared/map-geometry";
 
 export interface Curve {
   readonly start: MapPoint;

@@ -2,14 +2,22 @@ import { useDeferredValue, useState } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useServices } from "../../hooks/use-services";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
+import {
+  allCitiesSortedByProfit,
+  type CityOffer,
+  initialSelectedResource,
+  pickerResources,
+} from "../../models/play/market-ranking";
+import { priceTable, priceTables } from "../../models/play/price-table";
 import { ALL_RESOURCES, Money, type RESOURCES, Resource } from "../../models/resources/resource";
+import { DEFAULT_FLIGHT_DURATION } from "../../services/map-navigator";
 import { theme } from "../../theme";
 import { CityAvatar, cityName } from "../city/CityAvatar";
-import { DEFAULT_FLIGHT_DURATION, globalViewerKey } from "../map/map-navigation";
 import { ActionButton } from "../ui/ActionButton";
 import { ActionText } from "../ui/ActionText";
 import { BorderedBottom } from "../ui/BorderedContainers";
@@ -22,22 +30,12 @@ import { TitleText } from "../ui/TitleText";
 import { actionTextStyle } from "../ui/text-styles";
 import { RowFiller } from "../wagons/RowFiller";
 import { type BestCities, bestCities } from "./market-best";
-import {
-  allCitiesSortedByProfit,
-  type CityOffer,
-  initialSelectedResource,
-  pickerResources,
-} from "./market-ranking";
-import { priceTable, priceTables } from "./price-table";
 import { WagonsGlobalPriceList } from "./WagonsGlobalPriceList";
 
 /** Height of one row of offers and the gap under it, so the space is kept while they are drawn. */
 const OFFER_ROW_HEIGHT = 209;
 
 /** Flies the map to the city when a map is shown; does nothing otherwise. */
-function _navigateToCity(city: City): void {
-  globalViewerKey.navigateToCity(city, { withDuration: DEFAULT_FLIGHT_DURATION });
-}
 
 /** Every good as none of it, for the market seen from no city. */
 const allKinds = () => ALL_RESOURCES.map((type) => Resource.fromType(type).cloneWithAmount(0));
@@ -157,20 +155,21 @@ function CityOfferButton({
   withProfit: boolean;
 }) {
   const { city, sellPrice, profit } = offer;
+  const { map } = useServices();
   const locked = !city.isUnlocked;
   const amount = city.stock.resourceInStock(resource)?.amount ?? 0;
   const name = cityName(city);
   const figure = QuorvanLocalizations.formatDecimal;
   const ariaLabel =
     `${QuorvanLocalizations.labelWithName("labelA11yGoToCity", name)} (${amount}), ` +
-    `${QuorvanLocalizations.labelPrice} ${figure(sellPrice)}` +
-    (withProfit ? `, ${QuorvanLocalizations.labelProfit} ${figure(profit)}` : "") +
+    `${QuorvanLocalizations.label("labelPrice")} ${figure(sellPrice)}` +
+    (withProfit ? `, ${QuorvanLocalizations.label("labelProfit")} ${figure(profit)}` : "") +
     (best.buy === city ? `, ${MapPricesLocalizations.text("bestBuy")}` : "") +
     (best.sell === city ? `, ${MapPricesLocalizations.text("bestSell")}` : "") +
-    (locked ? `, ${QuorvanLocalizations.labelA11yLocked}` : "");
+    (locked ? `, ${QuorvanLocalizations.label("labelA11yLocked")}` : "");
   return (
     <ActionButton
-      onPress={() => _navigateToCity(city)}
+      onPress={() => map.navigateToCity(city, { withDuration: DEFAULT_FLIGHT_DURATION })}
       ariaLabel={ariaLabel}
       testId={`offer-${city.localizedKeyName}`}
       style={{ flex: "1 1 0", minWidth: 0, height: 205 }}
@@ -192,8 +191,10 @@ function CityOfferButton({
       middle={
         <span style={{ display: "flex", flexDirection: "column", width: "100%" }}>
           <BestMarks city={city} best={best} />
-          <PriceLine label={QuorvanLocalizations.labelPrice} amount={sellPrice} enabled />{" "}
-          {withProfit && <PriceLine label={QuorvanLocalizations.labelProfit} amount={profit} enabled />}
+          <PriceLine label={QuorvanLocalizations.label("labelPrice")} amount={sellPrice} enabled />{" "}
+          {withProfit && (
+            <PriceLine label={QuorvanLocalizations.label("labelProfit")} amount={profit} enabled />
+          )}
         </span>
       }
       bottom={
@@ -267,8 +268,8 @@ export function GlobalMarketView({ city }: { city?: City }) {
   // The city's own entry when it holds the good, so amounts are the market's present ones.
   const selected = Resource.fromType(selectedType);
   const selectedResource = city?.stock.resourceInStock(selected) ?? selected.cloneWithAmount(0);
-  const wagonPrices = QuorvanLocalizations.labelWagonPricesInCities;
-  const globalPrices = QuorvanLocalizations.labelGlobalPrices;
+  const wagonPrices = QuorvanLocalizations.label("labelWagonPricesInCities");
+  const globalPrices = QuorvanLocalizations.label("labelGlobalPrices");
   return (
     <div style={{ display: "flex", flexDirection: "column", width: "100%", overflowY: "auto" }}>
       {city && (
@@ -298,7 +299,7 @@ export function GlobalMarketView({ city }: { city?: City }) {
           </>
         }
       />
-      <InlineHelp text={QuorvanLocalizations.labelHelpTextGlobalMarket} />
+      <InlineHelp text={QuorvanLocalizations.label("labelHelpTextGlobalMarket")} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
+import { calculateTopForWagon } from "../../models/play/market-ranking";
 import { Money } from "../../models/resources/resource";
 import type { Wagon } from "../../models/wagons/wagon";
 import { CityAvatar, cityName } from "../city/CityAvatar";
@@ -13,7 +14,6 @@ import { TitleText } from "../ui/TitleText";
 import { objectKey } from "../wagons/object-key";
 import { RowFiller } from "../wagons/RowFiller";
 import { wagonName } from "../wagons/wagon-name";
-import { calculateTopForWagon } from "./market-ranking";
 
 /** The totals are priced only while the wagon's panel is open, and again when its load changes. */
 function WagonTotals({ wagon }: { wagon: Wagon }) {
@@ -43,7 +43,7 @@ function WagonTotals({ wagon }: { wagon: Wagon }) {
 
 function WagonPrices({ wagon }: { wagon: Wagon }) {
   useChangeStream(wagon.changes);
-  const title = `${QuorvanLocalizations.labelTotalPrice}: ${wagonName(wagon)}`;
+  const title = `${QuorvanLocalizations.label("labelTotalPrice")}: ${wagonName(wagon)}`;
   return (
     <ExpandablePanel
       expandable

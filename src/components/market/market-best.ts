@@ -1,7 +1,7 @@
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
+import { priceTables } from "../../models/play/price-table";
 import { type RESOURCES, Resource } from "../../models/resources/resource";
-import { priceTables } from "./price-table";
 
 /** The cities the world market marks for one good; either may be missing. */
 export interface BestCities {

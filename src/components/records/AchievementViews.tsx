@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import type { Stock } from "../../extensions/stock";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { AchievementBase } from "../../models/logger/achievement";
 import type { AchievementCity } from "../../models/logger/achievement-city";
 import type { AchievementStock } from "../../models/logger/achievement-stock";
 import type { Logger } from "../../models/logger/logger";
 import type { Resource } from "../../models/resources/resource";
+import type { Stock } from "../../models/resources/stock";
 import { theme } from "../../theme";
 import { BorderedAll } from "../ui/BorderedContainers";
 import { DecoratedContainer3 } from "../ui/DecoratedContainers";
@@ -95,8 +95,8 @@ function AchievementCardView({ achievement, body }: { achievement: AchievementBa
               height={42}
               alt={
                 achievement.achieved
-                  ? QuorvanLocalizations.labelA11yAchieved
-                  : QuorvanLocalizations.labelA11yNotAchieved
+                  ? QuorvanLocalizations.label("labelA11yAchieved")
+                  : QuorvanLocalizations.label("labelA11yNotAchieved")
               }
             />
           </div>
@@ -151,14 +151,14 @@ function AchievementStockView({ achievement, logger }: { achievement: Achievemen
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 6 }}>
       {achievement.boughtResource && (
         <ThresholdProgress
-          label={QuorvanLocalizations.labelRequiredToBuy}
+          label={QuorvanLocalizations.label("labelRequiredToBuy")}
           threshold={achievement.boughtResource}
           stock={logger.boughtStock}
         />
       )}
       {achievement.soldResource && (
         <ThresholdProgress
-          label={QuorvanLocalizations.labelRequiredToSell}
+          label={QuorvanLocalizations.label("labelRequiredToSell")}
           threshold={achievement.soldResource}
           stock={logger.soldStock}
         />
@@ -172,7 +172,10 @@ function AchievementStockView({ achievement, logger }: { achievement: Achievemen
 function AchievementCityView({ achievement }: { achievement: AchievementCity }) {
   const body = (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}>
-      <GameText text={QuorvanLocalizations.labelRequiredToDoCityEvents} addStyle={{ fontSize: 16 }} />
+      <GameText
+        text={QuorvanLocalizations.label("labelRequiredToDoCityEvents")}
+        addStyle={{ fontSize: 16 }}
+      />
       <OutlinedText
         text={`${achievement.currentProgress} / ${achievement.amountAchievedNeeded}`}
         fontSize={16}
@@ -181,7 +184,7 @@ function AchievementCityView({ achievement }: { achievement: AchievementCity }) 
       <AchievementProgressIndicator
         fraction={achievement.currentProgress / achievement.amountAchievedNeeded}
         label={progressName(
-          QuorvanLocalizations.labelRequiredToDoCityEvents,
+          QuorvanLocalizations.label("labelRequiredToDoCityEvents"),
           achievement.currentProgress,
           achievement.amountAchievedNeeded,
         )}

@@ -11,7 +11,7 @@ export function CloseIconButton({ onPress }: { onPress: () => void }) {
     <button
       type="button"
       className="icon-button"
-      aria-label={QuorvanLocalizations.labelA11yClose}
+      aria-label={QuorvanLocalizations.label("labelA11yClose")}
       onClick={onPress}
     >
       <svg width="32" height="32" viewBox="0 0 24 24" aria-hidden="true" focusable="false">

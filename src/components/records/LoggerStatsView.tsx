@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 import { divideBy } from "../../extensions/list";
-import type { Stock } from "../../extensions/stock";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Logger } from "../../models/logger/logger";
+import type { Stock } from "../../models/resources/stock";
 import { DecoratedContainer1, DecoratedContainer2 } from "../ui/DecoratedContainers";
 import { GameText } from "../ui/GameText";
 import { OutlinedText } from "../ui/OutlinedText";
@@ -21,7 +21,7 @@ function LoggerStockView({ stock }: { stock: Stock }) {
   if (stock.isEmpty) {
     return (
       <p style={{ margin: "4px 0", textAlign: "center" }}>
-        <GameText text={QuorvanLocalizations.labelNothing} addStyle={{ fontSize: 18 }} />
+        <GameText text={QuorvanLocalizations.label("labelNothing")} addStyle={{ fontSize: 18 }} />
       </p>
     );
   }
@@ -75,7 +75,11 @@ function SectionTitle({ text }: { text: string }) {
 /** The records panel: counters, goods bought and sold, and every achievement with its progress. */
 export function LoggerStatsView({ logger, onClose }: { logger: Logger; onClose: () => void }) {
   return (
-    <WindowPanel title={QuorvanLocalizations.labelGameStats} testId="records-panel" onClose={onClose}>
+    <WindowPanel
+      title={QuorvanLocalizations.label("labelGameStats")}
+      testId="records-panel"
+      onClose={onClose}
+    >
       <DecoratedContainer2
         style={{
           display: "flex",
@@ -86,26 +90,26 @@ export function LoggerStatsView({ logger, onClose }: { logger: Logger; onClose: 
       >
         <Counter
           picture="images/wagon/cart.png"
-          label={QuorvanLocalizations.labelWagonsBought}
+          label={QuorvanLocalizations.label("labelWagonsBought")}
           value={logger.boughtWagons}
         />
         <Counter
           picture="images/leaders/leader4.png"
-          label={QuorvanLocalizations.labelLeadersHired}
+          label={QuorvanLocalizations.label("labelLeadersHired")}
           value={logger.leadersHired}
         />
         <Counter
           picture="images/leaders/leader1.png"
-          label={QuorvanLocalizations.labelCompletedCityEvents}
+          label={QuorvanLocalizations.label("labelCompletedCityEvents")}
           value={logger.completedCityEvents}
         />
       </DecoratedContainer2>
       <FortuneChart />
-      <SectionTitle text={QuorvanLocalizations.labelLoggerBoughtStats} />
+      <SectionTitle text={QuorvanLocalizations.label("labelLoggerBoughtStats")} />
       <LoggerStockView stock={logger.boughtStock} />
-      <SectionTitle text={QuorvanLocalizations.labelLoggerSoldStats} />
+      <SectionTitle text={QuorvanLocalizations.label("labelLoggerSoldStats")} />
       <LoggerStockView stock={logger.soldStock} />
-      <SectionTitle text={QuorvanLocalizations.labelAchievements} />
+      <SectionTitle text={QuorvanLocalizations.label("labelAchievements")} />
       <AchievementsProgressView logger={logger} />
     </WindowPanel>
   );

@@ -44,7 +44,7 @@ export function LoggerView() {
         baseColor={theme.background}
         pressDuration={100}
         onPress={toggleOpen}
-        ariaLabel={QuorvanLocalizations.labelA11yRecords}
+        ariaLabel={QuorvanLocalizations.label("labelA11yRecords")}
         testId="records-button"
       >
         <ResizedImage path="images/ui/glory.png" width={44} height={44} />
@@ -53,7 +53,7 @@ export function LoggerView() {
         data-testid="unread-count"
         style={{ position: "absolute", right: 0, bottom: 0, lineHeight: 1, pointerEvents: "none" }}
       >
-        <span style={visuallyHidden}>{`${QuorvanLocalizations.labelA11yNewAchievements}: `}</span>
+        <span style={visuallyHidden}>{`${QuorvanLocalizations.label("labelA11yNewAchievements")}: `}</span>
         <BouncingOutlinedText text={String(unread)} fontSize={16} style={gameTextStyle} />
       </span>
     </div>

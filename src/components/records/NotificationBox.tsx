@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useServices } from "../../hooks/use-services";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
-import { SoundManager } from "../../sound/sound-manager";
 import { theme } from "../../theme";
 import { GameText } from "../ui/GameText";
 import { heading } from "../ui/text-styles";
@@ -19,6 +19,7 @@ const BAR_GAP = 4;
 
 /** The top bar's one-line notice of arrivals and new city events; empty and 0 wide otherwise. */
 export function NotificationBox({ company }: { company: Company }) {
+  const { sound } = useServices();
   const [text, setText] = useState<string | undefined>(undefined);
   // The last text stays drawn while the box shrinks away.
   const [drawn, setDrawn] = useState<string | undefined>(undefined);
@@ -30,7 +31,7 @@ export function NotificationBox({ company }: { company: Company }) {
   useEffect(() => {
     const controller = new NoticeController(company, {
       setShow: setText,
-      playNewEvent: () => SoundManager.instance.playNewEvent(),
+      playNewEvent: () => sound.playNewEvent(),
       record: (shown, id) => {
         if (id === undefined) return sessionNotices.add(shown);
         sessionNotices.update(id, shown);
@@ -38,7 +39,7 @@ export function NotificationBox({ company }: { company: Company }) {
       },
     });
     return () => controller.dispose();
-  }, [company]);
+  }, [company, sound]);
 
   useEffect(() => {
     if (text !== undefined) {
@@ -68,7 +69,7 @@ export function NotificationBox({ company }: { company: Company }) {
     <div
       ref={box}
       role="status"
-      aria-label={QuorvanLocalizations.labelA11yNotice}
+      aria-label={QuorvanLocalizations.label("labelA11yNotice")}
       data-testid="notice"
       style={{
         position: below ? "absolute" : "relative",

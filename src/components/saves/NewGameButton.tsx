@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { AppPreferences } from "../../app-preferences";
+import { useServices } from "../../hooks/use-services";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { ConfirmDialog } from "./ConfirmDialog";
@@ -7,15 +7,16 @@ import { ConfirmDialog } from "./ConfirmDialog";
 /** Starts a new game, first asking when a saved game is there for it to replace. */
 export function NewGameButton({ onStart }: { onStart: () => void }) {
   const [asking, setAsking] = useState(false);
+  const { saves } = useServices();
   // Read at the press: a save written or deleted since the menu opened counts.
   const press = () => {
-    if (AppPreferences.instance.readGameSaveText() === undefined) onStart();
+    if (saves.readGameSaveText() === undefined) onStart();
     else setAsking(true);
   };
   return (
     <>
       <button type="button" className="text-button menu-button" onClick={press}>
-        {QuorvanLocalizations.labelNewGame}
+        {QuorvanLocalizations.label("labelNewGame")}
       </button>
       {asking && (
         <ConfirmDialog

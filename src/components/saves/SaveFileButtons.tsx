@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { AppPreferences } from "../../app-preferences";
+import { useServices } from "../../hooks/use-services";
 import { SaveLocalizations } from "../../i18n/save-localizations";
 import { Company } from "../../models/company";
 import { ReplaceSaveDialog } from "./ReplaceSaveDialog";
@@ -28,14 +28,15 @@ function whyNotPlayable(doc: Record<string, unknown>): string | undefined {
  */
 export function SaveFileButtons({ hasSave, onImported }: { hasSave: boolean; onImported: () => void }) {
   const input = useRef<HTMLInputElement>(null);
+  const { saves } = useServices();
   const [state, setState] = useState<ImportState>({ kind: "idle" });
 
   const exportSave = () => {
-    const text = AppPreferences.instance.readGameSaveText();
+    const text = saves.readGameSaveText();
     if (text !== undefined) downloadText(text, saveFileName(new Date()));
   };
   const store = async (doc: Record<string, unknown>) => {
-    const failure = await AppPreferences.instance.replaceGameSave(doc);
+    const failure = await saves.replaceGameSave(doc);
     setState(
       failure === undefined
         ? { kind: "done" }

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { AppPreferences } from "../../app-preferences";
+import { useServices } from "../../hooks/use-services";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { SaveLocalizations } from "../../i18n/save-localizations";
 import { Company } from "../../models/company";
+import type { GameSaves } from "../../services/app-services";
 import { theme } from "../../theme";
 import { ConfirmDialog } from "./ConfirmDialog";
 import { SaveFileButtons } from "./SaveFileButtons";
@@ -16,31 +17,29 @@ export interface BeginOptions {
 type StoredGame = { kind: "reading" } | { kind: "none" } | { kind: "unreadable" } | { kind: "present" };
 
 /** What the store holds now; read again whenever `generation` changes. */
-function useStoredGame(generation: number): StoredGame {
+function useStoredGame(saves: GameSaves, generation: number): StoredGame {
   const [stored, setStored] = useState<StoredGame>({ kind: "reading" });
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation means "read again"
   useEffect(() => {
     let live = true;
-    const preferences = AppPreferences.instance;
-    preferences.init().then(() => {
+    saves.init().then(() => {
       if (!live) return;
-      if (preferences.readGameSave()) setStored({ kind: "present" });
-      else setStored({ kind: preferences.readGameSaveText() === undefined ? "none" : "unreadable" });
+      if (saves.readGameSave()) setStored({ kind: "present" });
+      else setStored({ kind: saves.readGameSaveText() === undefined ? "none" : "unreadable" });
     });
     return () => {
       live = false;
     };
-  }, [generation]);
+  }, [saves, generation]);
   return stored;
 }
 
-/** Rebuilds a game from a document; undefined, with the reason logged, when it will not load. */
-function gameFrom(doc: Record<string, unknown> | undefined): Company | undefined {
+/** Rebuilds a game from a document; undefined when it will not load, which the row then says. */
+function gameFrom(doc: Record<string, unknown> | undefined, saves: GameSaves): Company | undefined {
   if (doc === undefined) return undefined;
   try {
-    return Company.fromJson(doc);
-  } catch (error) {
-    console.log("The saved game could not be loaded", error);
+    return Company.fromJson(doc, { store: saves });
+  } catch {
     return undefined;
   }
 }
@@ -55,8 +54,8 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
   const [previousFailed, setPreviousFailed] = useState(false);
   const [askingToDelete, setAskingToDelete] = useState(false);
   const row = useRef<HTMLDivElement>(null);
-  const stored = useStoredGame(generation);
-  const preferences = AppPreferences.instance;
+  const { saves } = useServices();
+  const stored = useStoredGame(saves, generation);
 
   const reread = () => {
     setFailed(false);
@@ -65,43 +64,42 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
   };
   // Read at the press, not at the last render: the game continues exactly the save it loads.
   const load = () => {
-    const company = gameFrom(preferences.readGameSave());
+    const company = gameFrom(saves.readGameSave(), saves);
     if (company) onLoad(company);
     else setFailed(true);
   };
   const loadPrevious = () => {
-    const company = gameFrom(preferences.readPreviousGameSave());
+    const company = gameFrom(saves.readPreviousGameSave(), saves);
     if (company) onLoad(company, { replacesDamagedSave: true });
     else setPreviousFailed(true);
   };
   const removeSave = async () => {
     setAskingToDelete(false);
-    await preferences.removeSavedGame();
+    await saves.removeSavedGame();
     reread();
     // The delete button goes with the save; the menu's first control takes the focus instead.
     row.current?.closest(".menu-panel")?.querySelector<HTMLButtonElement>("button:not(:disabled)")?.focus();
   };
 
   const unreadable = failed || stored.kind === "unreadable";
-  const hasPrevious =
-    unreadable && stored.kind !== "reading" && preferences.readPreviousGameSave() !== undefined;
+  const hasPrevious = unreadable && stored.kind !== "reading" && saves.readPreviousGameSave() !== undefined;
   return (
     <>
       <div ref={row} className="menu-row">
         {stored.kind === "present" && !failed ? (
           <button type="button" className="text-button menu-button" onClick={load}>
-            {QuorvanLocalizations.labelLoadSave}
+            {QuorvanLocalizations.label("labelLoadSave")}
           </button>
         ) : (
           <button type="button" className="text-button menu-button" disabled>
-            {QuorvanLocalizations.labelNoSave}
+            {QuorvanLocalizations.label("labelNoSave")}
           </button>
         )}
         {(stored.kind === "present" || unreadable) && (
           <button
             type="button"
             className="icon-button"
-            aria-label={QuorvanLocalizations.labelA11yDeleteSave}
+            aria-label={QuorvanLocalizations.label("labelA11yDeleteSave")}
             onClick={() => setAskingToDelete(true)}
           >
             <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" fill={theme.darkGrey}>

@@ -1,10 +1,12 @@
-import type { CSSProperties } from "react";
-import { useCompany } from "../../hooks/InheritedCompany";
+import { type CSSProperties, memo } from "react";
+import { useCommands } from "../../hooks/use-commands";
+import { useGame } from "../../hooks/use-game";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { goodInSentence } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import type { Company } from "../../models/company";
+import type { Outcome, Traded } from "../../models/play/game-commands";
+import { type TradeBlock, tradeFigures } from "../../models/play/trade-rules";
 import { EXCHANGE_MOD } from "../../models/price/price-unit";
 import { Money, type Resource } from "../../models/resources/resource";
 import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
@@ -17,7 +19,6 @@ import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
 import { actionTextStyle, gameTextStyle } from "../ui/text-styles";
-import * as rules from "./trade-rules";
 
 const reasonStyle: CSSProperties = {
   ...actionTextStyle,
@@ -38,6 +39,11 @@ interface CityWagonResourceExchangeProps {
   mode: EXCHANGE_MOD;
 }
 
+/** The colour of the count on a trade button. */
+function countColor(enabled: boolean): string {
+  return enabled ? "#FFEB3B" : "#9E9E9E";
+}
+
 function goodName(resource: Resource): string {
   return QuorvanLocalizations.getForKey(`resources.${resource.localizedKey}`);
 }
@@ -49,7 +55,7 @@ function tradeButtonName(mode: EXCHANGE_MOD, resource: Resource, count: number, 
 }
 
 /** Why the button is grey, in the player's words. */
-export function tradeBlockText(block: rules.TradeBlock, resource: Resource): string {
+export function tradeBlockText(block: TradeBlock, resource: Resource): string {
   if (block === "categoryLocked") {
     return FeedbackLocalizations.text("reasonNeedsPerk", {
       category: QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(resource.category)),
@@ -68,24 +74,14 @@ function tradeNameKey(mode: EXCHANGE_MOD) {
   return mode === EXCHANGE_MOD.BUY ? "labelA11yBuyGood" : "labelA11ySellGood";
 }
 
-/** Runs a trade and tells screen readers what changed hands and for how much. */
-function tradeAndAnnounce(
-  company: Company,
-  wagon: Wagon,
-  resource: Resource,
-  buying: boolean,
-  trade: () => void,
-) {
-  const cash = company.getMoney().amount;
-  const carried = wagon.stock.resourceInStock(resource)?.amount ?? 0;
-  trade();
-  const count = Math.abs((wagon.stock.resourceInStock(resource)?.amount ?? 0) - carried);
-  if (count === 0) return;
+/** Tells screen readers what changed hands and for how much. */
+function announceTrade(outcome: Outcome<TradeBlock, Traded>, resource: Resource, buying: boolean): void {
+  if (!outcome.done) return;
   announce(
     QuorvanLocalizations.labelWithValues(buying ? "labelA11yAnnounceBought" : "labelA11yAnnounceSold", {
       name: goodInSentence(goodName(resource)),
-      count,
-      amount: QuorvanLocalizations.formatDecimal(Math.abs(company.getMoney().amount - cash)),
+      count: outcome.count,
+      amount: QuorvanLocalizations.formatDecimal(outcome.money),
     }),
   );
 }
@@ -94,32 +90,42 @@ function tradeAndAnnounce(
  * One trade button between the city's market and the wagon: the good with its count, the unit
  * price and the direction; when grey, the reason stands under it and ends its name.
  */
-export function CityWagonResourceExchange({ resource, city, wagon, mode }: CityWagonResourceExchangeProps) {
-  const company = useCompany();
-  const { enabled, block, count, unitPrice } = rules.tradeFigures(mode, company, city, wagon, resource);
+export const CityWagonResourceExchange = memo(function CityWagonResourceExchange({
+  resource,
+  city,
+  wagon,
+  mode,
+}: CityWagonResourceExchangeProps) {
+  const commands = useCommands();
+  // Redrawn only when what this button shows has changed, not on every trade in the panel.
+  const { enabled, block, count, unitPrice } = useGame(
+    (company) => tradeFigures(mode, company, city, wagon, resource),
+    [mode, city, wagon, resource],
+  );
   const reason = block === undefined ? undefined : tradeBlockText(block, resource);
   const name = tradeButtonName(mode, resource, count, unitPrice);
   const buying = mode === EXCHANGE_MOD.BUY;
-  const press = buying ? rules.buyOne : rules.sellOne;
-  const doublePress = buying ? rules.buyBatch : rules.sellAll;
+  const press = () =>
+    announceTrade(
+      buying ? commands.buy(city, wagon, resource) : commands.sell(city, wagon, resource),
+      resource,
+      buying,
+    );
+  const doublePress = () =>
+    announceTrade(
+      buying
+        ? commands.buy(city, wagon, resource, { batch: true })
+        : commands.sell(city, wagon, resource, { all: true }),
+      resource,
+      buying,
+    );
   return (
     <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
       <ActionButton
         ariaLabel={reason === undefined ? name : `${name}, ${reason}`}
         testId={`trade-${mode.toLowerCase()}-${resource.localizedKey}`}
-        onPress={
-          enabled
-            ? () =>
-                tradeAndAnnounce(company, wagon, resource, buying, () =>
-                  press(company, city, wagon, resource),
-                )
-            : undefined
-        }
-        onDoublePress={() =>
-          tradeAndAnnounce(company, wagon, resource, buying, () =>
-            doublePress(company, city, wagon, resource),
-          )
-        }
+        onPress={enabled ? press : undefined}
+        onDoublePress={doublePress}
         style={{ flex: 1, minWidth: 0 }}
         top={
           <>
@@ -130,7 +136,7 @@ export function CityWagonResourceExchange({ resource, city, wagon, mode }: CityW
                 <BouncingOutlinedText
                   text={String(count)}
                   fontSize={32}
-                  fillColor={rules.getFontColor(enabled)}
+                  fillColor={countColor(enabled)}
                   style={gameTextStyle}
                 />
               </span>
@@ -148,4 +154,4 @@ export function CityWagonResourceExchange({ resource, city, wagon, mode }: CityW
       )}
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { divideBy } from "../../extensions/list";
+import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { EXCHANGE_MOD } from "../../models/price/price-unit";
@@ -13,7 +14,6 @@ import { GameText } from "../ui/GameText";
 import { actionTextStyle, heading } from "../ui/text-styles";
 import { CityWagonResourceExchange, tradeBlockText } from "./CityWagonResourceExchange";
 import { StockWagonStatus } from "./StockWagonStatus";
-import { isCategoryUnlocked } from "./trade-rules";
 
 const perkStyle: CSSProperties = {
   ...actionTextStyle,
@@ -78,10 +78,19 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
   const { resources, wagon } = props;
   const category = resources[0].category;
   const name = QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(category));
-  const unlocked = isCategoryUnlocked(wagon, category);
+  const { unlocked, amounts } = useGame(
+    () => ({
+      unlocked: wagon.categoryUnlocked(category),
+      amounts: wagon.stock
+        .resourceForCategory(category)
+        .map((entry) => entry.amount)
+        .join(" "),
+    }),
+    [wagon, category],
+  );
   const perkNeeded = unlocked ? undefined : tradeBlockText("categoryLocked", resources[0]);
   // The name, then the amounts the header shows: "Food 20 50 80".
-  const shown = [name, ...wagon.stock.resourceForCategory(category).map((entry) => entry.amount)].join(" ");
+  const shown = amounts === "" ? name : `${name} ${amounts}`;
   return (
     <ExpandablePanel
       expandable={unlocked}
@@ -108,8 +117,8 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
       }
       body={
         <div style={{ display: "flex", justifyContent: "space-evenly", gap: 8, padding: "6px 2px" }}>
-          <TradeColumn {...props} title={QuorvanLocalizations.labelBuy2} mode={EXCHANGE_MOD.BUY} />
-          <TradeColumn {...props} title={QuorvanLocalizations.labelSell2} mode={EXCHANGE_MOD.SELL} />
+          <TradeColumn {...props} title={QuorvanLocalizations.label("labelBuy2")} mode={EXCHANGE_MOD.BUY} />
+          <TradeColumn {...props} title={QuorvanLocalizations.label("labelSell2")} mode={EXCHANGE_MOD.SELL} />
         </div>
       }
     />

@@ -1,23 +1,34 @@
-import { useCompany } from "../../hooks/InheritedCompany";
-import { useChangeStream } from "../../hooks/use-change-stream";
-import { useModelValue } from "../../hooks/use-model-value";
+import { useMemo } from "react";
+import { useGame } from "../../hooks/use-game";
 import type { City } from "../../models/cities/city";
+import { sortedResourcesByCategories } from "../../models/play/trade-rules";
 import type { Wagon } from "../../models/wagons/wagon";
 import { ResourceCategoryGroup } from "./ResourceCategoryGroup";
-import { sortedResourcesByCategories } from "./trade-rules";
 import { WagonStockBar } from "./WagonStockBar";
+
+/** What the groups hold, by kind: they are laid out again only when it changes. */
+function groupsKey(wagon: Wagon, city: City): string {
+  return sortedResourcesByCategories(wagon, city)
+    .map((group) => group.map((resource) => resource.type).join())
+    .join("|");
+}
+
+/** The load bar, redrawn whenever the load changes. */
+function LoadBar({ wagon }: { wagon: Wagon }) {
+  useGame(() => JSON.stringify(wagon.stock.toJson()), [wagon]);
+  return <WagonStockBar wagon={wagon} width={575} />;
+}
 
 /** Moves goods between a wagon and the market of the city where it stands. */
 export function WagonResourceExchanger({ wagon, city }: { wagon: Wagon; city: City }) {
-  const company = useCompany();
-  // Every trade changes both stocks; the cash decides which buttons are enabled.
-  useChangeStream(wagon.changes);
-  useChangeStream(city.changes);
-  useModelValue(company.changes, () => company.getMoney().amount);
+  // Each group and each button follows the game itself; the list changes only with the kinds held.
+  const key = useGame(() => groupsKey(wagon, city), [wagon, city]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key means new groups
+  const groups = useMemo(() => sortedResourcesByCategories(wagon, city), [wagon, city, key]);
   return (
     <div data-testid="wagon-resource-exchanger" className="panel-column">
-      <WagonStockBar wagon={wagon} width={575} />
-      {sortedResourcesByCategories(wagon, city).map((group) => (
+      <LoadBar wagon={wagon} />
+      {groups.map((group) => (
         <ResourceCategoryGroup key={group[0].category} resources={group} city={city} wagon={wagon} />
       ))}
     </div>

@@ -30,7 +30,7 @@ export function WagonStockBar({
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: "4px 0" }}>
       <span style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: 12 }}>
         <span id={titleId}>
-          <GameText text={QuorvanLocalizations.labelWagonContains} addStyle={heading("large")} />
+          <GameText text={QuorvanLocalizations.label("labelWagonContains")} addStyle={heading("large")} />
         </span>
         <span data-testid="wagon-load-figures">
           <GameText text={figures} addStyle={heading("large")} />

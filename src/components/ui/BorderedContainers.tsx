@@ -1,12 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
+import type { Sides } from "../../shared/sides";
 import { theme } from "../../theme";
 
-export interface Sides {
-  up?: boolean;
-  down?: boolean;
-  left?: boolean;
-  right?: boolean;
-}
+export type { Sides } from "../../shared/sides";
 
 interface BorderedProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { assetUrl } from "./asset-url";
+import { assetUrl } from "../../shared/asset-url";
 import { keepPicture } from "./kept-pictures";
 
 interface DecoratedProps {

@@ -56,7 +56,7 @@ export function ExpandablePanel({
         aria-expanded={expandable ? open : undefined}
         aria-controls={open ? bodyId : undefined}
         aria-disabled={expandable ? undefined : true}
-        aria-label={expandable ? label : `${label}, ${QuorvanLocalizations.labelA11yLocked}`}
+        aria-label={expandable ? label : `${label}, ${QuorvanLocalizations.label("labelA11yLocked")}`}
         onClick={() => {
           if (expandable) setExpanded((value) => !value);
         }}

@@ -19,7 +19,11 @@ export function InlineHelp({ text }: { text: string }) {
         type="button"
         aria-expanded={open}
         aria-controls={textId}
-        aria-label={open ? QuorvanLocalizations.labelA11yHideHint : QuorvanLocalizations.labelA11yShowHint}
+        aria-label={
+          open
+            ? QuorvanLocalizations.label("labelA11yHideHint")
+            : QuorvanLocalizations.label("labelA11yShowHint")
+        }
         onClick={() => setOpen((value) => !value)}
         style={{
           padding: 0,

@@ -1,5 +1,5 @@
 import type { CSSProperties, SyntheticEvent } from "react";
-import { assetUrl, pictureSources } from "./asset-url";
+import { assetUrl, pictureSources } from "../../shared/asset-url";
 import { keepPicture } from "./kept-pictures";
 
 interface ResizedImageProps {

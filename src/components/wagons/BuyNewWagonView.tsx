@@ -1,9 +1,11 @@
 import { useRef } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
-import { useModelValue } from "../../hooks/use-model-value";
+import { useCommands } from "../../hooks/use-commands";
+import { useGame } from "../../hooks/use-game";
 import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
+import { WAGON_PRICE } from "../../models/play/game-commands";
 import { Money } from "../../models/resources/resource";
 import { Wagon } from "../../models/wagons/wagon";
 import { ActionButton } from "../ui/ActionButton";
@@ -13,25 +15,22 @@ import { ResizedImage } from "../ui/ResizedImage";
 import { TitleText } from "../ui/TitleText";
 import { actionTextStyle } from "../ui/text-styles";
 
-/** The price of a new wagon. */
-const WAGON_PRICE = new Money(300);
-
 /** The wagon shop: buys an empty wagon into the city when the cash covers the price. */
 export function BuyNewWagonView({ city }: { city: City }) {
   const company = useCompany();
+  const commands = useCommands();
   // Replaced as soon as it is bought, so two quick taps never put one wagon in twice.
   const prepared = useRef<Wagon | undefined>(undefined);
   prepared.current ??= Wagon.generateRandomWagon();
 
-  const cash = useModelValue(company.changes, () => company.getMoney().amount);
+  const cash = useGame(() => company.getMoney().amount, []);
   const enough = company.hasEnoughMoney(WAGON_PRICE);
   const buy = () => {
     const wagon = prepared.current;
     if (!wagon) return;
-    company.buyWagon(wagon, city, WAGON_PRICE);
-    if (company.refToCityByName(city).wagons.includes(wagon)) prepared.current = Wagon.generateRandomWagon();
+    if (commands.buyWagon(city, wagon).done) prepared.current = Wagon.generateRandomWagon();
   };
-  const label = QuorvanLocalizations.labelBuyNewWagon;
+  const label = QuorvanLocalizations.label("labelBuyNewWagon");
   return (
     <ActionButton
       onPress={enough ? buy : undefined}

@@ -1,9 +1,11 @@
 import { divideBy } from "../../extensions/list";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useCommands } from "../../hooks/use-commands";
 import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { COMPANY_EVENTS, type Company } from "../../models/company";
+import { allOtherWagons, pathDuration, type StandingWagon } from "../../models/play/wagon-targets";
 import { readableDuration } from "../../utils/time";
 import { CityAvatar, cityName } from "../city/CityAvatar";
 import { ActionButton } from "../ui/ActionButton";
@@ -12,7 +14,6 @@ import { actionTextStyle } from "../ui/text-styles";
 import { objectKey } from "./object-key";
 import { WagonWithName } from "./WagonWithName";
 import { wagonName } from "./wagon-name";
-import { allOtherWagons, pathDuration, type StandingWagon, sendWagon } from "./wagon-targets";
 
 function RecallButton({
   standing,
@@ -24,12 +25,13 @@ function RecallButton({
   company: Company;
 }) {
   const { wagon, city: from } = standing;
+  const commands = useCommands();
   const duration = pathDuration(company, from, city);
-  const label = QuorvanLocalizations.labelRecall;
+  const label = QuorvanLocalizations.label("labelRecall");
   const text = duration === undefined ? label : `${label} (${readableDuration(duration)})`;
   return (
     <ActionButton
-      onPress={duration === undefined ? undefined : () => sendWagon(company, from, city, wagon)}
+      onPress={duration === undefined ? undefined : () => commands.recall(wagon, from, city)}
       ariaLabel={ControlNameLocalizations.text(duration === undefined ? "recallNoPath" : "recall", {
         wagon: wagonName(wagon),
         city: cityName(from),

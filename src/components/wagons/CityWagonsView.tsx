@@ -14,7 +14,7 @@ export function CityWagonsView({ city }: { city: City }) {
       <BuyNewWagonView city={city} />
       <CallWagonToCityView city={city} company={company} />
       <FromToWagonsView city={city} />
-      <InlineHelp text={QuorvanLocalizations.labelHelpTextWagons} />
+      <InlineHelp text={QuorvanLocalizations.label("labelHelpTextWagons")} />
     </div>
   );
 }

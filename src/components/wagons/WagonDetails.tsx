@@ -42,7 +42,7 @@ function LeaderSection({ wagon }: { wagon: Wagon }) {
       </BorderedAll>
     );
   }
-  const title = QuorvanLocalizations.labelLeader;
+  const title = QuorvanLocalizations.label("labelLeader");
   return (
     <ExpandablePanel
       expandable
@@ -60,8 +60,8 @@ function LeaderSection({ wagon }: { wagon: Wagon }) {
 /** A wagon standing in a city: its name, its leader, trade and send. */
 export function WagonDetails({ wagon, city }: { wagon: Wagon; city: City }) {
   useChangeStream(wagon.changes);
-  const trade = QuorvanLocalizations.labelTrade;
-  const send = QuorvanLocalizations.labelSend;
+  const trade = QuorvanLocalizations.label("labelTrade");
+  const send = QuorvanLocalizations.label("labelSend");
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", width: "100%" }}>
       <BorderedTop>
@@ -93,7 +93,7 @@ export function WagonDetails({ wagon, city }: { wagon: Wagon; city: City }) {
         body={<WagonDispatcher wagon={wagon} city={city} />}
       />
       <InlineHelp
-        text={`${QuorvanLocalizations.labelHelpTextWagons}\n ${QuorvanLocalizations.labelHelpTextMarket}`}
+        text={`${QuorvanLocalizations.label("labelHelpTextWagons")}\n ${QuorvanLocalizations.label("labelHelpTextMarket")}`}
       />
     </div>
   );

@@ -1,10 +1,19 @@
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useCommands } from "../../hooks/use-commands";
 import { formatAmount, formatSignedAmount, isShownAsLoss, progressText } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { COMPANY_EVENTS } from "../../models/company";
+import {
+  bestDestination,
+  type Destination,
+  type LoadOffer,
+  loadOffer,
+  neighbourDestinations,
+  otherCityDestinations,
+} from "../../models/play/wagon-targets";
 import type { Wagon } from "../../models/wagons/wagon";
 import { readableDuration } from "../../utils/time";
 import { cityName, SmallCityAvatarWithCenters } from "../city/CityAvatar";
@@ -13,15 +22,6 @@ import { GameText } from "../ui/GameText";
 import { TitleText } from "../ui/TitleText";
 import { heading } from "../ui/text-styles";
 import { RowFiller } from "./RowFiller";
-import {
-  bestDestination,
-  type Destination,
-  type LoadOffer,
-  loadOffer,
-  neighbourDestinations,
-  otherCityDestinations,
-  sendWagon,
-} from "./wagon-targets";
 
 /** Shown instead of a time when no path leads there. */
 const NO_PATH = "—";
@@ -85,7 +85,7 @@ function DestinationButton({ destination, offer, best, onSend, timeFirst }: Dest
   const time = duration === undefined ? undefined : readableDuration(duration);
   // The time as it is shown, unbracketed, so the name holds the button's words in their order.
   const name = `${QuorvanLocalizations.labelWithName("labelA11ySendToCity", cityName(city))}${time ? `, ${time}` : ""}`;
-  const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.labelA11yLocked}`;
+  const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.label("labelA11yLocked")}`;
   const pay = offer ? `, ${offerLines(offer, best).join(", ")}` : "";
   const send = (
     <TitleText
@@ -166,7 +166,8 @@ export function WagonDispatcher({ wagon, city }: { wagon: Wagon; city: City }) {
   useChangeStream(company.changes, ([member]) => member === COMPANY_EVENTS.CITY_UNLOCKED);
   // Every trade changes what the load would fetch.
   useChangeStream(wagon.changes);
-  const dispatch = (destination: City) => sendWagon(company, city, destination, wagon);
+  const commands = useCommands();
+  const dispatch = (destination: City) => commands.send(city, destination, wagon);
   const neighbours = neighbourDestinations(company, city);
   const others = otherCityDestinations(company, city);
   const best = bestDestination(company, wagon, [...neighbours, ...others]);
@@ -180,7 +181,7 @@ export function WagonDispatcher({ wagon, city }: { wagon: Wagon; city: City }) {
         timeFirst={false}
       />
       <div style={{ textAlign: "center" }}>
-        <GameText text={QuorvanLocalizations.labelOtherCities} addStyle={heading("medium")} />
+        <GameText text={QuorvanLocalizations.label("labelOtherCities")} addStyle={heading("medium")} />
       </div>
       <DestinationRows destinations={others} wagon={wagon} best={best} onSend={dispatch} timeFirst />
     </div>

@@ -3,7 +3,5 @@ import type { Wagon } from "../../models/wagons/wagon";
 
 /** The wagon's name in the current language: its leader's, or the company's label. */
 export function wagonName(wagon: Wagon): string {
-  return wagon.leader
-    ? QuorvanLocalizations.getForKey(wagon.leader.localizedKeyName)
-    : QuorvanLocalizations.labelCompany;
+  return QuorvanLocalizations.getForKey(wagon.fullLocalizedName);
 }

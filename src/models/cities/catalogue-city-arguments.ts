@@ -1,5 +1,4 @@
 import { takeRandom } from "../../extensions/list";
-import { Stock } from "../../extensions/stock";
 import { Event } from "../events/event";
 import { Leader } from "../leaders/leaders";
 import {
@@ -9,6 +8,7 @@ import {
   type ResourceKindClass,
   resourceTypeFromString,
 } from "../resources/resource";
+import { Stock } from "../resources/stock";
 import { Wagon } from "../wagons/wagon";
 import type { CatalogueEntry, CatalogueEvent, GoodsList } from "./catalogue";
 import type { City } from "./city";

@@ -1,5 +1,5 @@
-import { Stock } from "../../extensions/stock";
 import { Money } from "../resources/resource";
+import { Stock } from "../resources/stock";
 import { catalogueEntryFor } from "./catalogue";
 import { City } from "./city";
 

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Stock } from "../../extensions/stock";
 import { settleChanges } from "../change-stream";
 import { COMPANY_EVENTS, Company } from "../company";
 import { Event } from "../events/event";
 import { Leader } from "../leaders/leaders";
 import { Distillery, Liman, type Manufacturing, PowderCellar, Smith } from "../manufacturings/manufacturing";
+import { PriceUnit, roundToOneDecimal } from "../price/price-unit";
 import { Bread, Gorilka, Money, Powder, Salt, Wax, Wood, Wool } from "../resources/resource";
+import { Stock } from "../resources/stock";
 import { Wagon } from "../wagons/wagon";
 import { City } from "./city";
 
@@ -89,10 +90,11 @@ describe("prices", () => {
     expect(city.sellPriceForResource(new Wax(amount), company.allCities)).toBe(sell);
   });
 
-  it("prices a good that nobody makes at its base price to buy, and refuses to price its sale", () => {
+  it("prices a good that nobody makes at its base price, to buy and to sell", () => {
     const alone = plainCity("alone", { x: 4000, y: 4000 });
     expect(alone.buyPriceForResource(new Salt(10), [alone])).toBe(60);
-    expect(() => alone.sellPriceForResource(new Salt(10), [alone])).toThrow();
+    const base = PriceUnit.defaultPriceUnitForResourceType(new Salt(1).type).sellPriceForResource(10);
+    expect(alone.sellPriceForResource(new Salt(10), [alone])).toBe(roundToOneDecimal(base));
   });
 
   it("takes the nearest producer, and of equally near ones the last in the list", () => {

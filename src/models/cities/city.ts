@@ -1,10 +1,11 @@
-import { Stock, type StockChange } from "../../extensions/stock";
 import { ChangeStream, type Subscription } from "../change-stream";
 import type { Sale } from "../company-events";
 import { Event } from "../events/event";
 import { Manufacturing } from "../manufacturings/manufacturing";
 import { PriceUnit, roundToOneDecimal } from "../price/price-unit";
 import { Money, type Resource } from "../resources/resource";
+import { Stock, type StockChange } from "../resources/stock";
+import { checkMarketAgainstCatalogue, holdCityToCatalogue } from "../save/city-catalogue-checks";
 import { JsonReader } from "../save/json-reader";
 import type { CityRoute } from "../tasks/route";
 import { Wagon } from "../wagons/wagon";
@@ -195,22 +196,28 @@ export class City {
     const key = doc.string("localizedKeyName");
     const where = `${what} (${key})`;
     const entry = catalogueEntryFor(key);
-    const activeEvent = doc.has("activeEvent")
-      ? Event.fromJson(doc.raw("activeEvent"), `activeEvent of ${where}`)
-      : undefined;
+    const saved = holdCityToCatalogue(entry, where, {
+      manufacturings: doc.list("manufacturings", (item, itemWhat) => Manufacturing.fromJson(item, itemWhat)),
+      activeEvent: doc.has("activeEvent")
+        ? Event.fromJson(doc.raw("activeEvent"), `activeEvent of ${where}`)
+        : undefined,
+      availableEvents: doc.list("availableEvents", (item, itemWhat) => Event.fromJson(item, itemWhat)),
+    });
+    const stock = Stock.fromJson(doc.raw("stock"), `stock of ${where}`);
+    checkMarketAgainstCatalogue(entry, where, stock);
     const city = new City(
       key,
-      doc.list("manufacturings", (item, itemWhat) => Manufacturing.fromJson(item, itemWhat)),
+      saved.manufacturings,
       { x: entry.x, y: entry.y },
       entry.size,
-      Stock.fromJson(doc.raw("stock"), `stock of ${where}`),
+      stock,
       doc.boolean("unlocked"),
       [],
       {
         wagons: doc.list("wagons", (item, itemWhat) => Wagon.fromJson(item, itemWhat)),
         unlockPriceMoney: new Money(entry.unlockPrice),
-        activeEvent,
-        availableEvents: doc.list("availableEvents", (item, itemWhat) => Event.fromJson(item, itemWhat)),
+        activeEvent: saved.activeEvent,
+        availableEvents: saved.availableEvents,
       },
     );
     city.deferUnlockList(entry.unlocks);
@@ -351,12 +358,7 @@ export class City {
     { withAmount }: PriceOptions = {},
   ): number {
     const unit = PriceUnit.defaultPriceUnitForResourceType(resource.type);
-    let distance: DistanceFactor;
-    try {
-      distance = this.distanceFactor(resource, allCities);
-    } catch {
-      distance = { f: 1, m: 1 };
-    }
+    const distance = this.distanceFactor(resource, allCities);
     const base = unit.buyPriceForResource(withAmount ?? resource.amount);
     const price = roundToOneDecimal(base * distance.f * distance.m);
     return Number.isNaN(price) || price < unit.price ? unit.price : price;
@@ -410,7 +412,11 @@ export class City {
     return sold;
   }
 
+  /** For a good no city makes (a world short of a building), the price of a good made here. */
   private distanceFactor(resource: Resource, allCities: readonly City[]): DistanceFactor {
+    const makes = (city: City) =>
+      city.manufacturings.some((building) => building.produces.type === resource.type);
+    if (!allCities.some(makes)) return { f: 1, m: 1 };
     const producer = this.findClosestResourceCenter(resource, allCities);
     const f = Math.max(1.0, distanceBetween(this.position, producer.position));
     return { f, m: f === 1 ? 1 : 0.001 };

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { settleChanges } from "../change-stream";
 import { RESOURCE_CATEGORY } from "../resources/resource-category";
 import { LEADER_CHANGES, Leader, PerkUnit } from "./leaders";
@@ -110,10 +109,9 @@ describe("Leader", () => {
     expect([...leader.perks]).toEqual([perk]);
   });
 
-  it("names itself in the current language", () => {
-    QuorvanLocalizations.locale = new Intl.Locale("en");
+  it("names itself by a text key of the leaders' catalogue", () => {
     const [, valko, kharchenko] = Leader.allLeaders();
-    expect(valko.fullLocalizedName).toBe("Valko");
-    expect(kharchenko.fullLocalizedName).toBe("Kharchenko");
+    expect(valko.fullLocalizedName).toBe("leaders.valko");
+    expect(kharchenko.fullLocalizedName).toBe("leaders.kharchenko");
   });
 });

@@ -1,5 +1,4 @@
 import { takeRandom } from "../../extensions/list";
-import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { ChangeStream } from "../change-stream";
 import { Money } from "../resources/resource";
 import {
@@ -9,6 +8,7 @@ import {
 } from "../resources/resource-category";
 import { JsonReader } from "../save/json-reader";
 import { noteMend } from "../save/mend-log";
+import { quoteSaved } from "../save/quote";
 
 /** What travels on a leader's stream. */
 export const LEADER_CHANGES = {
@@ -145,9 +145,9 @@ export class Leader {
     return this.perkFor(category) !== undefined;
   }
 
-  /** The leader's name in the current language. */
+  /** The text key of the leader's name; screens look it up in the current language. */
   get fullLocalizedName(): string {
-    return QuorvanLocalizations.getForKey(this.localizedKeyName);
+    return this.localizedKeyName;
   }
 
   toJson(): Record<string, unknown> {
@@ -168,9 +168,19 @@ export class Leader {
   static fromJson(value: unknown, what = "leader"): Leader {
     const doc = JsonReader.of(value, what);
     const key = doc.string("localizedKeyName");
-    return new Leader(key, rosterPortrait(doc, key), {
+    if (!ROSTER_KEYS.some((name) => key === `leaders.${name}`)) {
+      throw new Error(`Saved ${what} is ${quoteSaved(key)}, not a leader of the roster`);
+    }
+    const leader = new Leader(key, rosterPortrait(doc, key), {
       affects: doc.list("affects", (item, itemWhat) => PerkUnit.fromJson(item, itemWhat)),
       experience: doc.real("experience"),
     });
+    // A perk is earned per level and opens one category: more, or one twice, was never earned.
+    const categories = new Set([...leader._perks].map((perk) => perk.affectsResourceCategory));
+    if (categories.size !== leader._perks.size) throw new Error(`Saved ${what} takes one perk twice`);
+    if (categories.size > Math.max(0, leader.level)) {
+      throw new Error(`Saved ${what} has ${categories.size} perks at level ${leader.level}`);
+    }
+    return leader;
   }
 }

@@ -2,12 +2,12 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
-import { freshCompanyEachTest } from "../../test-support/company-fixture";
 import { settleChanges } from "../change-stream";
 import { Company } from "../company";
 import { RESOURCES, Resource } from "../resources/resource";
 import { decodeGameSave, encodeGameSave } from "../save/game-save-codec";
 import { SavedNumber } from "../save/saved-json-parser";
+import { freshCompanyEachTest } from "../testing/game-fixture";
 import { FortuneHistory, thinToBound } from "./fortune-history";
 
 type Doc = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import type { Stock } from "../../extensions/stock";
 import type { ChangeStream } from "../change-stream";
+import type { CancelScheduled, Clock } from "../clock";
 import { COMPANY_EVENTS, type CompanyChange } from "../company-events";
 import type { Money } from "../resources/resource";
 import {
@@ -7,6 +7,7 @@ import {
   type RESOURCE_CATEGORY,
   resourceCategoryToString,
 } from "../resources/resource-category";
+import type { Stock } from "../resources/stock";
 import { JsonReader } from "../save/json-reader";
 
 /** Goods traded so far, bought and sold together, by category. */
@@ -25,6 +26,7 @@ export interface FortunePoint {
 /** What the history samples: the company's cash and announcements, and the logger's tallies. */
 interface SampledCompany {
   readonly changes: ChangeStream<CompanyChange>;
+  readonly clock: Clock;
   getMoney(): Money;
   readonly logger: { readonly boughtStock: Stock; readonly soldStock: Stock };
 }
@@ -41,7 +43,7 @@ export class FortuneHistory {
 
   private _points: FortunePoint[];
   private company: SampledCompany | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelTimer: CancelScheduled | undefined;
   private subscription: { cancel(): void } | undefined;
 
   constructor(points: readonly FortunePoint[] = []) {
@@ -72,7 +74,7 @@ export class FortuneHistory {
     if (company === undefined) return;
     const last = this._points.at(-1);
     // A clock set back must not put the history out of order: such a save would not load.
-    const time = Math.max(Math.round(Date.now()), last?.time ?? 0);
+    const time = Math.max(Math.round(company.clock.now()), last?.time ?? 0);
     this._points.push({
       time,
       money: company.getMoney().amount,
@@ -84,8 +86,8 @@ export class FortuneHistory {
 
   /** Stops sampling; the points stay. */
   dispose(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancelTimer?.();
+    this.cancelTimer = undefined;
     this.subscription?.cancel();
     this.subscription = undefined;
     this.company = undefined;
@@ -111,8 +113,8 @@ export class FortuneHistory {
   }
 
   private restartTimer(): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.sample(), FortuneHistory.sampleInterval);
+    this.cancelTimer?.();
+    this.cancelTimer = this.company?.clock.schedule(FortuneHistory.sampleInterval, () => this.sample());
   }
 }
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Stock } from "../../extensions/stock";
 import { settleChanges } from "../change-stream";
 import type { City } from "../cities/city";
 import { Company } from "../company";
 import { Event } from "../events/event";
 import { Money, RESOURCES, Resource } from "../resources/resource";
+import { Stock } from "../resources/stock";
 import { Wagon } from "../wagons/wagon";
 import { AchievementCity } from "./achievement-city";
 import { AchievementStock } from "./achievement-stock";

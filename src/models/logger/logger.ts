@@ -1,7 +1,7 @@
-import { STOCK_EVENTS, Stock } from "../../extensions/stock";
 import { ChangeStream } from "../change-stream";
 import { COMPANY_EVENTS, type CompanyChange } from "../company-events";
 import type { Resource } from "../resources/resource";
+import { STOCK_EVENTS, Stock } from "../resources/stock";
 import { JsonReader } from "../save/json-reader";
 import { AchievementCity } from "./achievement-city";
 import { AchievementStock } from "./achievement-stock";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Stock } from "../../extensions/stock";
 import { Gorilka, Money, RESOURCES, Resource } from "../resources/resource";
+import { Stock } from "../resources/stock";
 import {
   CannonFoundry,
   Distillery,

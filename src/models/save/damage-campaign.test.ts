@@ -1,17 +1,17 @@
 import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { AppPreferences } from "../../app-preferences";
-import { MemoryKeyValueStore } from "../../platform/key-value-store";
 import { settleChanges } from "../change-stream";
 import { CITY_CATALOGUE } from "../cities/catalogue";
-import type { City } from "../cities/city";
+import { City } from "../cities/city";
 import { Company } from "../company";
+import type { Event } from "../events/event";
 import { Leader, PerkUnit } from "../leaders/leaders";
 import { AchievementCity } from "../logger/achievement-city";
 import { AchievementStock } from "../logger/achievement-stock";
 import { MANUFACTURING_TABLE } from "../manufacturings/manufacturing";
 import type { Resource } from "../resources/resource";
 import { RESOURCE_CATEGORY } from "../resources/resource-category";
+import { hasDirectConnection } from "../tasks/route";
 import { RouteTask } from "../tasks/route-task";
 import type { Wagon } from "../wagons/wagon";
 import { decodeGameSave, encodeGameSave, isSavedNumber, isWrittenAsReal } from "./game-save-codec";
@@ -44,7 +44,8 @@ async function busyGameText(): Promise<string> {
   sich.manufacturings[0].built = true;
   wagon.leader?.addExperience(620);
   wagon.leader?.addPerk(new PerkUnit(RESOURCE_CATEGORY.MILITARY));
-  company.startTask(sich, cityOf(company, "chigirin"), wagon).catch(() => {});
+  // Through Chigirin: a journey of two legs, saved on its first.
+  company.startTask(sich, cityOf(company, "kaniv"), wagon).catch(() => {});
   await settleChanges();
   const text = encodeGameSave(company.toJson());
   company.dispose();
@@ -68,6 +69,7 @@ function pathsOf(value: unknown, prefix: Path = []): Path[] {
 
 /** Damage that keeps the value's kind where it can, so that it gets past the type checks. */
 function damagedValue(old: unknown, choice: number): unknown {
+  if (choice % 13 === 12 && !Array.isArray(old)) return null;
   if (isSavedNumber(old)) {
     const real = isWrittenAsReal(old);
     const n = Number(old.value);
@@ -85,6 +87,8 @@ function damagedValue(old: unknown, choice: number): unknown {
       "",
       "kyiv",
       "images/leaders/leader3.png",
+      "x".repeat(100_000),
+      "leaders.nobody",
     ];
     return strings[choice % strings.length];
   }
@@ -115,6 +119,10 @@ function isRarePath(path: Path): boolean {
 }
 
 function applyDamage(doc: Doc, path: Path, choice: number): void {
+  if (choice % 17 === 16) {
+    swapCityKeys(doc, choice);
+    return;
+  }
   let target: Doc = doc;
   for (const step of path.slice(0, -1)) {
     const next = target[step];
@@ -125,6 +133,16 @@ function applyDamage(doc: Doc, path: Path, choice: number): void {
   const value = damagedValue(target[last], choice);
   if (value === undefined && !Array.isArray(target)) delete target[last];
   else target[last] = value;
+}
+
+/** Two cities trade keys, so each holds the other's buildings, market and events. */
+function swapCityKeys(doc: Doc, choice: number): void {
+  const cities = doc.allCities;
+  if (!Array.isArray(cities) || cities.length < 2) return;
+  const a = cities[choice % cities.length] as Doc;
+  const b = cities[(choice * 7 + 1) % cities.length] as Doc;
+  if (a === b || typeof a !== "object" || typeof b !== "object" || !a || !b) return;
+  [a.localizedKeyName, b.localizedKeyName] = [b.localizedKeyName, a.localizedKeyName];
 }
 
 // What a sane game holds, whatever the document said.
@@ -142,6 +160,63 @@ const ACHIEVEMENT_PICTURES = new Set(
 );
 const PORTRAITS = new Set(Leader.allLeaders().map((leader) => leader.imagePath));
 const BUILDINGS = new Set(MANUFACTURING_TABLE.map((row) => row.localizedKey));
+const LEADER_NAMES = new Set(Leader.allLeaders().map((leader) => leader.localizedKeyName));
+const LONGEST_STRING = 1000;
+
+/** What a new game's city of the key starts with, as the plain catalogue makes it. */
+function catalogueCity(key: string): City {
+  const city = City.fromName(key);
+  city.dispose();
+  return city;
+}
+
+/** The city held as the catalogue has it: its own kinds of building, market and events. */
+function catalogueProblems(city: City): string[] {
+  const problems: string[] = [];
+  const own = catalogueCity(city.localizedKeyName);
+  const where = city.localizedKeyName;
+  const kinds = city.manufacturings.map((b) => b.localizedKey).sort();
+  const ownKinds = own.manufacturings.map((b) => b.localizedKey).sort();
+  if (kinds.join() !== ownKinds.join()) problems.push(`${where} has buildings ${kinds}`);
+  for (const building of city.manufacturings) {
+    const model = own.manufacturings.find((b) => b.localizedKey === building.localizedKey);
+    if (model && !model.produces.equals(building.produces))
+      problems.push(`${where} ${building.localizedKey} makes ${building.produces.type}`);
+    if (model && model.priceToBuild.amount !== building.priceToBuild.amount)
+      problems.push(`${where} ${building.localizedKey} costs ${building.priceToBuild.amount}`);
+  }
+  const repeats = (list: readonly string[]) => list.filter((item, i) => list.indexOf(item) !== i);
+  const ownMarketRepeats = new Set(repeats(own.stock.stock.map((r) => r.type)));
+  for (const kind of repeats(city.stock.stock.map((r) => r.type)))
+    if (!ownMarketRepeats.has(kind)) problems.push(`${where} market holds ${kind} twice`);
+  const ownEvents = [...(own.activeEvent ? [own.activeEvent] : []), ...own.availableEvents];
+  const events = [...(city.activeEvent ? [city.activeEvent] : []), ...city.availableEvents];
+  const count = (list: readonly Event[], key: string) => list.filter((e) => e.localizedKey === key).length;
+  for (const event of events) {
+    const models = ownEvents.filter((e) => e.localizedKey === event.localizedKey);
+    if (count(events, event.localizedKey) > models.length)
+      problems.push(`${where} holds ${event.localizedKey} too often`);
+    // Sich asks for food twice, with two lists: the event fits one of them.
+    const fits = models.some(
+      (model) =>
+        event.payment.amount <= model.payment.amount &&
+        event.requirements.every((need) =>
+          model.requirements.some((asked) => asked.type === need.type && need.amount <= asked.amount),
+        ),
+    );
+    if (!fits) problems.push(`${where} holds ${event.localizedKey} as no catalogue event`);
+  }
+  return problems;
+}
+
+function longStrings(value: unknown, path = ""): string[] {
+  if (typeof value === "string")
+    return value.length > LONGEST_STRING ? [`${path} is ${value.length} long`] : [];
+  if (Array.isArray(value)) return value.flatMap((item, i) => longStrings(item, `${path}[${i}]`));
+  if (value !== null && typeof value === "object" && !isSavedNumber(value))
+    return Object.entries(value).flatMap(([key, item]) => longStrings(item, `${path}.${key}`));
+  return [];
+}
 
 function saneGameProblems(company: Company): string[] {
   const problems: string[] = [];
@@ -167,11 +242,17 @@ function saneGameProblems(company: Company): string[] {
       if (!Number.isFinite(leader.experience) || leader.experience < 0)
         problem(`experience ${leader.experience}`);
       if (!PORTRAITS.has(leader.imagePath)) problem(`portrait ${leader.imagePath}`);
+      if (!LEADER_NAMES.has(leader.localizedKeyName))
+        problem(`leader ${leader.localizedKeyName.slice(0, 40)}`);
+      const categories = [...leader.perks].map((perk) => perk.affectsResourceCategory);
+      if (new Set(categories).size !== categories.length) problem(`perks ${categories} in ${where}`);
+      if (categories.length > leader.level) problem(`${categories.length} perks at level ${leader.level}`);
     }
   };
 
   for (const city of company.allCities) {
     const where = city.localizedKeyName;
+    problems.push(...catalogueProblems(city));
     amounts(city.stock.stock, `market of ${where}`);
     for (const wagon of city.wagons) {
       placeWagon(wagon, where);
@@ -204,7 +285,23 @@ function saneGameProblems(company: Company): string[] {
     const left = task.finishAt === undefined ? (task.duration ?? 0) : task.finishAt.getTime() - Date.now();
     if (!Number.isFinite(left) || left > road || left > LONGEST_TIMER)
       problem(`${where} has ${left} ms left`);
+    if (!task.isFinished && task.finishAt === undefined) problem(`${where} never ends`);
   }
+  for (const journey of company.activeWagons) {
+    const legs = company.activeRouteTasks.filter((task) => task.wagon === journey.wagon);
+    if (legs.length !== 1) problem(`a journey to ${journey.to.localizedKeyName} on ${legs.length} legs`);
+    let at = legs[0]?.to;
+    const ahead = journey.stops.slice(journey.stops.indexOf(at as City) + 1);
+    for (const stop of ahead) {
+      if (!at || !hasDirectConnection(at, company, stop) || !stop.isUnlocked)
+        problem(`a journey goes on from ${at?.localizedKeyName} to ${stop.localizedKeyName}`);
+      at = stop;
+    }
+    if (at !== journey.to)
+      problem(`a journey to ${journey.to.localizedKeyName} ends in ${at?.localizedKeyName}`);
+  }
+  if (places.size !== 1 + company.logger.boughtWagons)
+    problem(`${places.size} wagons where ${company.logger.boughtWagons} were bought`);
   for (const [, where] of places) if (where.length !== 1) problem(`a wagon in ${where.join(", ")}`);
 
   const logger = company.logger;
@@ -221,6 +318,7 @@ function saneGameProblems(company: Company): string[] {
     if (!ACHIEVEMENT_PICTURES.has(achievement.iconPath))
       problem(`achievement picture ${achievement.iconPath}`);
   }
+  problems.push(...longStrings(company.toJson()));
   try {
     encodeGameSave(company.toJson());
   } catch (error) {
@@ -249,8 +347,6 @@ describe("randomly damaged saved games", () => {
   const bases: string[] = [];
   beforeAll(async () => {
     vi.useFakeTimers({ now: NOW });
-    AppPreferences.setStoreOpener(async () => new MemoryKeyValueStore());
-    await AppPreferences.instance.init();
     bases.push(newGameText(), await busyGameText());
   });
   afterAll(() => vi.useRealTimers());
@@ -265,7 +361,7 @@ describe("randomly damaged saved games", () => {
     const cases = fc.sample(
       fc.noBias(fc.tuple(baseIndex, fc.array(damage, { minLength: 1, maxLength: 3 }))),
       {
-        seed: 15,
+        seed: Number(process.env.DAMAGE_SEED ?? 15),
         numRuns: Number(process.env.DAMAGE_RUNS ?? 500),
       },
     );
@@ -283,7 +379,7 @@ describe("randomly damaged saved games", () => {
       counts[verdict] += 1;
       if ((verdict === "broken" || verdict === "crashed") && failures.length < 5) failures.push(detail);
     }
-    if (process.env.DAMAGE_REPORT) console.info(JSON.stringify(counts));
+    if (process.env.DAMAGE_REPORT) console.info(JSON.stringify(counts), failures);
     expect(failures).toEqual([]);
     expect(counts.loaded).toBeGreaterThan(0);
     expect(counts.refused).toBeGreaterThan(0);

@@ -56,8 +56,9 @@ function completedExample(finishAt: number): Doc {
   const fresh = new Company();
   const others = (decodeGameSave(encodeGameSave(fresh.toJson())) as Doc).allCities as Doc[];
   fresh.dispose();
+  // The example's two wagons are all the game has: the new game's own starting wagon goes.
   doc.allCities = others.map((city) =>
-    city.localizedKeyName === "kyiv" ? (doc.allCities as Doc[])[0] : city,
+    city.localizedKeyName === "kyiv" ? (doc.allCities as Doc[])[0] : { ...city, wagons: [] },
   );
   // The leg ends in Nizhin, which the player owns (as the leg's own city document says).
   for (const city of doc.allCities as Doc[]) if (city.localizedKeyName === "nizhin") city.unlocked = true;

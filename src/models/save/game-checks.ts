@@ -1,11 +1,12 @@
-import type { Stock } from "../../extensions/stock";
 import type { City } from "../cities/city";
 import type { FortunePoint } from "../logger/fortune-history";
 import type { Logger } from "../logger/logger";
 import type { Resource } from "../resources/resource";
+import type { Stock } from "../resources/stock";
 import type { RouteTask } from "../tasks/route-task";
 import type { Wagon } from "../wagons/wagon";
 import { checkGameSaveEncodable } from "./game-save-codec";
+import { noteMend } from "./mend-log";
 
 // Each object of a saved game can be read on its own; only the whole game shows whether the
 // values fit together. Every check answers an Error that names the value.
@@ -18,6 +19,10 @@ export interface LoadedGame {
   readonly logger: Logger;
   readonly fortune: readonly FortunePoint[];
   toJson(): Record<string, unknown>;
+  /** The saved legs' ids, as written: a leg copied in the document carries its original's. */
+  readonly savedLegIds: readonly unknown[];
+  /** False for a game saved before the logger counted wagons bought. */
+  readonly wagonsBoughtSaved: boolean;
 }
 
 /** Throws an Error naming the first value that cannot be in a running game. */
@@ -28,6 +33,8 @@ export function checkLoadedGame(game: LoadedGame): void {
   for (const [index, task] of game.activeRouteTasks.entries())
     checkLeg(task, `activeRouteTasks[${index}]`, places);
   checkLogger(game.logger);
+  checkWagonCount(game, places.size);
+  checkLegIds(game.savedLegIds);
   checkFortune(game.fortune);
   checkEncodable(game);
 }
@@ -69,6 +76,27 @@ function checkWagon(wagon: Wagon, what: string, places: Map<Wagon, string>): voi
   }
   if (wagon.leader && wagon.leader.experience < 0) {
     throw new Error(`Saved game has ${what} whose leader has negative experience`);
+  }
+}
+
+/** A game starts with one wagon and gains one per purchase; a copied wagon or leg would double its load. */
+function checkWagonCount(game: LoadedGame, wagons: number): void {
+  const bought = game.logger.boughtWagons;
+  if (wagons === 1 + bought) return;
+  if (!game.wagonsBoughtSaved && wagons > 0) {
+    noteMend(`the logger counts the ${wagons - 1} wagons bought that it did not count yet`);
+    game.logger.boughtWagons = wagons - 1;
+    return;
+  }
+  throw new Error(`Saved game has ${wagons} wagons, where 1 and the ${bought} bought were expected`);
+}
+
+function checkLegIds(ids: readonly unknown[]): void {
+  const seen = new Set<unknown>();
+  for (const [index, id] of ids.entries()) {
+    if (typeof id !== "string") continue;
+    if (seen.has(id)) throw new Error(`Saved activeRouteTasks[${index}] is a copy of a leg before it`);
+    seen.add(id);
   }
 }
 

@@ -1,4 +1,11 @@
 import { isSavedNumber, isWrittenAsReal } from "./game-save-codec";
+import { quoteSaved } from "./quote";
+
+/**
+ * No text of a saved game (a key, a name, a picture's path) comes near this; a longer one would
+ * be kept and written again at every save, until no save fits in storage.
+ */
+export const LONGEST_SAVED_STRING = 200;
 
 /**
  * Typed reads of one object of a saved game. Every failure is an Error naming the object and
@@ -45,6 +52,11 @@ export class JsonReader {
   string(key: string): string {
     const value = this.required(key);
     if (typeof value !== "string") this.fail(key, "a string");
+    if (value.length > LONGEST_SAVED_STRING) {
+      throw new Error(
+        `Saved ${this.what} has a "${key}" of ${value.length} characters, more than ${LONGEST_SAVED_STRING}: ${quoteSaved(value)}`,
+      );
+    }
     return value;
   }
 

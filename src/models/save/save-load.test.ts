@@ -1,7 +1,5 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppPreferences } from "../../app-preferences";
-import { MemoryKeyValueStore } from "../../platform/key-value-store";
 import { settleChanges } from "../change-stream";
 import type { City } from "../cities/city";
 import { Company } from "../company";
@@ -10,6 +8,7 @@ import { Money } from "../resources/resource";
 import { RESOURCE_CATEGORY } from "../resources/resource-category";
 import { Wagon } from "../wagons/wagon";
 import { decodeGameSave, encodeGameSave } from "./game-save-codec";
+import type { GameStore } from "./game-store";
 import { SavedNumber } from "./saved-json-parser";
 
 type Doc = Record<string, unknown>;
@@ -43,11 +42,18 @@ async function busyGame(): Promise<Company> {
   return company;
 }
 
+/** The last document a game wrote, as the codec reads it back. */
+let written: Record<string, unknown> | undefined;
+const recordingStore: GameStore = {
+  saveGameToDisk: async (doc) => {
+    written = decodeGameSave(encodeGameSave(doc));
+  },
+};
+
 describe("saved game", () => {
   beforeEach(async () => {
     vi.useFakeTimers({ now: new Date("2026-05-14T18:03:27.512Z") });
-    AppPreferences.setStoreOpener(async () => new MemoryKeyValueStore());
-    await AppPreferences.instance.init();
+    written = undefined;
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -186,22 +192,22 @@ describe("saved game", () => {
       "leadersHired",
     ],
   ])("counts %s in the logger of the save it starts", async (_, act, counter) => {
-    const company = new Company();
+    const company = new Company({ store: recordingStore });
     act(company);
     await settleChanges();
     await vi.runOnlyPendingTimersAsync();
-    const logger = AppPreferences.instance.readGameSave()?.logger as Doc;
+    const logger = written?.logger as Doc;
     expect(String(logger[counter])).toBe("1");
     company.dispose();
   });
 
-  it("saves through the preferences store on a saving event", async () => {
-    const company = new Company();
-    expect(AppPreferences.instance.readGameSave()).toBeUndefined();
+  it("saves through the store it was given on a saving event", async () => {
+    const company = new Company({ store: recordingStore });
+    expect(written).toBeUndefined();
     company.unlockCity(cityOf(company, "kyiv"));
     await settleChanges();
     await vi.runOnlyPendingTimersAsync();
-    const saved = AppPreferences.instance.readGameSave();
+    const saved = written;
     expect(saved && String(saved.money)).toBe("2500.0");
     company.dispose();
   });

@@ -260,6 +260,8 @@ describe("journeys", () => {
       "to",
       "id",
       "wagon",
+      "journeyFrom",
+      "remainingStops",
     ]);
     expect([written.duration, (written.to as { localizedKeyName: string }).localizedKeyName]).toEqual([
       2,

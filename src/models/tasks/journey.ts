@@ -1,6 +1,8 @@
 import type { ChangeStream } from "../change-stream";
 import type { City } from "../cities/city";
+import type { Clock } from "../clock";
 import { COMPANY_EVENTS, type CompanyChange } from "../company-events";
+import type { GameNotices } from "../game-notices";
 import { PROGRESS_DURACTION_EVENTS } from "../progress-duration";
 import { noteMend } from "../save/mend-log";
 import { ActiveWagon } from "../wagons/active-wagon";
@@ -16,6 +18,8 @@ interface TravellingCompany extends RouteSearchCompany {
   readonly activeWagons: ActiveWagon[];
   readonly activeRouteTasks: RouteTask[];
   readonly changes: ChangeStream<CompanyChange>;
+  readonly clock: Clock;
+  readonly notices: GameNotices;
   getRouteForTask(task: RouteTask): CityRoute;
   _startIntermediateTask(task: RouteTask): Promise<void>;
   processTaskDone(task: RouteTask): void;
@@ -50,17 +54,30 @@ export async function runJourney(
   const journey = new ActiveWagon(start, destination, wagon, path);
   company.activeWagons.push(journey);
   company.changes.add([COMPANY_EVENTS.TASK_STARTED, from]);
+  await travel(company, journey, start, path, to);
+}
 
-  let current = start;
-  for (const next of path) {
-    const task = new RouteTask(current, next, wagon);
+/** Runs the legs from `at` through `stops`, then ends the journey, announcing `announced`. */
+async function travel(
+  company: TravellingCompany,
+  journey: ActiveWagon,
+  at: City,
+  stops: readonly City[],
+  announced: City = journey.to,
+): Promise<void> {
+  let current = at;
+  for (const [index, next] of stops.entries()) {
+    const task = new RouteTask(current, next, journey.wagon);
+    task.journeyStart = journey.from;
+    task.remainingStops = stops.slice(index + 1);
+    task.clock = company.clock;
     current.routeTaskStarted(task);
     await company._startIntermediateTask(task);
     current = next;
   }
-
   removeItem(company.activeWagons, journey);
-  company.changes.add([COMPANY_EVENTS.TASK_ENDED, to]);
+  company.changes.add([COMPANY_EVENTS.TASK_ENDED, announced]);
+  company.notices.notify();
 }
 
 /**
@@ -82,6 +99,7 @@ export function runLeg(company: TravellingCompany, task: RouteTask): Promise<voi
   company.getRouteForTask(task).tasks.push(task);
   task.start();
   company.activeRouteTasks.push(task);
+  company.notices.notify();
   return new Promise((resolve) => {
     whenFinished(task, () => {
       company.processTaskDone(task);
@@ -96,6 +114,7 @@ export function endLeg(company: TravellingCompany, task: RouteTask): void {
   removeItem(company.activeRouteTasks, task);
   removeItem(route.tasks, task);
   task.to.routeTaskArrived(task);
+  company.notices.notify();
 }
 
 /**
@@ -105,15 +124,70 @@ export function endLeg(company: TravellingCompany, task: RouteTask): void {
 export function reconnectLeg(company: TravellingCompany, task: RouteTask): boolean {
   task.to = company.refToCityByName(task.to);
   task.from = company.refToCityByName(task.from);
+  reconnectJourney(company, task);
   if (task.isFinished) return false;
-  // Only a damaged save holds a leg that never set off; left so, its wagon would wait on the road for good.
-  if (!task.isStarted) {
+  // Only a damaged save holds a leg that never set off, or one under way with no end; left so,
+  // its wagon would wait on the road for good.
+  if (!task.isStarted || task.finishAt === undefined) {
     noteMend(`the leg from ${task.from.localizedKeyName} to ${task.to.localizedKeyName} sets off again`);
     task.start();
   }
   company.getRouteForTask(task).tasks.push(task);
   whenFinished(task, () => company.processTaskDone(task));
   return true;
+}
+
+/**
+ * Swaps the company's own cities into the leg's journey. A journey that could not go on (a stop
+ * not on the next road, locked, or passed twice) ends at the leg's end, as older games do.
+ */
+function reconnectJourney(company: TravellingCompany, task: RouteTask): void {
+  task.journeyStart = task.journeyStart && company.refToCityByName(task.journeyStart);
+  const stops = task.remainingStops.map((stop) => company.refToCityByName(stop));
+  let at = task.to;
+  for (const stop of stops) {
+    const onward =
+      stop.isUnlocked &&
+      stop !== at &&
+      company.routes.some((route) => route.joins(at.localizedKeyName, stop.localizedKeyName));
+    if (!onward || stops.indexOf(stop) !== stops.lastIndexOf(stop)) {
+      noteMend(
+        `the journey of the leg from ${task.from.localizedKeyName} ends in ${task.to.localizedKeyName}`,
+      );
+      task.remainingStops = [];
+      return;
+    }
+    at = stop;
+  }
+  task.remainingStops = stops;
+}
+
+/**
+ * Carries on the journeys of legs read back from a saved game, once each leg has ended: a leg
+ * delivered during the load sets off on its next leg at once.
+ */
+export function resumeJourneys(company: TravellingCompany, tasks: readonly RouteTask[]): void {
+  for (const task of tasks) {
+    const stops = task.remainingStops;
+    if (stops.length === 0) continue;
+    const start = task.journeyStart ?? task.from;
+    const journey = new ActiveWagon(start, stops[stops.length - 1], task.wagon, [task.to, ...stops]);
+    company.activeWagons.push(journey);
+    const legEnded = task.isFinished
+      ? undefined
+      : new Promise<void>((resolve) => whenFinished(task, resolve));
+    void carryOn(company, journey, task, legEnded);
+  }
+}
+
+async function carryOn(
+  company: TravellingCompany,
+  journey: ActiveWagon,
+  leg: RouteTask,
+  legEnded: Promise<void> | undefined,
+): Promise<void> {
+  if (legEnded) await legEnded;
+  await travel(company, journey, leg.to, leg.remainingStops);
 }
 
 /** The journeys under way whose destination is the city. */

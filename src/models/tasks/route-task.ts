@@ -1,7 +1,8 @@
 import type { City } from "../cities/city";
 import { cityStandIn } from "../cities/city-stand-in";
+import { type Clock, systemClock } from "../clock";
 import { ProgressDuration } from "../progress-duration";
-import { JsonReader } from "../save/json-reader";
+import { JsonReader, LONGEST_SAVED_STRING } from "../save/json-reader";
 import { Wagon } from "../wagons/wagon";
 
 /** One leg of a journey: a wagon travelling the route between two neighbouring cities. */
@@ -13,6 +14,10 @@ export class RouteTask extends ProgressDuration {
   to: City;
   readonly id: string;
   readonly wagon: Wagon;
+  /** Where the leg's journey set out; the leg's own start when it is the journey's first. */
+  journeyStart: City | undefined = undefined;
+  /** The cities the journey still passes after this leg's end, ending with its destination. */
+  remainingStops: City[] = [];
 
   constructor(from: City, to: City, wagon: Wagon) {
     super();
@@ -36,6 +41,8 @@ export class RouteTask extends ProgressDuration {
       to: this.to.toJson(),
       id: this.id,
       wagon: this.wagon.toJson(),
+      journeyFrom: (this.journeyStart ?? this.from).localizedKeyName,
+      remainingStops: this.remainingStops.map((city) => city.localizedKeyName),
     };
   }
 
@@ -45,12 +52,17 @@ export class RouteTask extends ProgressDuration {
    * its own timer for the time left, at most the road's whole duration; one whose end has passed
    * comes back finished.
    */
-  static override fromJson(value: unknown, what = "route task"): RouteTask {
+  static override fromJson(value: unknown, what = "route task", clock: Clock = systemClock): RouteTask {
     const doc = JsonReader.of(value, what);
     const from = cityStandIn(doc.object("from").string("localizedKeyName"));
     const to = cityStandIn(doc.object("to").string("localizedKeyName"));
     const wagon = Wagon.fromJson(doc.raw("wagon"), `wagon of ${what}`);
     const task = new RouteTask(from, to, wagon);
+    task.clock = clock;
+    // Games saved before journeys were kept end each journey at the end of its leg.
+    const start = doc.optionalString("journeyFrom");
+    task.journeyStart = start === undefined ? undefined : cityStandIn(start);
+    task.remainingStops = doc.optionalList("remainingStops", cityKeyIn) ?? [];
     // No leg takes longer than its whole road, whatever the saved times say.
     task._restore(doc, RouteTask.durationBetweenCities(from, to));
     return task;
@@ -64,4 +76,11 @@ export class RouteTask extends ProgressDuration {
     const distance = Math.sqrt(dx * dx + dy * dy);
     return Math.floor(distance) * RouteTask.durationPerPoint;
   }
+}
+
+function cityKeyIn(item: unknown, what: string): City {
+  if (typeof item !== "string" || item.length > LONGEST_SAVED_STRING) {
+    throw new Error(`Saved ${what} is not the key of a city`);
+  }
+  return cityStandIn(item);
 }

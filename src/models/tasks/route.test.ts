@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { Stock } from "../../extensions/stock";
 import { City } from "../cities/city";
 import { Company } from "../company";
+import { Stock } from "../resources/stock";
 import { PathRoute } from "./path-route";
 import {
   CityRoute,

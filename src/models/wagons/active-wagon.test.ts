@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { freshCompanyEachTest } from "../../test-support/company-fixture";
 import { settleChanges } from "../change-stream";
 import { PathRoute } from "../tasks/path-route";
 import { fullRoute } from "../tasks/route";
+import { freshCompanyEachTest } from "../testing/game-fixture";
 
 const game = freshCompanyEachTest();
 

@@ -25,7 +25,7 @@ export class ActiveWagon {
     let at = this.from;
     let rest = this.stops;
     if (leg?.finishAt !== undefined && next >= 0) {
-      left = Math.max(0, leg.finishAt.getTime() - Date.now());
+      left = Math.max(0, leg.finishAt.getTime() - leg.clock.now());
       at = this.stops[next];
       rest = this.stops.slice(next + 1);
     }

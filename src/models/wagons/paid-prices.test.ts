@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Stock } from "../../extensions/stock";
-import { cityOf, freshCompanyEachTest } from "../../test-support/company-fixture";
 import { settleChanges } from "../change-stream";
 import { COMPANY_EVENTS, type Sale } from "../company";
 import { Fish, Salt } from "../resources/resource";
+import { Stock } from "../resources/stock";
 import { decodeGameSave, encodeGameSave } from "../save/game-save-codec";
+import { cityOf, freshCompanyEachTest } from "../testing/game-fixture";
 import { Wagon } from "./wagon";
 
 const game = freshCompanyEachTest();

@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { STOCK_EVENTS, Stock } from "../../extensions/stock";
-import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { settleChanges } from "../change-stream";
 import { Leader, PerkUnit } from "../leaders/leaders";
 import { Cannon, Grains, Salt, Stone, Wool } from "../resources/resource";
 import { RESOURCE_CATEGORY } from "../resources/resource-category";
+import { STOCK_EVENTS, Stock } from "../resources/stock";
 import { loadWeight, Wagon, type WagonChange } from "./wagon";
 
 function recording(wagon: Wagon): WagonChange[] {
@@ -141,10 +140,9 @@ describe("Wagon", () => {
   });
 
   it("shows the cart and the company label without a leader, the leader's otherwise", () => {
-    QuorvanLocalizations.locale = new Intl.Locale("en");
     const wagon = new Wagon();
     expect(wagon.getImagePath()).toBe("images/wagon/cart.png");
-    expect(wagon.fullLocalizedName).toBe("Wagon without a leader");
+    expect(wagon.fullLocalizedName).toBe("labelCompany");
     wagon.setLeader(valko());
     expect(wagon.getImagePath()).toBe("images/leaders/leader1.png");
     expect(wagon.fullLocalizedName).toBe("leaders.valko");

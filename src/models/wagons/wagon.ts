@@ -1,10 +1,9 @@
-import { Stock, type StockChange } from "../../extensions/stock";
-import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Subscription } from "../change-stream";
 import { ChangeStream } from "../change-stream";
 import { LEADER_CHANGES, Leader } from "../leaders/leaders";
 import type { Resource } from "../resources/resource";
 import { DEFAULT_CATEGORIES, type RESOURCE_CATEGORY } from "../resources/resource-category";
+import { Stock, type StockChange } from "../resources/stock";
 import { JsonReader } from "../save/json-reader";
 import { PaidPrices, toCents } from "./paid-prices";
 
@@ -135,12 +134,9 @@ export class Wagon {
     return this.leader ? this.leader.imagePath : "images/wagon/cart.png";
   }
 
-  /**
-   * The company label in the current language, or the leader's name key; both read right
-   * after a pass through the text lookup.
-   */
+  /** The text key of the wagon's name: its leader's, or the company's label; screens look it up. */
   get fullLocalizedName(): string {
-    return this.leader ? this.leader.localizedKeyName : QuorvanLocalizations.labelCompany;
+    return this.leader ? this.leader.localizedKeyName : "labelCompany";
   }
 
   toJson(): Record<string, unknown> {

@@ -1,7 +1,7 @@
 /** The map's place names, laid out for the game to write over the picture in the player's language. */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { MAP_LABELS_PATH, type MapLabelFile } from "../../../src/components/map/map-label-data.ts";
+import { MAP_LABELS_PATH, type MapLabelFile } from "../../../src/shared/map-label-data.ts";
 import { makeWarp } from "../map/geo.ts";
 import { mapLabels } from "../map/labels.ts";
 

@@ -2,9 +2,10 @@
  * The map's lettering, laid out here and written by the game as text in the player's language.
  * Each place keeps room for the longest of its names, so no language runs into the engraving.
  */
-import type { MapLabel } from "../../../src/components/map/map-label-data.ts";
+
 import type { LanguageCode } from "../../../src/i18n/current-language.ts";
 import { MapLabelLocalizations } from "../../../src/i18n/map-label-localizations.ts";
+import type { MapLabel } from "../../../src/shared/map-label-data.ts";
 import { type Point, smoothedPoint, type Warp } from "./geo.ts";
 import { type RiverLine, rawRiverLines } from "./river-lines.ts";
 import { RIVERS } from "./rivers.ts";

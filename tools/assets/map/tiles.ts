@@ -14,7 +14,7 @@ import {
   tileColumns,
   tilePath,
   tileRows,
-} from "../../../src/components/map/tile-grid.ts";
+} from "../../../src/shared/tile-grid.ts";
 
 const TILE_QUALITY = 64;
 const OVERVIEW_QUALITY = 70;

@@ -1,0 +1,217 @@
+import type { City } from "../cities/city";
+import type { Company } from "../company";
+import { Leader, PerkUnit } from "../leaders/leaders";
+import type { Manufacturing } from "../manufacturings/manufacturing";
+import { Money, type Resource } from "../resources/resource";
+import type { RESOURCE_CATEGORY } from "../resources/resource-category";
+import { fullRoute } from "../tasks/route";
+import { Wagon } from "../wagons/wagon";
+import { donate, findDonor } from "./event-donation";
+import { availablePerkCategories, offeredLeaders } from "./leader-rules";
+import { buildingOffer } from "./manufacturing-rules";
+import { buyBlock, findAmounts, sellBlock, type TradeBlock, unitsOf } from "./trade-rules";
+
+/** What a command did, or why it did nothing: the reason a grey button gives. */
+export type Outcome<Reason extends string, Done extends object = object> =
+  ({ readonly done: true } & Done) | { readonly done: false; readonly reason: Reason };
+
+/** What a trade moved: how many units, for how much money. */
+export interface Traded {
+  readonly count: number;
+  readonly money: number;
+}
+
+export type SendRefusal = "notStanding" | "noPath";
+export type PurchaseRefusal = "noMoney";
+export type RouteRefusal = "noMoney" | "alreadyOwned";
+export type HireRefusal = "noMoney" | "alreadyLeading";
+export type PerkRefusal = "noPerkDue" | "categoryOpen";
+export type BuildRefusal = "noMoney" | "alreadyBuilt" | "notBuilt" | "topLevel";
+export type GiftRefusal = "noEvent" | "notAsked" | "nothingToGive";
+export type PaymentRefusal = "noEvent" | "requirementsLeft";
+
+/** The price of a new wagon. */
+export const WAGON_PRICE = new Money(300);
+/** The most units a double press on a buy button tries to take. */
+const BATCH_BUY_START = 20;
+
+const done = { done: true } as const;
+function refused<Reason extends string>(reason: Reason): { readonly done: false; readonly reason: Reason } {
+  return { done: false, reason };
+}
+
+/**
+ * The player's actions on one game. Each checks its rule, makes the change and marks the game
+ * changed once for the screens, or changes nothing and answers why.
+ */
+export class GameCommands {
+  constructor(readonly company: Company) {}
+
+  /** Buys one unit of the good into the wagon, or with `batch` the largest batch that fits. */
+  buy(city: City, wagon: Wagon, good: Resource, { batch = false } = {}): Outcome<TradeBlock, Traded> {
+    const own = this.company.refToCityByName(city);
+    const block = buyBlock(this.company, own, wagon, good);
+    if (block !== undefined) return refused(block);
+    const amount = batch ? findAmounts(BATCH_BUY_START, this.company, own, wagon, good) : 1;
+    // Never a purchase of nothing: it would leave a price paid for no goods.
+    if (amount < 1) return refused("noMoney");
+    // The market checks the cash for the whole amount, after the rule did for one unit.
+    return this.trade(wagon, good, "noMoney", () =>
+      own.sellResource(this.company, unitsOf(good, amount), wagon),
+    );
+  }
+
+  /** Sells one unit of the good from the wagon, or with `all` every unit in one sale. */
+  sell(city: City, wagon: Wagon, good: Resource, { all = false } = {}): Outcome<TradeBlock, Traded> {
+    const own = this.company.refToCityByName(city);
+    const block = sellBlock(wagon, good);
+    if (block !== undefined) return refused(block);
+    const entry = wagon.stock.resourceInStock(good);
+    // A copy: selling empties the live entry, and the market must receive the full amount.
+    const sold = all && entry ? entry.clone() : unitsOf(good, 1);
+    return this.trade(wagon, good, "nothingToSell", () => own.buyResource(this.company, wagon, sold));
+  }
+
+  /**
+   * Sends the wagon standing in `from` to `to` along the path a journey takes. The journey runs
+   * on; `arrival` settles when the wagon is there.
+   */
+  send(
+    from: City,
+    to: City,
+    wagon: Wagon,
+  ): Outcome<SendRefusal, { readonly path: City[]; readonly arrival: Promise<void> }> {
+    const start = this.company.refToCityByName(from);
+    // A second quick tap finds the wagon gone already.
+    if (!start.wagons.includes(wagon)) return refused("notStanding");
+    let path: City[];
+    try {
+      path = fullRoute(this.company, start, this.company.refToCityByName(to), { allowLocked: false });
+    } catch {
+      return refused("noPath");
+    }
+    const arrival = this.company.startTask(from, to, wagon);
+    // The journey's end is the caller's to await; an unwatched one must not surface as unhandled.
+    arrival.catch(() => {});
+    this.company.notices.notify();
+    return { done: true, path, arrival };
+  }
+
+  /** Calls a wagon standing in another city home to `here`. */
+  recall(wagon: Wagon, from: City, here: City): ReturnType<GameCommands["send"]> {
+    return this.send(from, here, wagon);
+  }
+
+  /** Buys a new, empty wagon into the city. */
+  buyWagon(
+    city: City,
+    wagon: Wagon = Wagon.generateRandomWagon(),
+  ): Outcome<PurchaseRefusal, { wagon: Wagon }> {
+    if (!this.company.hasEnoughMoney(WAGON_PRICE)) return refused("noMoney");
+    const own = this.company.refToCityByName(city);
+    this.company.buyWagon(wagon, own, WAGON_PRICE);
+    // The cash is compared at two decimals: it may still fall a fraction short.
+    if (!own.wagons.includes(wagon)) return refused("noMoney");
+    return this.changed({ wagon });
+  }
+
+  /** Buys the route to a locked city, which becomes the company's. */
+  buyRoute(city: City): Outcome<RouteRefusal> {
+    const own = this.company.refToCityByName(city);
+    if (own.isUnlocked) return refused("alreadyOwned");
+    if (!this.company.hasEnoughMoney(own.unlockPriceMoney)) return refused("noMoney");
+    this.company.unlockCity(own);
+    return this.changed({});
+  }
+
+  /** Hires the leader for the wagon at the hiring price. */
+  hire(wagon: Wagon, leader: Leader): Outcome<HireRefusal> {
+    if (offeredLeaders(this.company, [leader]).length === 0) return refused("alreadyLeading");
+    if (!this.company.hasEnoughMoney(Leader.defaultAcquirePrice)) return refused("noMoney");
+    this.company.hireLeader(wagon, leader);
+    return this.changed({});
+  }
+
+  /** Opens a category of goods to the leader's wagon with a perk the leader's level has earned. */
+  pickPerk(leader: Leader, category: RESOURCE_CATEGORY): Outcome<PerkRefusal> {
+    if (leader.availablePerks === 0) return refused("noPerkDue");
+    if (!availablePerkCategories(leader).includes(category)) return refused("categoryOpen");
+    leader.addPerk(new PerkUnit(category));
+    return this.changed({});
+  }
+
+  /** Builds the city's building of that kind. */
+  build(city: City, building: Manufacturing): Outcome<BuildRefusal> {
+    const own = this.company.refToCityByName(city);
+    const offer = buildingOffer(own.refToManufacturing(building), this.company);
+    if (offer?.kind !== "build") return refused("alreadyBuilt");
+    if (!offer.enabled || !own.buildManufacturing(building, this.company)) return refused("noMoney");
+    return this.changed({});
+  }
+
+  /** Raises the level of the city's building of that kind. */
+  upgrade(city: City, building: Manufacturing): Outcome<BuildRefusal> {
+    const own = this.company.refToCityByName(city);
+    const ownBuilding = own.refToManufacturing(building);
+    const offer = buildingOffer(ownBuilding, this.company);
+    if (offer === undefined) return refused("topLevel");
+    if (offer.kind !== "upgrade") return refused("notBuilt");
+    if (!offer.enabled || !own.upgradeManufacturing(ownBuilding, this.company)) return refused("noMoney");
+    return this.changed({});
+  }
+
+  /**
+   * Gives the city's running event as much of the good as it still asks for, from the first
+   * wagon in the city holding it (or from `donor`).
+   */
+  give(city: City, good: Resource, donor?: Wagon): Outcome<GiftRefusal> {
+    const own = this.company.refToCityByName(city);
+    const event = own.activeEvent;
+    if (event === undefined) return refused("noEvent");
+    if (!event.requirements.some((required) => required.type === good.type)) return refused("notAsked");
+    const giver = donor ?? findDonor(own.wagons, good);
+    if (giver === undefined || !donate(this.company, own, good, giver)) return refused("nothingToGive");
+    return this.changed({});
+  }
+
+  /** Collects the reward of the city's running event once it asks for nothing more. */
+  receivePayment(city: City): Outcome<PaymentRefusal, { readonly money: number }> {
+    const own = this.company.refToCityByName(city);
+    const event = own.activeEvent;
+    if (event === undefined) return refused("noEvent");
+    if (event.requirements.length > 0) return refused("requirementsLeft");
+    this.company.finishEvent(event, own);
+    return this.changed({ money: event.payment.amount });
+  }
+
+  private trade(
+    wagon: Wagon,
+    good: Resource,
+    refusal: TradeBlock,
+    run: () => void,
+  ): Outcome<TradeBlock, Traded> {
+    const cash = this.company.getMoney().amount;
+    const carried = wagon.stock.resourceInStock(good)?.amount ?? 0;
+    run();
+    const count = Math.abs((wagon.stock.resourceInStock(good)?.amount ?? 0) - carried);
+    if (count === 0) return refused(refusal);
+    return this.changed({ count, money: Math.abs(this.company.getMoney().amount - cash) });
+  }
+
+  private changed<Done extends object>(result: Done): { readonly done: true } & Done {
+    this.company.notices.notify();
+    return { ...done, ...result };
+  }
+}
+
+const commandsByGame = new WeakMap<Company, GameCommands>();
+
+/** The commands of one game, made once. */
+export function commandsOf(company: Company): GameCommands {
+  let commands = commandsByGame.get(company);
+  if (commands === undefined) {
+    commands = new GameCommands(company);
+    commandsByGame.set(company, commands);
+  }
+  return commands;
+}
