@@ -1,7 +1,7 @@
 /**
  * Makes the help pictures from the game itself: builds and serves the game, plays the real
- * screens in Chromium in English and in Ukrainian, and writes one picture per help section to
- * public/images/help/<language>/<name>.webp. Russian players see the Ukrainian set.
+ * screens in Chromium in each language that has a set of its own, and writes one picture per help
+ * section to public/images/help/<language>/<name>.webp.
  *
  * The pictures are committed, since a fresh machine may have no browser to make them.
  */
@@ -10,8 +10,10 @@ import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Locator, type Page } from "playwright-core";
 import sharp from "sharp";
+// The events' stories are provided with the city panel's chunk; the tool names event tiles too.
+import "../src/i18n/event-catalogue";
 import { mainTexts } from "../src/i18n/main-localizations";
-import { QuorvanLocalizations } from "../src/i18n/quorvan-localizations";
+import { type NamedLabelKey, QuorvanLocalizations } from "../src/i18n/quorvan-localizations";
 import type { Company } from "../src/models/company";
 import { HELP_PICTURE_LANGUAGES } from "../src/shared/help-sections";
 import { encodeWebp, webpPathOf } from "./assets/webp";
@@ -56,8 +58,28 @@ class HelpShooter {
     return QuorvanLocalizations.getForKey(key);
   }
 
+  /** A button whose name starts with a named label (labelA11ySellGood and a good, ...). */
+  startingWith(key: NamedLabelKey, name: string): Locator {
+    QuorvanLocalizations.locale = new Intl.Locale(this.language);
+    const start = QuorvanLocalizations.labelWithName(key, name).replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    return this.page.getByRole("button", { name: new RegExp(`^${start}(\\s|,|$)`) });
+  }
+
   button(name: string): Locator {
     return this.page.getByRole("button", { name, exact: true });
+  }
+
+  /** A button whose name starts with `start`: such names go on with the figures the button shows. */
+  buttonStarting(start: string): Locator {
+    const escaped = start.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    return this.page.getByRole("button", { name: new RegExp(`^${escaped}(\\s|,|:|$)`) }).first();
+  }
+
+  /** Opens a category of goods unless it is open already: a second press would fold it. */
+  async expandCategory(name: string): Promise<Locator> {
+    const header = this.buttonStarting(name);
+    if ((await header.getAttribute("aria-expanded")) !== "true") await this.click(header);
+    return header;
   }
 
   async withGame<T>(action: (company: Company) => T): Promise<T> {
@@ -138,8 +160,9 @@ class HelpShooter {
   }
 
   async closeCity(): Promise<void> {
-    const close = this.button(this.t("labelA11yCloseCity"));
-    if (await close.count()) await this.click(close);
+    // The game's Back: a tall panel covers the map that a tap would close it on.
+    if (await this.page.getByTestId("city-panel").count())
+      await this.click(this.button(this.t("labelA11yBack")));
     await this.page.getByTestId("city-panel").waitFor({ state: "detached" });
   }
 
@@ -201,15 +224,13 @@ class HelpShooter {
     // Wagons: the company's wagons in Sich, one of them just bought.
     await this.openSich();
     await this.openTile(this.t("labelCompanies"));
-    await this.click(this.page.getByRole("button", { name: new RegExp(`^${this.t("labelBuyNewWagon")}`) }));
+    await this.click(this.buttonStarting(this.t("labelBuyNewWagon")));
     await this.shoot("wagon.png");
 
     // The map: the new wagon on its way to Kaniv, seen from a little further out.
     await this.openTile(this.t("labelCompany"));
     await this.click(this.button(this.t("labelSend")));
-    await this.click(
-      this.page.getByRole("button", { name: new RegExp(`^${this.t("labelSend")} ${this.t("kaniv")} `) }),
-    );
+    await this.click(this.startingWith("labelA11ySendToCity", this.t("kaniv")));
     await this.closeCity();
     await this.flyToSich();
     await this.page.mouse.move(422, 220);
@@ -230,19 +251,18 @@ class HelpShooter {
 
     // The market: a few trades of food between the wagon and Sich.
     await this.click(this.button(this.t("labelTrade")));
-    const food = this.catalogue("resources.food");
-    await this.click(this.button(food));
+    const food = await this.expandCategory(this.catalogue("resources.food"));
     const fish = this.catalogue("resources.fish");
     const bread = this.catalogue("resources.bread");
-    await this.button(`${this.t("labelSell")} ${fish}`).dblclick();
+    await this.startingWith("labelA11ySellGood", fish).dblclick();
     await this.settle(400);
-    await this.button(`${this.t("labelSell")} ${bread}`).dblclick();
+    await this.startingWith("labelA11ySellGood", bread).dblclick();
     await this.settle(400);
     for (let i = 0; i < 4; i++) {
-      await this.button(`${this.t("labelBuy")} ${fish}`).dblclick();
+      await this.startingWith("labelA11yBuyGood", fish).dblclick();
       await this.settle(400);
     }
-    await this.scrollToTop(this.button(food));
+    await this.scrollToTop(food);
     await this.shoot("market.png");
     await this.closeCity();
     await this.flyToSich();
@@ -256,7 +276,7 @@ class HelpShooter {
     // The world market: where salt pays best.
     await this.openTile(this.t("labelWorldMarket"));
     await this.click(this.button(this.t("labelGlobalPrices")));
-    await this.click(this.button(this.catalogue("resources.salt")));
+    await this.click(this.buttonStarting(this.catalogue("resources.salt")));
     await this.shoot("global_market.png");
 
     // An event: Sich's running event and what it asks for.

@@ -175,9 +175,9 @@ describe("names the game builds at run time", () => {
   });
 
   it.each([
-    { language: "uk", expected: ["Віз прибув: Січ", "Нова подія: Січ"] },
-    { language: "ru", expected: ["Воз прибыл: Сечь", "Новое событие: Сечь"] },
-    { language: "en", expected: ["Wagon arrived in Sich", "New event in Sich"] },
+    { language: "uk", expected: ["Віз прибув: Січ", "Нове замовлення: Січ"] },
+    { language: "ru", expected: ["Воз прибыл: Сечь", "Новый заказ: Сечь"] },
+    { language: "en", expected: ["Wagon arrived in Sich", "New order in Sich"] },
   ] as { language: LanguageCode; expected: string[] }[])(
     "$language notices read right before any place",
     ({ language, expected }) => {
@@ -215,6 +215,6 @@ describe("names the game builds at run time", () => {
       expect(story.length, name).toBeGreaterThanOrEqual(94);
       expect(story.length, name).toBeLessThanOrEqual(382);
     }
-    expect(events.get("umanFortifiedTitle", "en")).toBe("Fortify Uman ");
+    expect(events.get("umanFortifiedTitle", "en")).toBe("Fortify Uman");
   });
 });

@@ -3,7 +3,7 @@ import { InternalLocalizations, type LanguageTables } from "./internal-localizat
 // The texts of the records' charts, kept apart from the main table.
 const tables: LanguageTables = {
   en: {
-    fortuneTitle: "The company's fortune",
+    fortuneTitle: "Your fortune",
     cashTitle: "Cash over time",
     goodsTitle: "Goods traded by category",
     cashSummary: "From {start} to {end} the cash went from {first} to {last}.",
@@ -11,7 +11,7 @@ const tables: LanguageTables = {
     closedGap: "A dashed line marks time while the game was closed.",
   },
   uk: {
-    fortuneTitle: "Статки компанії",
+    fortuneTitle: "Твої статки",
     cashTitle: "Гроші з плином часу",
     goodsTitle: "Товарообіг за категоріями",
     cashSummary: "Від {start} до {end} гроші змінилися з {first} до {last}.",
@@ -19,7 +19,7 @@ const tables: LanguageTables = {
     closedGap: "Пунктир позначає час, коли гра була закрита.",
   },
   ru: {
-    fortuneTitle: "Состояние компании",
+    fortuneTitle: "Твоё состояние",
     cashTitle: "Деньги с течением времени",
     goodsTitle: "Товарооборот по категориям",
     cashSummary: "С {start} по {end} деньги изменились с {first} до {last}.",

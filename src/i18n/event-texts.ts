@@ -5,7 +5,7 @@
  */
 export const eventTexts: Record<"en" | "uk" | "ru", Record<string, string>> = {
   en: {
-    buyCannonsTitle: "Raid Budzhaks",
+    buyCannonsTitle: "Raid on the Budzhak",
     buyCannonsText:
       "The Budzhak horde has raided the Cossack winter quarters again and driven herds and captives off to the slave market of Akkerman. The Kish otaman is gathering a campaign into the Budzhak steppe and asks for cannons to scatter the Tatar camps and horses to haul the guns.",
     giveFoodTitle: "Frosty winter",
@@ -14,15 +14,15 @@ export const eventTexts: Record<"en" | "uk" | "ru", Record<string, string>> = {
     celebrateElectionsTitle: "Celebration",
     celebrateElectionsText:
       "On New Year's Day the Sich gathered for its rada, the kurins threw their caps in the air, and a new Kish otaman took up the mace. By old custom the whole Host drinks to his health for three days, so the Sich asks for gorilka for the cups and tobacco for the pipes.",
-    buyClothsForCossacksTitle: "Cloths for newcomers",
+    buyClothsForCossacksTitle: "Cloth for newcomers",
     buyClothsForCossacksText:
-      "Word of the hetman's victories has spread, and runaway peasants and townsmen flock to Chigirin to join the Cossacks. Most of them came barefoot and in rags, so the hetman's capital asks for cloth to sew zhupans and wool for warm svytas before the autumn rains set in.",
+      "Word of the hetman's victories has spread, and runaway peasants and townsmen flock to Chyhyryn to join the Cossacks. Most of them came barefoot and in rags, so the hetman's capital asks for cloth to sew zhupans and wool for warm svytas before the autumn rains set in.",
     cossackStarshinaWeddingTitle: "Gentry Wedding",
     cossackStarshinaWeddingText:
       "The colonel of Cherkasy is giving his daughter in marriage to a general osaul, and the whole regimental starshyna is invited. The wedding needs bread for the korovai, honey for mead, gorilka for the toasts, silk for the bride's dress, amber for her necklace and tobacco for the guests' pipes.",
     cherkasyIncreaseOfPopulationTitle: "Population Increase",
     cherkasyIncreaseOfPopulationText:
-      "Fleeing the lords' serfdom, whole villages from Volhynia and Podolia have come to settle in Cherkasy under Cossack liberties. The newcomers must be fed until their first harvest and housed before the frosts, so the town asks for bread, and for wood and planks for new houses.",
+      "Fleeing the lords' serfdom, whole villages from Volhynia and Podolia have come to settle in Cherkasy under Cossack liberties. The newcomers must be fed until their first harvest and housed before the frosts, so the city asks for bread, and for wood and planks for new houses.",
     cherkasyLocustTitle: "Locust",
     cherkasyLocustText:
       "A cloud of locusts darkened the sky over Cherkasy and in two days stripped the fields down to the roots. To live until spring the townsfolk need bread, grain to sow the fields anew, and salt to preserve the little that was saved from the swarm.",
@@ -40,35 +40,35 @@ export const eventTexts: Record<"en" | "uk" | "ru", Record<string, string>> = {
       "At Easter pilgrims from all over the land come to Kyiv to pray in the Lavra, and the parish brotherhoods feed everyone who asks. They need grain to bake paskas, bread to hand out at the church gates, and gorilka for the festive tables of the guilds.",
     kyivPrivateCompanyTitle: "Army for the judge",
     kyivPrivateCompanyText:
-      "Robbers have taken to the roads around Kyiv, and the general judge has resolved to hire, out of his own purse, a company of mounted kompaniytsi to hunt them down. He pays well, but asks for muskets, powder and horses to fit out the new troop.",
-    kyivNewChurchTitle: "St. Nicholas Military Cathedral",
+      "Robbers have taken to the roads around Kyiv, and the general judge has resolved to hire, out of his own purse, a band of mounted kompaniytsi to hunt them down. He pays well, but asks for muskets, powder and horses to fit out the new troop.",
+    kyivNewChurchTitle: "St Nicholas Military Cathedral",
     kyivNewChurchText:
       "The hetman has granted silver for a new cathedral of Saint Nicholas for the Zaporozhian Host on the hills of Pechersk, and the masons have already laid its foundations. They need stone for the walls, wood and planks for the scaffolding and roofs, and a great deal of iron for the tie rods, the frames of the domes and the crosses.",
     umanWaxProblemTitle: "Wax Problem",
     umanWaxProblemText:
-      "A late frost killed the bees in the apiaries around Uman, and the beekeepers have neither honey nor wax this year. The churches have no candles for the coming feast and the mead makers have nothing to brew, so the town asks for wax and honey.",
-    umanFortifiedTitle: "Fortify Uman ",
+      "A late frost killed the bees in the apiaries around Uman, and the beekeepers have neither honey nor wax this year. The churches have no candles for the coming feast and the mead makers have nothing to brew, so the city asks for wax and honey.",
+    umanFortifiedTitle: "Fortify Uman",
     umanFortifiedText:
       "Scouts report a Tatar horde gathering beyond the Syniukha, and Uman's old earthen ramparts will not hold out against a siege. The colonel has ordered new oak walls and towers on stone foundations, and asks for wood, planks, stone and powder for the fortress guns.",
     umanRealAlliesTitle: "True Allies",
     umanRealAlliesText:
       "Once again the khan's horde abandoned the Cossacks in the middle of a battle and rode off with the captives it had taken. The colonel of Uman says that the only true allies are your own guns and horses, and asks for cannons, muskets, powder and horses for his regiment.",
-    umanMoldovaQuestionTitle: "Moldova's Question",
+    umanMoldovaQuestionTitle: "The Moldavian Match",
     umanMoldovaQuestionText:
       "The hetman has betrothed his son to the daughter of the Moldavian hospodar, and the army that will escort the groom to Iasi is gathering at Uman. Such a host needs bread, grain, fish and salt for the long march, and horses, muskets, cannons and powder in case the wedding turns into a war.",
-    lvivUniOpeningTitle: "Opening of University",
+    lvivUniOpeningTitle: "Opening of the University",
     lvivUniOpeningText:
       "The king has granted the Jesuit college of Lviv the rights of a university, and the city is preparing a solemn opening. The carpenters need wood and planks for new benches and lecterns, and a great deal of wax is wanted for the candles of the opening mass and the students' long evenings over their books.",
     lvivStarFallTitle: "Starfall",
     lvivStarFallText:
       "One August night a shower of falling stars poured over Lviv, and a fiery stone crashed through a roof by the Market Square. The preachers call it a sign, and the guilds are preparing a procession and a fair to ward off misfortune: wax and amber for the churches, cloth, wool and salt for the stalls, planks, iron and powder for the stages and fireworks.",
-    lvivLostTradingTitle: "Destroyed trading",
+    lvivLostTradingTitle: "Trade cut off",
     lvivLostTradingText:
-      "After the long siege the roads to Lviv stayed cut, the caravans from the east stopped coming, and the city's craftsmen sit idle. To win its trade back, the guild of smiths and armourers asks for iron ore and charcoal to relight the forges, and ready metal to start work at once.",
+      "After the long siege the roads to Lviv stayed cut, the caravans from the east stopped coming, and the city's craftsmen sit idle. To win its trade back, the guild of smiths and armourers asks for iron ore and charcoal to relight the forges, and ready-made iron to start work at once.",
     lvivBigFireTitle: "Fire",
     lvivBigFireText:
       "A fire that broke out in a bakery on a windy night leapt from roof to roof and burned down a whole quarter of Lviv. The townsfolk are rebuilding, and the city asks for wood and planks for the houses and plenty of iron for nails, hinges, bolts and fire hooks.",
-    ochakivEmbassyTitle: "Osman Embassy",
+    ochakivEmbassyTitle: "Ottoman Embassy",
     ochakivEmbassyText:
       "An Ottoman embassy bound for the hetman has stopped in Ochakiv, and the pasha of the fortress wants to send it on in proper style. He asks for amber and fine furs for gifts worthy of the Sultan's envoys, wool for blankets on the steppe road, and powder for the salute of the fortress guns.",
     ochakivIndianTravellersTitle: "Guests from India",
@@ -79,46 +79,46 @@ export const eventTexts: Record<"en" | "uk" | "ru", Record<string, string>> = {
       "Istanbul is hungry, and the pasha has lowered the harbour dues of Ochakiv to lure the merchants back. Galleys stand at the piers waiting for cargo, and the city asks for grain and bread to fill their holds.",
     nizhinPokrovaTitle: "Pokrova",
     nizhinPokrovaText:
-      "On Pokrova, the feast of the Cossacks' protectress, Nizhin opens its great autumn fair and the Greek merchants unpack their wares. The regiment needs silk for new banners, fur and wool for the winter, powder for the feast-day salute, and iron for the new gates of the Pokrova church.",
+      "On Pokrova, the feast of the Cossacks' protectress, Nizhyn opens its great autumn fair and the Greek merchants unpack their wares. The regiment needs silk for new banners, fur and wool for the winter, powder for the feast-day salute, and iron for the new gates of the Pokrova church.",
     nizhinTreasureTitle: "Treasure of Zolotarenko",
     nizhinTreasureText:
-      "An old Cossack in a Nizhin tavern swears he knows where Colonel Zolotarenko buried the regimental treasury before his last campaign. The magistrate is sending a party to dig for it, and they need bread, fish and salt for the road, horses for the carts, planks to shore up the pits and iron for spades.",
+      "An old Cossack in a Nizhyn tavern swears he knows where Colonel Zolotarenko buried the regimental treasury before his last campaign. The magistrate is sending a party to dig for it, and they need bread, fish and salt for the road, horses for the carts, planks to shore up the pits and iron for spades.",
     nizhinDryLandsTitle: "Dry lands",
     nizhinDryLandsText:
-      "The summer has been so dry that the Oster has shrunk to a brook and the wells of Nizhin have run dry. The townsfolk are digging new deep wells and ask for wood and planks to line the shafts, and iron for chains, hoops and buckets.",
+      "The summer has been so dry that the Oster has shrunk to a brook and the wells of Nizhyn have run dry. The townsfolk are digging new deep wells and ask for wood and planks to line the shafts, and iron for chains, hoops and buckets.",
     nizhinReplaceWeaponsTitle: "Regiment Upgrade",
     nizhinReplaceWeaponsText:
-      "After the last campaign half of the Nizhin regiment came home with broken matchlocks and coats worn to threads. The colonel is re-arming his Cossacks and asks for new muskets and powder, a cannon for the regimental artillery, and cloth for new zhupans in the regiment's colours.",
+      "After the last campaign half of the Nizhyn regiment came home with broken matchlocks and coats worn to threads. The colonel is re-arming his Cossacks and asks for new muskets and powder, a cannon for the regimental artillery, and cloth for new zhupans in the regiment's colours.",
     pereyaslavNewFerryTitle: "New Ferry",
     pereyaslavNewFerryText:
-      "The spring ice tore the old ferry from its moorings and carried it down the Dnipro, and now the road from Pereyaslav to Kyiv ends at the water's edge. The ferrymen ask for wood and planks to build a new ferry, and iron ore for the smith to forge its chain and nails.",
+      "The spring ice tore the old ferry from its moorings and carried it down the Dnipro, and now the road from Pereiaslav to Kyiv ends at the water's edge. The ferrymen ask for wood and planks to build a new ferry, and iron ore for the smith to forge its chain and nails.",
     pereyaslavGravesTitle: "Graves",
     pereyaslavGravesText:
-      "On the memorial days after Easter the people of Pereyaslav go to the graves of the Cossacks who fell defending the town. By old custom they feed the poor, the kobzars and the wandering monks right there by the graves, and for that they need bread, fish and salt.",
+      "On the memorial days after Easter the people of Pereiaslav go to the graves of the Cossacks who fell defending the city. By old custom they feed the poor, the kobzars and the wandering monks right there by the graves, and for that they need bread, fish and salt.",
     pereyaslavBrotherhoodTitle: "Brotherhood",
     pereyaslavBrotherhoodText:
-      "Cossacks of the Pereyaslav regiment and Zaporozhians from the Sich have sworn brotherhood to free the captives that the Tatars drove off last summer. Before they ride into the steppe, the sworn brothers ask for horses, muskets and powder.",
+      "Cossacks of the Pereiaslav regiment and Zaporozhians from the Sich have sworn brotherhood to free the captives that the Tatars drove off last summer. Before they ride into the steppe, the sworn brothers ask for horses, muskets and powder.",
     pereyaslavUncalmTimesTitle: "Terrible times",
     pereyaslavUncalmTimesText:
-      "Troubled times have come: the hetmans of both banks of the Dnipro are fighting over the mace, and armies march back and forth across the land. Pereyaslav is making ready for a long siege and asks for bread, grain, plenty of fish and salt to cure it, and powder for the ramparts.",
+      "Troubled times have come: the hetmans of both banks of the Dnipro are fighting over the mace, and armies march back and forth across the land. Pereiaslav is making ready for a long siege and asks for bread, grain, plenty of fish and salt to cure it, and powder for the ramparts.",
     pereyaslavHospitalTitle: "Hospital",
     pereyaslavHospitalText:
-      "The Pereyaslav brotherhood is building a stone hospital for old and maimed Cossacks, like the one the Host keeps at Trakhtemyriv. The masons need stone for the walls, wood and planks for the roof and floors, iron ore for the town smithy and ready iron for grilles, hinges and locks.",
+      "The Pereiaslav brotherhood is building a stone hospital for old and maimed Cossacks, like the one the Host keeps at Trakhtemyriv. The masons need stone for the walls, wood and planks for the roof and floors, iron ore for the city smithy and ready iron for grilles, hinges and locks.",
     ostrogPeregonkaTitle: "Distillery",
     ostrogPeregonkaText:
-      "The prince's distillery below the castle of Ostrog has new copper stills, and the distillers promise gorilka stronger than any in Volhynia. To keep the stills running all winter they need grain, and a great deal of it.",
+      "The prince's distillery below the castle of Ostroh has new copper stills, and the distillers promise gorilka stronger than any in Volhynia. To keep the stills running all winter they need grain, and a great deal of it.",
     ostrogAcademyTitle: "Academy",
     ostrogAcademyText:
-      "Students from every corner of the land come to the Ostrog Academy to learn Greek, Latin and Church Slavonic, and the printing house beside it is setting a new book. The rector asks for wax for candles on long nights of study, and for bread and grain to feed students and teachers until spring.",
-    ostrogBirthdayTitle: "Anniversary of Knyaz Birthday",
+      "Students from every corner of the land come to the Ostroh Academy to learn Greek, Latin and Church Slavonic, and the printing house beside it is setting a new book. The rector asks for wax for candles on long nights of study, and for bread and grain to feed students and teachers until spring.",
+    ostrogBirthdayTitle: "The Prince's Birthday",
     ostrogBirthdayText:
-      "Knyaz Ostrozky is marking a round birthday, and nobles from all over Volhynia are riding to the feast at his castle. The court needs cloth for new liveries for the servants, silk to hang in the great hall, and amber for the prince's gifts to his guests.",
-    ostrogHugeOrderTitle: "Record order",
+      "Prince Ostrozkyi is marking a round birthday, and nobles from all over Volhynia are riding to the feast at his castle. The court needs cloth for new liveries for the servants, silk to hang in the great hall, and amber for the prince's gifts to his guests.",
+    ostrogHugeOrderTitle: "Record commission",
     ostrogHugeOrderText:
-      "The gunsmiths of Lviv have placed a record order with the smelters of Ostrog for cannonballs and iron bars. The bog ore dug around the town will not be nearly enough, so the smelters ask for iron ore, as much as can be brought.",
+      "The gunsmiths of Lviv have placed a record commission with the smelters of Ostroh for cannonballs and iron bars. The bog ore dug around the city will not be nearly enough, so the smelters ask for iron ore, as much as can be brought.",
     ostrogUpgradeCastleTitle: "Upgrade Old Castle",
     ostrogUpgradeCastleText:
-      "The old castle of Ostrog has stood on its hill for centuries, but its wooden galleries are rotting and its walls would not stand against today's cannon. The prince has ordered it rebuilt, and the masters need wood and planks for the galleries and roofs, stone for the walls, and iron for the gates and bolts.",
+      "The old castle of Ostroh has stood on its hill for centuries, but its wooden galleries are rotting and its walls would not stand against today's cannon. The prince has ordered it rebuilt, and the masters need wood and planks for the galleries and roofs, stone for the walls, and iron for the gates and bolts.",
   },
   uk: {
     buyCannonsTitle: "Похід на Буджак",

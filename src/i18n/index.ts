@@ -1,5 +1,6 @@
 export { AchievementsLocalizations } from "./achievements-localizations";
 export { ChartLocalizations, type ChartTextKey } from "./chart-localizations";
+export { type ControlNameKey, ControlNameLocalizations } from "./control-name-localizations";
 export { isSupportedLanguage, SUPPORTED_LANGUAGE_CODES } from "./current-language";
 export { EventLocalizations } from "./event-localizations";
 export { FaultLocalizations, type FaultTextKey } from "./fault-localizations";

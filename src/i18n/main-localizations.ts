@@ -2,55 +2,55 @@ import type { LanguageTables } from "./internal-localizations";
 
 const en: Record<string, string> = {
   sich: "Sich",
-  nizhin: "Nizhin",
+  nizhin: "Nizhyn",
   kaniv: "Kaniv",
   kyiv: "Kyiv",
-  pereyaslav: "Pereyaslav",
+  pereyaslav: "Pereiaslav",
   cherkasy: "Cherkasy",
-  chigirin: "Chigirin",
+  chigirin: "Chyhyryn",
   ochakiv: "Ochakiv",
   chernigiv: "Chernihiv",
   lviv: "Lviv",
-  ostrog: "Ostrog",
-  zhytomir: "Zhytomir",
-  temryuk: "Temryuk",
+  ostrog: "Ostroh",
+  zhytomir: "Zhytomyr",
+  temryuk: "Temriuk",
   bilatserkva: "Bila Tserkva",
-  vinnitsa: "Vinnitsa",
+  vinnitsa: "Vinnytsia",
   berdychiv: "Berdychiv",
   uman: "Uman",
   korsun: "Korsun",
-  stavise: "Stavise",
-  ladyzhin: "Ladyzhin",
-  gaivoron: "Gaivoron",
-  pyryatin: "Pyryatin",
-  myrgorod: "Myrgorod",
-  govtva: "Govtva",
+  stavise: "Stavyshche",
+  ladyzhin: "Ladyzhyn",
+  gaivoron: "Haivoron",
+  pyryatin: "Pyriatyn",
+  myrgorod: "Myrhorod",
+  govtva: "Hovtva",
   kursk: "Kursk",
   rylsk: "Rylsk",
   ternopil: "Ternopil",
-  medzhibizh: "Medzhibizh",
-  ohtirka: "Ohtirka",
+  medzhibizh: "Medzhybizh",
+  ohtirka: "Okhtyrka",
 
   labelOtherGames: "My other games",
   labelSell: "Sell",
   labelBuy: "Buy",
   labelSell2: "Selling",
   labelBuy2: "Buying",
-  labelContains: "Contains",
+  labelContains: "sells",
   labelNothing: "Nothing",
   labelMarket: "Market",
   labelNewGame: "New Game",
   labelNoSave: "No saved games",
   labelLoadSave: "Load Saved Game",
   labelWorldMarket: "World Market",
-  labelCompany: "Company",
+  labelCompany: "Wagon without a leader",
   labelSend: "Send",
-  labelTotalPrice: "Total price of",
-  labelUnlockCity: "Buy access to town",
+  labelTotalPrice: "Value of the load",
+  labelUnlockCity: "Buy access to a city",
   labelBuyNewWagon: "Buy new wagon",
-  labelCompanies: "Companies",
+  labelCompanies: "Wagons",
   labelMenuBuyNewRoutes: "Unlock Routes",
-  textAllRoutesBought: "All possible routes known in this town are already bought",
+  textAllRoutesBought: "Every route known in this city has already been bought",
   labelWagonPricesInCities: "Prices for all wagons in different cities",
   labelGlobalPrices: "Global Prices",
   labelHire: "Hire",
@@ -64,8 +64,8 @@ const en: Record<string, string> = {
   labelGoTo: "Go to",
   labelPrice: "Price",
   labelProfit: "Profit",
-  labelProductionCenter: "Production center of",
-  labelRequirements: "Delivering request",
+  labelProductionCenter: "Production centre of",
+  labelRequirements: "Order",
   labelPayment: "Payment",
   labelGive: "Give",
   labelTakePayment: "Receive",
@@ -77,68 +77,69 @@ const en: Record<string, string> = {
   labelManufacturing: "Manufacturing",
   labelLoggerBoughtStats: "You bought this much",
   labelLoggerSoldStats: "You sold this much",
-  labelGameStats: "Game Stats View",
+  labelGameStats: "Game statistics",
   labelRecall: "Recall",
   labelAchievements: "Achievements",
   labelRequiredToSell: "Required to sell",
   labelRequiredToBuy: "Required to buy",
   labelLeadersHired: "Leaders",
   labelWagonsBought: "Wagons",
-  labelCompletedCityEvents: "Events",
-  labelRequiredToDoCityEvents: "City events to finish",
+  labelCompletedCityEvents: "Orders fulfilled",
+  labelRequiredToDoCityEvents: "City orders to fulfil",
   labelWagonContains: "Wagon contains",
   labelSound: "Sound",
   labelHelp: "Help",
-  labelHelpTitleOverview1: "TLDR 👉",
-  labelHelpTextOverview1: "Buy low. Sell high. Do the tasks.",
-  labelHelpTitleOverview2: "Game full description 😎 👇",
+  labelHelpTitleOverview1: "In short",
+  labelHelpTextOverview1: "Buy cheap. Sell dear. Fulfil the cities' orders.",
+  labelHelpTitleOverview2: "How the game goes",
   labelHelpTextOverview2:
-    "\nYou start as a trader with a single wagon. The first is to identify valuable routes between cities, what city trades what and so on." +
-    "\nAll goods have manufacturing centers, where the price is the lowest. So, to make some money, you have to buy at manufacturing center" +
-    "\nand sell it in some far city for higher price." +
-    "\nTo optimize the travels, find such a route that benefits you in both directions." +
-    "\nHire a leader for the wagon then you can get experience and unlock new goods categories." +
-    "\nWhen you enter a town, an event can be generated for you. Doing it gives you LOTS of money." +
-    "\nLook at the Achievements list to make game more fun. :)" +
+    "\nYou start as a merchant with one wagon. First find out which roads between the cities pay and which city sells what." +
+    "\nEvery good has its production centres, where it is cheapest. To make money, buy goods where they are made" +
+    "\nand sell them in a city far away, where they fetch more." +
+    "\nTo make every journey pay, look for a route that earns you money both ways." +
+    "\nHire a leader for your wagon: he gains experience and opens new kinds of goods to it." +
+    "\nWhen your wagon arrives in a city, an order may be waiting there. Fulfil it and you will be paid handsomely." +
+    "\nKeep an eye on the achievements: they make the game more fun." +
     "\n" +
-    "\nHint 😻: unlock Kyiv, Chernihiv and Ochakiv first. Trade salt <-> wood/planks/charcoal between them for max profit 😉" +
+    "\nA tip: open Kyiv, Chernihiv and Ochakiv first, and carry salt one way and wood, planks or charcoal the other." +
     "\n",
-  labelHelpTitleOtamans: "Leaders 🤠",
+  labelHelpTitleOtamans: "Leaders",
   labelHelpTextOtamans:
-    "\nYou can hire leader for the wagon. This gives you possibility to earn experience. Each time when you sell your leader will get exp." +
-    "\nAfter getting new level one perk is available and you can use it to pick category to unlock." +
+    "\nA wagon can be led by a leader, whom you hire in a city. He gains a point of experience for every unit of goods the wagon sells or gives to an order." +
+    "\nEvery 500 points he rises a level, up to level 3, and each new level brings a perk: choose the kind of goods it opens to the wagon." +
     "\n",
-  labelHelpTitleTowns: "Towns 🏙",
+  labelHelpTitleTowns: "Cities",
   labelHelpTextTowns:
-    "\nLots of towns are locked at the beginning. You need to pay money to buy routes." +
-    "\nSome towns are manufacturing centers, that is why the prices for such goods are lower and more plentiful on the market.",
-  labelHelpTitleEvents: "Events 🎆",
+    "\nAt the start most cities are closed. To reach one, buy the route to it in a neighbouring city you own." +
+    "\nSome cities are production centres: the goods made there are cheaper, and their markets hold more of them.",
+  labelHelpTitleEvents: "Orders",
   labelHelpTextEvents:
-    "\nWhen wagon visits the town an event can be generated for you. If completed you get LOTS of money. And the possibility to get another one :)" +
+    "\nWhen a wagon arrives in a city, the city may place an order: goods it needs, with a reward. Bring the goods, give them from the wagon and collect the reward. Then the city may place another order." +
     "\n",
-  labelHelpTitleWagons: "Wagons 🛺",
+  labelHelpTitleWagons: "Wagons",
   labelHelpTextWagons:
-    "\nYou can buy a new wagon in any city. All wagons are independent but share the bank." +
-    "\nWagon has a limit - 100 kg." +
-    "\nEach wagon can hire a leader and level him up to unlock more goods for trade.",
-  labelHelpTitleManufacturing: "Manufacturings 🏭",
+    "\nYou can buy a new wagon in any city you own. Each wagon travels on its own, but they all share the same cash." +
+    "\nA wagon carries a load of up to 100; heavy goods fill it sooner than light ones." +
+    "\nWithout a leader a wagon carries only food and raw materials; hire a leader and raise his level to open more goods to it.",
+  labelHelpTitleManufacturing: "Production",
   labelHelpTextManufacturing:
-    " \n You need to build manufacturings in order to regenerate goods on the market." +
-    "\n They are replenished each time you visit a town." +
-    "\n To get even more resources - level up manufacturings to 2-3 levels.",
-  labelHelpTitleAchievements: "Achievements 🦸",
+    " " +
+    "\n Build workshops, mines and fields to refill a city's market." +
+    "\n Every time a wagon arrives, each building adds its goods to the market." +
+    "\n Upgrade a building, up to level 3, and it adds more.",
+  labelHelpTitleAchievements: "Achievements",
   labelHelpTextAchievements:
-    "\nThe game has 14 achievements. There is no war so all of them are about trading.",
-  labelHelpTitleMarket: "Trading/Market 🛃",
+    "\nThe game has 14 achievements. There is no war here, so they are all won by trade and by the cities' orders.",
+  labelHelpTitleMarket: "Trade",
   labelHelpTextMarket:
-    "\nWhen the wagon stops in town it can start a trade." +
-    "\nFor this open the Wagon menu, go to Trade section and start moving the goods." +
-    "\nTo check the prices and the benefits - open World Market menu." +
+    "\nA wagon standing in a city can trade there." +
+    "\nOpen the wagon, then its “Trade” section, and move goods between the market and the wagon." +
+    "\nTo compare prices and what a load will earn, open the “World Market”." +
     "\n",
-  labelHelpTitleGlobalMarket: "World Market 🗺️",
+  labelHelpTitleGlobalMarket: "World Market",
   labelHelpTextGlobalMarket:
-    "\nHere you can check the prices in different towns and the margins you may earn." +
-    "\nBut be careful - you can go below zero! The rule is simple - manufacturing centers have the lowest price. The farther from it the higher the price." +
+    "\nHere you can compare the prices in every city and see what a load will earn." +
+    "\nBut take care: a bad deal ends in a loss. Your cash never falls below zero, but a sale can bring in less than the goods cost you. The rule is simple: goods are cheapest where they are made, and the farther away, the dearer they are." +
     "\n",
 
   labelA11yBack: "Back",
@@ -175,16 +176,16 @@ const en: Record<string, string> = {
   labelA11yHireLeader: "Hire {name}",
   labelA11yBuyGood: "Buy {name}",
   labelA11ySellGood: "Sell {name}",
-  labelA11yBuyRoute: "Buy {name}",
-  labelA11ySendToCity: "Send {name}",
+  labelA11yBuyRoute: "Buy the route to {name}",
+  labelA11ySendToCity: "Send to {name}",
   labelA11yGoToCity: "Go to {name}",
   labelA11yWagons_one: "{count} wagon",
   labelA11yWagons_few: "{count} wagons",
   labelA11yWagons_many: "{count} wagons",
   labelA11yWagons_other: "{count} wagons",
   labelA11yProgressOf: "{done} of {needed}",
-  labelA11yAnnounceBought: "Bought {name}: {count} for {amount}",
-  labelA11yAnnounceSold: "Sold {name}: {count} for {amount}",
+  labelA11yAnnounceBought: "Bought {count} {name} for {amount}",
+  labelA11yAnnounceSold: "Sold {count} {name} for {amount}",
   labelA11yAnnounceCityUnlocked: "Route bought: {name}",
   labelA11yAnnounceAchievement: "Achievement unlocked: {name}",
   labelDocumentTitle: "Quorvan",
@@ -264,7 +265,7 @@ const uk: Record<string, string> = {
   labelCityIsLocked: "Місто ще закрите",
   labelGoTo: "Перейти",
   labelPrice: "Ціна",
-  labelProfit: "Зиск",
+  labelProfit: "Прибуток",
   labelProductionCenter: "Тут виробляють",
   labelRequirements: "Замовлення",
   labelPayment: "Винагорода",
@@ -290,55 +291,57 @@ const uk: Record<string, string> = {
   labelWagonContains: "У возі",
   labelSound: "Звук",
   labelHelp: "Довідка",
-  labelHelpTitleOverview1: "Коротко 👉",
-  labelHelpTextOverview1: "Купуй дешево. Продавай дорого. Виконуй замовлення.",
-  labelHelpTitleOverview2: "Докладний опис гри 😎 👇",
+  labelHelpTitleOverview1: "Коротко",
+  labelHelpTextOverview1: "Купуй дешево. Продавай дорого. Виконуй замовлення міст.",
+  labelHelpTitleOverview2: "Як грати",
   labelHelpTextOverview2:
-    "\nТи починаєш гру купцем з одним возом. Спершу зʼясуй, які шляхи між містами вигідні, яке місто чим торгує тощо." +
-    "\nКожен товар має свої центри виробництва, де він найдешевший. Тож, щоб заробити, купуй товар у центрі виробництва" +
-    "\nі продавай його в далекому місті дорожче." +
-    "\nЩоб подорожі окупалися, шукай такий шлях, на якому заробиш в обидва боки." +
-    "\nНайми для воза отамана: він набиратиметься досвіду й відкриватиме нові категорії товарів." +
-    "\nКоли заїжджаєш до міста, там на тебе може чекати подія із замовленням. Виконаєш замовлення — отримаєш КУПУ грошей." +
-    "\nЗазирни до списку досягнень — з ними грати ще цікавіше. :)" +
+    "\nТи починаєш купцем з одним возом. Спершу зʼясуй, які шляхи між містами вигідні і яке місто чим торгує." +
+    "\nКожен товар має свої центри виробництва, де він найдешевший. Щоб заробити, купуй товар там, де його виробляють," +
+    "\nі продавай у далекому місті, де за нього дають більше." +
+    "\nЩоб кожна поїздка окупалася, шукай шлях, на якому заробиш в обидва боки." +
+    "\nНайми для воза отамана: він набирається досвіду й відкриває возу нові категорії товарів." +
+    "\nКоли віз приїжджає до міста, там може чекати замовлення. Виконаєш його — отримаєш щедру винагороду." +
+    "\nЗазирай до списку досягнень: з ними грати ще цікавіше." +
     "\n" +
-    "\nПідказка 😻: спершу відкрий Київ, Чернігів та Очаків. Між ними найвигідніше возити сіль <-> деревину/дошки/вугілля 😉" +
+    "\nПорада: спершу відкрий Київ, Чернігів та Очаків і вози між ними сіль в один бік, а деревину, дошки чи вугілля — в інший." +
     "\n",
-  labelHelpTitleOtamans: "Отамани 🤠",
+  labelHelpTitleOtamans: "Отамани",
   labelHelpTextOtamans:
-    "\nДля воза можна найняти отамана. Щоразу, коли ти продаєш товар, отаман здобуває досвід." +
-    "\nНа кожному новому рівні стає доступне одне вміння: обери, яку категорію товарів воно відкриє." +
+    "\nВіз може вести отаман, якого наймають у місті. За кожну одиницю товару, яку віз продає або віддає на замовлення, отаман отримує очко досвіду." +
+    "\nКожні 500 очок він здобуває новий рівень, аж до третього, і з кожним рівнем — нове вміння: обери, яку категорію товарів воно відкриє возу." +
     "\n",
-  labelHelpTitleTowns: "Міста 🏙",
+  labelHelpTitleTowns: "Міста",
   labelHelpTextTowns:
-    "\nНа початку більшість міст закриті. Щоб до них дістатися, треба купити шляхи." +
-    "\nДеякі міста — центри виробництва, тож їхні товари там дешевші, а на ринку їх більше.",
-  labelHelpTitleEvents: "Події 🎆",
+    "\nНа початку більшість міст закриті. Щоб дістатися до міста, купи шлях до нього в сусідньому місті, яке вже твоє." +
+    "\nДеякі міста — центри виробництва: товари, які там виробляють, дешевші, і на ринку їх більше.",
+  labelHelpTitleEvents: "Замовлення",
   labelHelpTextEvents:
-    "\nКоли віз заїжджає до міста, там на тебе може чекати подія із замовленням. Виконаєш замовлення — отримаєш КУПУ грошей. А ще нагоду взятися за наступне :)" +
+    "\nКоли віз приїжджає до міста, місто може дати замовлення: потрібні йому товари й винагороду за них. Привези товари, віддай їх із воза й отримай винагороду. Після цього місто може дати нове замовлення." +
     "\n",
-  labelHelpTitleWagons: "Вози 🛺",
+  labelHelpTitleWagons: "Вози",
   labelHelpTextWagons:
-    "\nНовий віз можна купити в будь-якому місті. Усі вози їздять самі по собі, але скарбниця в них спільна." +
-    "\nВіз бере не більше 100 кг." +
-    "\nДо кожного воза можна найняти отамана й підвищувати його рівень, щоб відкрити більше товарів для торгівлі.",
-  labelHelpTitleManufacturing: "Виробництва 🏭",
+    "\nНовий віз можна купити в будь-якому своєму місті. Кожен віз їздить сам по собі, але скарбниця в усіх спільна." +
+    "\nВіз бере вантаж вагою до 100; важкі товари заповнюють його швидше за легкі." +
+    "\nБез отамана віз возить лише харчі й сировину; найми отамана й підвищуй його рівень, щоб відкрити возу більше товарів.",
+  labelHelpTitleManufacturing: "Виробництво",
   labelHelpTextManufacturing:
-    " \n Щоб товари на ринку поновлювалися, будуй виробництва." +
-    "\n Запаси поповнюються щоразу, коли ти заїжджаєш до міста." +
-    "\n Щоб отримувати ще більше товарів, підвищуй рівень виробництв до 2–3.",
-  labelHelpTitleAchievements: "Досягнення 🦸",
-  labelHelpTextAchievements: "\nУ грі 14 досягнень. Війни тут немає, тож усі вони про торгівлю.",
-  labelHelpTitleMarket: "Торгівля й ринок 🛃",
+    " " +
+    "\n Будуй майстерні, копальні й поля, щоб поповнювати ринок міста." +
+    "\n Щоразу, коли до міста приїжджає віз, кожна будівля додає на ринок свої товари." +
+    "\n Покращ будівлю, аж до третього рівня, і вона даватиме більше.",
+  labelHelpTitleAchievements: "Досягнення",
+  labelHelpTextAchievements:
+    "\nУ грі 14 досягнень. Війни тут немає, тож усі вони здобуваються торгівлею і замовленнями міст.",
+  labelHelpTitleMarket: "Торгівля",
   labelHelpTextMarket:
-    "\nКоли віз стоїть у місті, можна торгувати." +
-    "\nДля цього відкрий меню воза, перейди до розділу «Торгівля» й перекладай товари." +
-    "\nЩоб порівняти ціни й вигоду, відкрий меню «Світовий ринок»." +
+    "\nВіз, що стоїть у місті, може там торгувати." +
+    "\nВідкрий віз, потім його розділ «Торгівля» й перекладай товари між ринком і возом." +
+    "\nЩоб порівняти ціни й побачити, скільки принесе вантаж, відкрий «Світовий ринок»." +
     "\n",
-  labelHelpTitleGlobalMarket: "Світовий ринок 🗺️",
+  labelHelpTitleGlobalMarket: "Світовий ринок",
   labelHelpTextGlobalMarket:
-    "\nТут можна порівняти ціни в різних містах і побачити, скільки можна заробити." +
-    "\nАле обережно — можна піти в мінус! Правило просте: у центрах виробництва найнижча ціна. Що далі від них, то дорожче." +
+    "\nТут можна порівняти ціни в усіх містах і побачити, скільки принесе вантаж." +
+    "\nАле обережно: невдала угода закінчується збитком. Гроші в скарбниці ніколи не падають нижче нуля, але продаж може принести менше, ніж ти заплатив за товар. Правило просте: товар найдешевший там, де його виробляють, і що далі звідти, то він дорожчий." +
     "\n",
 
   labelA11yBack: "Назад",
@@ -375,9 +378,9 @@ const uk: Record<string, string> = {
   labelA11yHireLeader: "Найняти отамана: {name}",
   labelA11yBuyGood: "Купити: {name}",
   labelA11ySellGood: "Продати: {name}",
-  labelA11yBuyRoute: "Купити шлях до міста: {name}",
-  labelA11ySendToCity: "Відправити до міста: {name}",
-  labelA11yGoToCity: "Перейти до міста: {name}",
+  labelA11yBuyRoute: "Купити шлях: {name}",
+  labelA11ySendToCity: "Відправити: {name}",
+  labelA11yGoToCity: "Перейти: {name}",
   labelA11yWagons_one: "{count} віз",
   labelA11yWagons_few: "{count} вози",
   labelA11yWagons_many: "{count} возів",
@@ -490,55 +493,57 @@ const ru: Record<string, string> = {
   labelWagonContains: "На возу",
   labelSound: "Звук",
   labelHelp: "Справка",
-  labelHelpTitleOverview1: "Коротко 👉",
-  labelHelpTextOverview1: "Покупай дёшево. Продавай дорого. Выполняй заказы.",
-  labelHelpTitleOverview2: "Подробное описание игры 😎 👇",
+  labelHelpTitleOverview1: "Коротко",
+  labelHelpTextOverview1: "Покупай дёшево. Продавай дорого. Выполняй заказы городов.",
+  labelHelpTitleOverview2: "Как играть",
   labelHelpTextOverview2:
-    "\nТы начинаешь купцом с одним возом. Первым делом выясни, какие пути между городами выгодны, какой город чем торгует и так далее." +
-    "\nУ каждого товара есть центры производства, где он дешевле всего. Поэтому, чтобы заработать, покупай товар в центре производства" +
-    "\nи продавай его в далёком городе дороже." +
-    "\nЧтобы поездки окупались, ищи такой путь, на котором заработаешь в обе стороны." +
-    "\nНайми для воза атамана: он будет набираться опыта и открывать новые категории товаров." +
-    "\nКогда заезжаешь в город, там тебя может ждать событие с заказом. Выполнишь заказ — получишь КУЧУ денег." +
-    "\nЗагляни в список достижений — с ними играть ещё интереснее. :)" +
+    "\nТы начинаешь купцом с одним возом. Сначала выясни, какие пути между городами выгодны и какой город чем торгует." +
+    "\nУ каждого товара есть центры производства, где он дешевле всего. Чтобы заработать, покупай товар там, где его производят," +
+    "\nи продавай в далёком городе, где за него дают больше." +
+    "\nЧтобы каждая поездка окупалась, ищи путь, на котором заработаешь в обе стороны." +
+    "\nНайми для воза атамана: он набирается опыта и открывает возу новые категории товаров." +
+    "\nКогда воз приезжает в город, там может ждать заказ. Выполнишь его — получишь щедрую награду." +
+    "\nЗаглядывай в список достижений: с ними играть ещё интереснее." +
     "\n" +
-    "\nПодсказка 😻: сначала открой Киев, Чернигов и Очаков. Между ними выгоднее всего возить соль <-> брёвна/доски/уголь 😉" +
+    "\nСовет: сначала открой Киев, Чернигов и Очаков и вози между ними соль в одну сторону, а брёвна, доски или уголь — в другую." +
     "\n",
-  labelHelpTitleOtamans: "Атаманы 🤠",
+  labelHelpTitleOtamans: "Атаманы",
   labelHelpTextOtamans:
-    "\nДля воза можно нанять атамана. Каждый раз, когда ты продаёшь товар, атаман получает опыт." +
-    "\nНа каждом новом уровне становится доступно одно умение: выбери, какую категорию товаров оно откроет." +
+    "\nВоз может вести атаман, которого нанимают в городе. За каждую единицу товара, которую воз продаёт или отдаёт в заказ, атаман получает очко опыта." +
+    "\nКаждые 500 очков он получает новый уровень, вплоть до третьего, и с каждым уровнем — новое умение: выбери, какую категорию товаров оно откроет возу." +
     "\n",
-  labelHelpTitleTowns: "Города 🏙",
+  labelHelpTitleTowns: "Города",
   labelHelpTextTowns:
-    "\nВ начале большинство городов закрыто. Чтобы до них добраться, нужно купить пути." +
-    "\nНекоторые города — центры производства, поэтому их товары там дешевле, а на рынке их больше.",
-  labelHelpTitleEvents: "События 🎆",
+    "\nВ начале большинство городов закрыто. Чтобы попасть в город, купи путь к нему в соседнем городе, который уже твой." +
+    "\nНекоторые города — центры производства: товары, которые там производят, дешевле, и на рынке их больше.",
+  labelHelpTitleEvents: "Заказы",
   labelHelpTextEvents:
-    "\nКогда воз заезжает в город, там тебя может ждать событие с заказом. Выполнишь заказ — получишь КУЧУ денег. А ещё возможность взяться за следующий :)" +
+    "\nКогда воз приезжает в город, город может дать заказ: нужные ему товары и награду за них. Привези товары, отдай их с воза и получи награду. После этого город может дать новый заказ." +
     "\n",
-  labelHelpTitleWagons: "Возы 🛺",
+  labelHelpTitleWagons: "Возы",
   labelHelpTextWagons:
-    "\nНовый воз можно купить в любом городе. Все возы ездят сами по себе, но казна у них общая." +
-    "\nВоз берёт не больше 100 кг." +
-    "\nДля каждого воза можно нанять атамана и повышать его уровень, чтобы открыть больше товаров для торговли.",
-  labelHelpTitleManufacturing: "Производства 🏭",
+    "\nНовый воз можно купить в любом своём городе. Каждый воз ездит сам по себе, но казна у всех общая." +
+    "\nВоз берёт груз весом до 100; тяжёлые товары заполняют его быстрее лёгких." +
+    "\nБез атамана воз возит только провизию и сырьё; найми атамана и повышай его уровень, чтобы открыть возу больше товаров.",
+  labelHelpTitleManufacturing: "Производство",
   labelHelpTextManufacturing:
-    " \n Чтобы товары на рынке пополнялись, строй производства." +
-    "\n Запасы пополняются каждый раз, когда ты заезжаешь в город." +
-    "\n Чтобы получать ещё больше товаров, повышай уровень производств до 2–3.",
-  labelHelpTitleAchievements: "Достижения 🦸",
-  labelHelpTextAchievements: "\nВ игре 14 достижений. Войны здесь нет, так что все они о торговле.",
-  labelHelpTitleMarket: "Торговля и рынок 🛃",
+    " " +
+    "\n Строй мастерские, копи и поля, чтобы пополнять рынок города." +
+    "\n Каждый раз, когда в город приезжает воз, каждое здание добавляет на рынок свои товары." +
+    "\n Улучши здание, вплоть до третьего уровня, и оно будет давать больше.",
+  labelHelpTitleAchievements: "Достижения",
+  labelHelpTextAchievements:
+    "\nВ игре 14 достижений. Войны здесь нет, так что все они добываются торговлей и заказами городов.",
+  labelHelpTitleMarket: "Торговля",
   labelHelpTextMarket:
-    "\nКогда воз стоит в городе, можно торговать." +
-    "\nДля этого открой меню воза, перейди в раздел «Торговля» и перекладывай товары." +
-    "\nЧтобы сравнить цены и выгоду, открой меню «Мировой рынок»." +
+    "\nВоз, который стоит в городе, может там торговать." +
+    "\nОткрой воз, затем его раздел «Торговля» и перекладывай товары между рынком и возом." +
+    "\nЧтобы сравнить цены и увидеть, сколько принесёт груз, открой «Мировой рынок»." +
     "\n",
-  labelHelpTitleGlobalMarket: "Мировой рынок 🗺️",
+  labelHelpTitleGlobalMarket: "Мировой рынок",
   labelHelpTextGlobalMarket:
-    "\nЗдесь можно сравнить цены в разных городах и увидеть, сколько можно заработать." +
-    "\nНо осторожно — можно уйти в минус! Правило простое: в центрах производства самая низкая цена. Чем дальше от них, тем дороже." +
+    "\nЗдесь можно сравнить цены во всех городах и увидеть, сколько принесёт груз." +
+    "\nНо осторожно: неудачная сделка кончается убытком. Деньги в казне никогда не падают ниже нуля, но продажа может принести меньше, чем ты заплатил за товар. Правило простое: товар дешевле всего там, где его производят, и чем дальше оттуда, тем он дороже." +
     "\n",
 
   labelA11yBack: "Назад",
@@ -575,9 +580,9 @@ const ru: Record<string, string> = {
   labelA11yHireLeader: "Нанять атамана: {name}",
   labelA11yBuyGood: "Купить: {name}",
   labelA11ySellGood: "Продать: {name}",
-  labelA11yBuyRoute: "Купить путь в город: {name}",
-  labelA11ySendToCity: "Отправить в город: {name}",
-  labelA11yGoToCity: "Перейти в город: {name}",
+  labelA11yBuyRoute: "Купить путь: {name}",
+  labelA11ySendToCity: "Отправить: {name}",
+  labelA11yGoToCity: "Перейти: {name}",
   labelA11yWagons_one: "{count} воз",
   labelA11yWagons_few: "{count} воза",
   labelA11yWagons_many: "{count} возов",

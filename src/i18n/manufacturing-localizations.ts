@@ -25,7 +25,7 @@ const tables: LanguageTables = {
     honey_maker: "Honey maker",
     silk_market: "Silk market",
     quarry: "Quarry",
-    trappers_house: "Trappers house",
+    trappers_house: "Trappers' house",
   },
   uk: {
     weaver: "Ткач",

@@ -12,7 +12,7 @@ const tables: LanguageTables = {
     dear: "dear",
     buy: "buy",
     sell: "sell",
-    worldMarket: "World market",
+    worldMarket: "World Market",
     shownGood: "Shown: {good}",
     bestBuy: "Cheapest to buy",
     bestSell: "Pays the most",
@@ -23,7 +23,7 @@ const tables: LanguageTables = {
   uk: {
     pricesOnMap: "Ціни на мапі",
     pricesOnMapOff: "Сховати ціни на мапі",
-    pickerTitle: "Ціни на мапі: оберіть товар",
+    pickerTitle: "Ціни на мапі: обери товар",
     noGood: "Жоден",
     legendTitle: "Ціни: {good}",
     cheap: "дешево",
@@ -41,7 +41,7 @@ const tables: LanguageTables = {
   ru: {
     pricesOnMap: "Цены на карте",
     pricesOnMapOff: "Скрыть цены на карте",
-    pickerTitle: "Цены на карте: выберите товар",
+    pickerTitle: "Цены на карте: выбери товар",
     noGood: "Никакой",
     legendTitle: "Цены: {good}",
     cheap: "дёшево",

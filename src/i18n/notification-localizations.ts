@@ -5,15 +5,15 @@ import { InternalLocalizations, type LanguageTables } from "./internal-localizat
 const tables: LanguageTables = {
   en: {
     taskEnded: "Wagon arrived in",
-    newEvent: "New event in",
+    newEvent: "New order in",
   },
   uk: {
     taskEnded: "Віз прибув:",
-    newEvent: "Нова подія:",
+    newEvent: "Нове замовлення:",
   },
   ru: {
     taskEnded: "Воз прибыл:",
-    newEvent: "Новое событие:",
+    newEvent: "Новый заказ:",
   },
 };
 

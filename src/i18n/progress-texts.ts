@@ -6,7 +6,7 @@ import { formatDecimal } from "./number-format";
  * and the recent notices. Names stand after a colon in the nominative, so nothing is declined
  * in code.
  */
-const tables = {
+export const progressTables = {
   en: {
     sale: "Sold {amount} {good} for {price} · {result}",
     profit: "profit {sign}",
@@ -57,21 +57,20 @@ const tables = {
   },
 } satisfies Record<LanguageCode, Record<string, string>>;
 
-export type ProgressTextKey = keyof (typeof tables)["en"];
+export type ProgressTextKey = keyof (typeof progressTables)["en"];
 
 /** A text of this block in the current language, with `{name}` places filled in. */
 export function progressText(key: ProgressTextKey, values: Record<string, string | number> = {}): string {
-  const template = tables[currentLanguageCode()][key];
+  const template = progressTables[currentLanguageCode()][key];
   // A replacer function, so a "$" in a value is never read as a pattern.
   return template.replace(/\{(\w+)\}/g, (place, name: string) =>
     name in values ? String(values[name]) : place,
   );
 }
 
-/** Goods' names start a sentence in English but stand inside one in the Cyrillic texts. */
+/** A good's market name inside a sentence: none is a proper name, so it goes lower case. */
 export function goodInSentence(name: string): string {
-  const language = currentLanguageCode();
-  return language === "en" ? name : name.toLocaleLowerCase(language);
+  return name.toLocaleLowerCase(currentLanguageCode());
 }
 
 /** A price or sum with one decimal, as the game shows money (95.0, 95,0). */

@@ -64,7 +64,7 @@ describe("getForKey", () => {
     // Parts after the second are ignored: this looks up "kyivFlood", which has no text.
     { language: "en", key: "events.kyivFlood.Title", expected: "kyivFlood" },
     { language: "uk", key: "leaders.valko", expected: "Валько" },
-    { language: "en", key: "leaders.kharchenko", expected: "Kcharchenko" },
+    { language: "en", key: "leaders.kharchenko", expected: "Kharchenko" },
     { language: "ru", key: "manufacturings.powder_cellar", expected: "Пороховая мельница" },
     { language: "en", key: "achievements.fishSeller", expected: "You smell like fish" },
     { language: "uk", key: "notifications.taskEnded", expected: "Віз прибув:" },
@@ -161,10 +161,10 @@ describe("accessible names with a name in them", () => {
   it.each([
     { language: "uk", key: "labelA11yHireLeader", name: "Остап", expected: "Найняти отамана: Остап" },
     { language: "uk", key: "labelA11yBuyGood", name: "Риба", expected: "Купити: Риба" },
-    { language: "ru", key: "labelA11ySendToCity", name: "Киев", expected: "Отправить в город: Киев" },
+    { language: "ru", key: "labelA11ySendToCity", name: "Киев", expected: "Отправить: Киев" },
     { language: "en", key: "labelA11yBuyGood", name: "Salt", expected: "Buy Salt" },
     { language: "en", key: "labelA11yHireLeader", name: "Valko", expected: "Hire Valko" },
-    { language: "en", key: "labelA11yBuyRoute", name: "Ochakiv", expected: "Buy Ochakiv" },
+    { language: "en", key: "labelA11yBuyRoute", name: "Ochakiv", expected: "Buy the route to Ochakiv" },
     // A "$" in a name is taken as it is, never as a replacement pattern.
     { language: "en", key: "labelA11yGoToCity", name: "$&$1", expected: "Go to $&$1" },
   ] as { language: LanguageCode; key: NamedLabelKey; name: string; expected: string }[])(

@@ -1,28 +1,72 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CITY_CATALOGUE } from "../models/cities/catalogue";
-import { type LanguageCode, QuorvanLocalizations, SUPPORTED_LANGUAGE_CODES } from "./index";
+import {
+  ChartLocalizations,
+  ControlNameLocalizations,
+  FeedbackLocalizations,
+  GuideLocalizations,
+  type InternalLocalizations,
+  type LanguageCode,
+  MapLabelLocalizations,
+  MapPricesLocalizations,
+  QuorvanLocalizations,
+  SaveLocalizations,
+  SUPPORTED_LANGUAGE_CODES,
+} from "./index";
+import { progressTables } from "./progress-texts";
 // The events' stories, as the city panel brings them.
 import "./event-catalogue";
 
 type Cyrillic = "uk" | "ru";
 
-/** Every text of one language: the main table (labels, help, cities) and every catalogue. */
+/** Every text of one language: the main table (labels, help, cities) and every other table. */
 function allTexts(language: LanguageCode): [string, string][] {
   const texts: [string, string][] = Object.entries(QuorvanLocalizations._localizedValues[language]);
-  const catalogues = {
+  const catalogues: Record<string, InternalLocalizations> = {
     resources: QuorvanLocalizations.resourceLocalizations,
     leaders: QuorvanLocalizations.leadersLocalizations,
     events: QuorvanLocalizations.eventLocalizations,
     manufacturings: QuorvanLocalizations.manufacturingLocalizations,
     achievements: QuorvanLocalizations.achievementsLocalizations,
     notifications: QuorvanLocalizations.notificationLocalizations,
+    chart: new ChartLocalizations(),
+    guide: new GuideLocalizations(),
+    saves: new SaveLocalizations(),
+    feedback: new FeedbackLocalizations(),
+    mapPrices: new MapPricesLocalizations(),
+    mapLabels: new MapLabelLocalizations(),
+    controls: new ControlNameLocalizations(),
   };
   for (const [name, catalogue] of Object.entries(catalogues)) {
     for (const [key, text] of catalogue.localizedMap.get(language) ?? [])
       texts.push([`${name}.${key}`, text]);
   }
+  for (const [key, text] of Object.entries(progressTables[language])) texts.push([`progress.${key}`, text]);
   return texts;
 }
+
+it.each(SUPPORTED_LANGUAGE_CODES)("%s: the term checks read every table", (language) => {
+  const tables = new Set(allTexts(language).map(([key]) => (key.includes(".") ? key.split(".")[0] : "main")));
+  expect([...tables].sort()).toEqual(
+    [
+      "achievements",
+      "chart",
+      "controls",
+      "events",
+      "feedback",
+      "guide",
+      "leaders",
+      "main",
+      "manufacturings",
+      "mapLabels",
+      "mapPrices",
+      "notifications",
+      "progress",
+      "resources",
+      "saves",
+    ].sort(),
+  );
+});
 
 function textIn(language: LanguageCode, key: string): string {
   QuorvanLocalizations.locale = new Intl.Locale(language);
@@ -84,6 +128,11 @@ const REJECTED: Record<LanguageCode, RegExp[]> = {
     /обоз/iu,
     /викона\p{L}*\s+(\p{L}+\s+)?поді/iu,
     /по містах/iu,
+    /(?<!\p{L})зиск/iu,
+    /до міста:/iu,
+    /(?<!\p{L})кг(?!\p{L})/iu,
+    // One voice, ти: no ви and none of the guide's and saves' polite imperatives.
+    /(?<!\p{L})(ви|вас|вам|ваш\p{L}*|торкніться|відкрийте|купіть|продайте|відправте|зачекайте|перевірте|спробуйте|звільніть|завантажте|оберіть)(?!\p{L})/iu,
   ],
   ru: [
     /металл/iu,
@@ -100,8 +149,25 @@ const REJECTED: Record<LanguageCode, RegExp[]> = {
     /стрелецк/iu,
     /казач(ий|ь)/iu,
     /кулич/iu,
+    /в город:/iu,
+    /(?<!\p{L})кг(?!\p{L})/iu,
+    /(?<!\p{L})(вы|вас|вам|ваш\p{L}*|коснитесь|откройте|купите|продайте|отправьте|подождите|проверьте|попробуйте|освободите|загрузите|выберите)(?!\p{L})/iu,
   ],
-  en: [/(?<!\p{L})coal/iu, /blocked/iu, /Chernigiv/u],
+  en: [
+    /(?<!\p{L})coal/iu,
+    /blocked/iu,
+    /(?<!\p{L})compan(y|ies)(?!\p{L})/iu,
+    /(?<!\p{L})metal(?!\p{L})/iu,
+    /(?<!\p{L})towns?(?!\p{L})/iu,
+    /tartar/iu,
+    /dnieper|pripet/iu,
+    /budjak/iu,
+    /moldova(?!\p{L})/iu,
+    /(?<!\p{L})kg(?!\p{L})/iu,
+    /manufacturings|tldr|knyaz/iu,
+    // The Russian-style spellings the national romanisation replaced.
+    /Chernigiv|Chigirin|Zhytomir|Vinnitsa|Ostrog(?!\p{Ll})|Gaivoron|Govtva|Myrgorod|Pyryatin|Ladyzhin|Nizhin|Medzhibizh|Ohtirka|Stavise/u,
+  ],
 };
 
 /**

@@ -6,7 +6,7 @@ describe("help pictures", () => {
     ["en", "images/help/en/map.png"],
     ["en-GB", "images/help/en/map.png"],
     ["uk", "images/help/uk/map.png"],
-    ["ru", "images/help/uk/map.png"],
+    ["ru", "images/help/ru/map.png"],
   ])("in %s the map picture lies at %s", (language, path) => {
     expect(imageToLocalizedImage("map.png", language)).toBe(path);
   });

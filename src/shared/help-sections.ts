@@ -2,12 +2,12 @@ import type { LabelKey } from "../i18n/quorvan-localizations";
 import type { Sides } from "./sides";
 
 /**
- * The served path of a help picture for a language (a tag such as "en-GB" counts as its base
- * language). There is no Russian set: Russian players see the Ukrainian pictures.
+ * The served path of a help picture in a language's own set (a tag such as "en-GB" counts as its
+ * base language).
  */
 export function imageToLocalizedImage(name: string, language: string): string {
   const base = new Intl.Locale(language).language;
-  const set = base === "ru" ? "uk" : base;
+  const set = (HELP_PICTURE_LANGUAGES as readonly string[]).includes(base) ? base : "uk";
   return `images/help/${set}/${name}`;
 }
 
@@ -15,6 +15,8 @@ export interface HelpSection {
   title: LabelKey;
   /** A picture name such as "map.png", or none. */
   picture?: string;
+  /** The icon of the city-panel tile the section explains, beside its title; none for the rest. */
+  icon?: string;
   text: LabelKey;
   sides: Sides;
   /** The first sections set their text in the game font; the rest in plain text. */
@@ -49,6 +51,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
   {
     title: "labelHelpTitleWagons",
+    icon: "images/icons/wagon/wagon_2d.png",
     picture: "wagon.png",
     text: "labelHelpTextWagons",
     sides: SIDES_OPEN_ABOVE,
@@ -56,6 +59,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
   {
     title: "labelHelpTitleTowns",
+    icon: "images/icons/paths/paths.png",
     picture: "town.png",
     text: "labelHelpTextTowns",
     sides: SIDES_OPEN_ABOVE,
@@ -63,6 +67,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
   {
     title: "labelHelpTitleManufacturing",
+    icon: "images/icons/manufacturing/manufacturing.png",
     picture: "manufacturing.png",
     text: "labelHelpTextManufacturing",
     sides: SIDES_OPEN_ABOVE,
@@ -70,6 +75,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
   {
     title: "labelHelpTitleMarket",
+    icon: "images/icons/market/market.png",
     picture: "market.png",
     text: "labelHelpTextMarket",
     sides: SIDES_OPEN_ABOVE,
@@ -77,6 +83,7 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
   },
   {
     title: "labelHelpTitleGlobalMarket",
+    icon: "images/icons/market/market2.png",
     picture: "global_market.png",
     text: "labelHelpTextGlobalMarket",
     sides: SIDES_OPEN_ABOVE,
@@ -99,4 +106,4 @@ export const HELP_SECTIONS: readonly HelpSection[] = [
 ];
 
 /** The languages that have a picture set of their own. */
-export const HELP_PICTURE_LANGUAGES = ["en", "uk"] as const;
+export const HELP_PICTURE_LANGUAGES = ["en", "uk", "ru"] as const;

@@ -24,6 +24,7 @@ import { useLatest } from "../hooks/use-latest";
 import { useLeaveGame } from "../hooks/use-leave-game";
 import { useSaveWhenHidden } from "../hooks/use-save-when-hidden";
 import { useWarmOfflineCache } from "../hooks/use-warm-offline-cache";
+import { ControlNameLocalizations } from "../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { City } from "../models/cities/city";
 import type { Company } from "../models/company";
@@ -48,7 +49,6 @@ const GeneralHelpViewButton = lazyPanel(() =>
 );
 
 const PANEL_REVEAL_DURATION = 350;
-const GRID_TOGGLE_TEXT = "Toggle lines";
 const SCALE_STEPS_PER_DOUBLING = 4;
 
 /** The zoom rounded down to a quarter of a doubling. */
@@ -206,11 +206,11 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
               type="button"
               className="text-button grid-toggle"
               // The visible words are the game's own in every language; the name adds the player's.
-              aria-label={`${GRID_TOGGLE_TEXT}: ${QuorvanLocalizations.label("labelA11yGrid")}`}
+              aria-label={ControlNameLocalizations.text("gridToggleName")}
               aria-pressed={showGrid}
               onClick={() => setShowGrid((shown) => !shown)}
             >
-              {GRID_TOGGLE_TEXT}
+              {ControlNameLocalizations.text("gridToggle")}
             </button>
           </div>
         </div>

@@ -161,18 +161,18 @@ describe("mends", () => {
     await driver.cameraAtRest();
     await driver.city("sich").click();
     await openTile(tile(driver, "new_wheel"));
-    await driver.buttonStarting("Buy new wagon").click();
-    const fresh = driver.button("Company");
+    await driver.page.getByRole("button", { name: /^Buy new wagon: / }).click();
+    const fresh = driver.button("Wagon without a leader");
     await openTile(fresh);
     await driver.button(driver.t("labelLeader")).click();
     const hire = driver.page.getByRole("button", { name: /^Hire / }).first();
-    const leader = (await hire.getAttribute("aria-label"))?.replace(/^Hire (.*) \d+\.\d$/, "$1") ?? "";
+    const leader = (await hire.getAttribute("aria-label"))?.replace(/^Hire (.*), \d+\.\d$/, "$1") ?? "";
     await hire.click();
 
     await expect
       .poll(() => wagonTiles(driver).evaluateAll((all) => all.map((t) => t.getAttribute("aria-label"))))
       .toContain(leader);
-    expect(await driver.button("Company").count()).toBe(0);
+    expect(await driver.button("Wagon without a leader").count()).toBe(0);
     expect(await driver.button(driver.t("labelSend")).getAttribute("aria-expanded")).toBe("false");
     expect(await driver.button(driver.t("labelTrade")).getAttribute("aria-expanded")).toBe("false");
     driver.expectNoProblems();

@@ -56,7 +56,9 @@ async function sellFish(driver: GameDriver, times: number): Promise<void> {
       company.allCities.find((city) => city.localizedKeyName === "sich")?.wagons[0]?.leader?.localizedKeyName,
   );
   QuorvanLocalizations.locale = new Intl.Locale("en");
-  await driver.button(leaderKey ? QuorvanLocalizations.getForKey(leaderKey) : "Company").click();
+  await driver
+    .button(leaderKey ? QuorvanLocalizations.getForKey(leaderKey) : "Wagon without a leader")
+    .click();
   await driver.button("Trade").click();
   await driver.buttonStarting("Food").click();
   const cash = () => driver.withGame((company: Company) => company.getMoney().amount);

@@ -155,7 +155,8 @@ describe("the first game's guide", () => {
 
     // The guide names a good and a city that pays more for it than it costs here.
     const advice = (await guide.textContent()) ?? "";
-    const [, good, price, , sell] = /Buy (.+) here for ([\d.]+): (.+) pays ([\d.]+)\./.exec(advice) ?? [];
+    const [, good, price, , sell] =
+      /([A-Z][a-z]+(?: [A-Z]?[a-z]+)?) costs ([\d.]+) here, and (.+?) pays ([\d.]+)\./.exec(advice) ?? [];
     expect(Number(sell)).toBeGreaterThan(Number(price));
     await pressHighlighted(driver, driver.buttonStarting(`Buy ${good}`));
     expect(await settledViolations(driver)).toEqual([]);
@@ -163,11 +164,14 @@ describe("the first game's guide", () => {
     await waitForStep(driver, "openSend");
     await pressHighlighted(driver, driver.button("Send"));
     await waitForStep(driver, "send");
-    const target = /Send the wagon to (.+?): it pays/.exec((await guide.textContent()) ?? "")?.[1] ?? "";
+    const target =
+      /([A-Z][a-z]+(?: [A-Z][a-z]+)?) pays [\d.]+ for the load/.exec(
+        (await guide.textContent()) ?? "",
+      )?.[1] ?? "";
     expect(target).not.toBe("");
     await pressHighlighted(
       driver,
-      driver.buttonStarting(driver.named("labelA11ySendToCity", target)).first(),
+      driver.buttonStarting(`${driver.named("labelA11ySendToCity", target)},`).first(),
     );
 
     await waitForStep(driver, "travel");
@@ -177,17 +181,18 @@ describe("the first game's guide", () => {
     await pressHighlighted(driver, driver.city(arrival ?? ""));
     await openWagonTrade(driver);
     await waitForStep(driver, "sell");
-    const sold = /Sell the (.+) here in/.exec((await guide.textContent()) ?? "")?.[1] ?? "";
+    const sold =
+      /([A-Z][a-z]+(?: [A-Z]?[a-z]+)?) fetches a good price here/.exec(
+        (await guide.textContent()) ?? "",
+      )?.[1] ?? "";
     await pressHighlighted(driver, driver.buttonStarting(`Sell ${sold}`));
 
     // The last step repeats the sale's profit, as the notice shows it.
     await waitForStep(driver, "profit");
-    expect(await guide.textContent()).toMatch(
-      new RegExp(`You sold \\d+ ${sold} for [\\d.]+: profit [+−][\\d.]+`),
-    );
+    expect(await guide.textContent()).toMatch(/Sold for [\d.]+: a profit of [+−][\d.]+/);
     await expect.poll(() => page.getByTestId("notice").textContent()).toMatch(/profit|loss/);
     expect(await settledViolations(driver)).toEqual([]);
-    await guide.getByRole("button", { name: "Finish" }).tap();
+    await guide.getByRole("button", { name: "Done" }).tap();
     await guide.waitFor({ state: "detached" });
 
     // Back closes the city first, then leaves the game.
@@ -205,7 +210,7 @@ describe("the first game's guide", () => {
     const driver = await newGuidedGame("uk", upright);
     const guide = guideOf(driver);
     await waitForStep(driver, "openCity");
-    expect(await guide.textContent()).toContain("Торкніться міста Січ на мапі");
+    expect(await guide.textContent()).toContain("Торкнися на мапі напису «Січ»");
     await pressHighlighted(driver, driver.city("sich"));
     await waitForStep(driver, "openWagon");
     expect(await settledViolations(driver)).toEqual([]);
@@ -229,14 +234,22 @@ describe("the first game's guide", () => {
     await pressHighlighted(driver, driver.city("sich"));
     await openWagonTrade(driver);
     await waitForStep(driver, "buy");
-    const good = /Buy (.+) here for/.exec((await guideOf(driver).textContent()) ?? "")?.[1] ?? "";
+    const good =
+      /([A-Z][a-z]+(?: [A-Z]?[a-z]+)?) costs [\d.]+ here/.exec(
+        (await guideOf(driver).textContent()) ?? "",
+      )?.[1] ?? "";
     await pressHighlighted(driver, driver.buttonStarting(`Buy ${good}`));
     await waitForStep(driver, "openSend");
     await pressHighlighted(driver, driver.button("Send"));
     await waitForStep(driver, "send");
     const target =
-      /Send the wagon to (.+?): it pays/.exec((await guideOf(driver).textContent()) ?? "")?.[1] ?? "";
-    await driver.buttonStarting(driver.named("labelA11ySendToCity", target)).first().tap();
+      /([A-Z][a-z]+(?: [A-Z][a-z]+)?) pays [\d.]+ for the load/.exec(
+        (await guideOf(driver).textContent()) ?? "",
+      )?.[1] ?? "";
+    await driver
+      .buttonStarting(`${driver.named("labelA11ySendToCity", target)},`)
+      .first()
+      .tap();
     await waitForStep(driver, "travel");
 
     // The journey was saved as it set off: the guide picks it up again on the loaded game, for

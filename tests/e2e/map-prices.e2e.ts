@@ -181,8 +181,8 @@ describe("prices on the map", () => {
     await driver.cameraAtRest();
     const page = driver.page;
 
-    await driver.button("World market").tap();
-    const market = page.getByRole("dialog", { name: "World market" });
+    await driver.button("World Market").tap();
+    const market = page.getByRole("dialog", { name: "World Market" });
     await market.waitFor();
     await market.getByRole("button", { name: driver.t("labelGlobalPrices") }).click();
     await market.getByRole("button", { name: "Salt", exact: true }).click();

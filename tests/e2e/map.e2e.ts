@@ -61,7 +61,7 @@ describe("the map of a new game", () => {
     const driver = await GameDriver.open(browser);
     await driver.startNewGame();
     await driver.cameraAtRest();
-    const grid = driver.button("Toggle lines: Показати або сховати сітку мапи");
+    const grid = driver.button("Сітка: показати або сховати сітку мапи");
     // The button lies far from Sich: fly there by hand is slow, so press it by its name.
     await grid.dispatchEvent("click");
     await expect(driver.page.locator(".map-grid text").count()).resolves.toBe(53 * 42);

@@ -55,15 +55,15 @@ describe("notices", () => {
     // Sich to Kaniv passes Chigirin and Cherkasy, which both start an event as the wagon comes.
     await openSichWagon(driver);
     await driver.button("Send").click();
-    await driver.page.getByRole("button", { name: /^Send Kaniv \(\d\d:\d\d\)(,|$)/ }).click();
+    await driver.page.getByRole("button", { name: /^Send to Kaniv, \d\d:\d\d(,|$)/ }).click();
     await driver.tapMapBesidePanel();
     // Each notice lasts a few seconds of game time: they pass only as the test looks on.
     await driver.stopClock();
 
     const noticeReads = (text: string) => async () => (await records.noticeText()) === text;
-    await driver.playUntil("the event in Chigirin", noticeReads("New event in Chigirin"), { limit: 20_000 });
+    await driver.playUntil("the event in Chigirin", noticeReads("New order in Chyhyryn"), { limit: 20_000 });
     await expect.poll(async () => (await records.notice.boundingBox())?.width).toBeGreaterThan(100);
-    await driver.playUntil("the event in Cherkasy", noticeReads("New event in Cherkasy"), { limit: 20_000 });
+    await driver.playUntil("the event in Cherkasy", noticeReads("New order in Cherkasy"), { limit: 20_000 });
     await driver.playUntil("the arrival", noticeReads("Wagon arrived in Kaniv"), { limit: 20_000 });
 
     // The arrival stays a while, then the box empties and shrinks away.
@@ -124,7 +124,7 @@ describe("help", () => {
   it.each([
     ["uk", "uk"],
     ["en", "en"],
-    ["ru", "uk"],
+    ["ru", "ru"],
   ] as const)("opens in %s with its ten sections and the %s pictures", async (language, pictures) => {
     const { driver, records } = await newGame(language);
     await records.openHelp();

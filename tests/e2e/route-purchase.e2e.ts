@@ -23,7 +23,7 @@ describe("a new route", () => {
     await openCity(driver, "sich");
 
     await openTile(tile(driver, "unlock"));
-    const buyOchakiv = driver.buttonStarting("Buy Ochakiv");
+    const buyOchakiv = driver.buttonStarting("Buy the route: Ochakiv,");
     await buyOchakiv.click();
     await expectCash(driver, 2800);
     expect(
@@ -32,7 +32,7 @@ describe("a new route", () => {
 
     await openTile(wagonTiles(driver).first());
     await expand(driver, "Send");
-    await driver.page.getByRole("button", { name: /^Send Ochakiv \(\d\d:\d\d\)(,|$)/ }).click();
+    await driver.page.getByRole("button", { name: /^Send to Ochakiv, \d\d:\d\d(,|$)/ }).click();
     await expect.poll(() => wagonTiles(driver).count()).toBe(0);
     // Sich to Ochakiv is one 12.16 s leg; the wagon then stands in Ochakiv.
     const inOchakiv = () =>

@@ -61,9 +61,9 @@ describe("the start screen", () => {
   it("switches every text to English and Russian, and keeps the choice after a reload", async () => {
     const driver = await GameDriver.open(browser);
     await driver.chooseLanguage("en");
-    for (const name of ["New Game", "No saved games", "Turn the sound off", "Toggle lines"]) {
+    for (const name of ["New Game", "No saved games", "Turn the sound off", "Grid"]) {
       await driver.page
-        .getByRole("button", { name: name === "Toggle lines" ? text("en", "labelA11yGrid") : name })
+        .getByRole("button", { name: name === "Grid" ? text("en", "labelA11yGrid") : name })
         .waitFor();
     }
     await expect(driver.page.getByText("Sound", { exact: true }).isVisible()).resolves.toBe(true);

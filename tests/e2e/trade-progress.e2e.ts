@@ -53,7 +53,7 @@ describe("a game that tells the player how they are doing", () => {
 
     // The starting fish came free: all it fetches is profit.
     await sellAll(driver, "Fish");
-    await expect.poll(() => noticeText(driver)).toMatch(/^Sold 50 Fish for (\d+\.\d) · profit \+\1$/);
+    await expect.poll(() => noticeText(driver)).toMatch(/^Sold 50 fish for (\d+\.\d) · profit \+\1$/);
     await driver.passTime(NOTICE_GONE);
 
     // Bought and sold back in the same market, a unit loses the gap between the two prices.
@@ -62,7 +62,7 @@ describe("a game that tells the player how they are doing", () => {
     await expect.poll(fish.carried).toBe(1);
     await fish.sell.click();
     await expect.poll(fish.carried).toBe(0);
-    await expect.poll(() => noticeText(driver)).toMatch(/^Sold 1 Fish for \d+\.\d · loss −\d+\.\d$/);
+    await expect.poll(() => noticeText(driver)).toMatch(/^Sold 1 fish for \d+\.\d · loss −\d+\.\d$/);
     const [bought, sold] = await driver.withGame((company) => {
       const sich = company.allCities.find((city) => city.localizedKeyName === "sich");
       const one = sich?.stock.stock.find((entry) => entry.localizedKey === "fish")?.cloneWithAmount(1);
@@ -73,7 +73,7 @@ describe("a game that tells the player how they are doing", () => {
       ];
     });
     expect(await noticeText(driver)).toBe(
-      `Sold 1 Fish for ${sold.toFixed(1)} · loss −${(bought - sold).toFixed(1)}`,
+      `Sold 1 fish for ${sold.toFixed(1)} · loss −${(bought - sold).toFixed(1)}`,
     );
 
     // The recent notices keep both, newest first, with their times; Escape closes, focus comes back.
@@ -83,8 +83,8 @@ describe("a game that tells the player how they are doing", () => {
     await dialog.waitFor();
     const entries = dialog.getByTestId("recent-notice");
     await expect.poll(() => entries.count()).toBe(2);
-    expect(await entries.first().textContent()).toMatch(/^\d\d:\d\d( [AP]M)?Sold 1 Fish for .* · loss −/);
-    expect(await entries.nth(1).textContent()).toMatch(/^\d\d:\d\d( [AP]M)?Sold 50 Fish for .* · profit \+/);
+    expect(await entries.first().textContent()).toMatch(/^\d\d:\d\d( [AP]M)?Sold 1 fish for .* · loss −/);
+    expect(await entries.nth(1).textContent()).toMatch(/^\d\d:\d\d( [AP]M)?Sold 50 fish for .* · profit \+/);
     await page.keyboard.press("Escape");
     await dialog.waitFor({ state: "detached" });
     expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
@@ -108,7 +108,7 @@ describe("a game that tells the player how they are doing", () => {
     const driver = await newGameWithSichWagon();
     const page = driver.page;
     await expand(driver, "Send");
-    const offers = page.getByRole("button", { name: /^Send .*, Pays \d+\.\d, Profit [+−]\d+\.\d/ });
+    const offers = page.getByRole("button", { name: /^Send to .*, Pays \d+\.\d, Profit [+−]\d+\.\d/ });
     await expect.poll(() => offers.count()).toBeGreaterThan(0);
     const best = page.getByRole("button", { name: /, Best price(, |$)/ });
     await expect.poll(() => best.count()).toBe(1);
@@ -126,7 +126,7 @@ describe("a game that tells the player how they are doing", () => {
     const bestLabel = (await best.getAttribute("aria-label")) ?? "";
     expect(Number(/Pays (\d+\.\d)/.exec(bestLabel)?.[1])).toBe(Math.max(...pays));
 
-    const send = page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)/ });
+    const send = page.getByRole("button", { name: /^Send to Chyhyryn, \d\d:\d\d/ });
     const leg = clockIn(await send.getAttribute("aria-label"));
     // From the Send on, game time passes only as the test lets it, a frame at a time.
     await driver.stopClock();
@@ -137,7 +137,7 @@ describe("a game that tells the player how they are doing", () => {
       async () => (await wagonTiles(driver).count()) === 0,
       frames,
     );
-    await driver.button("Companies").click();
+    await driver.button("Wagons").click();
     const timer = driver.cityPanel.getByRole("timer");
     await driver.playUntil("the journey's clock", async () => (await timer.count()) === 1, frames);
     // Under a second has passed since the Send, and the clock shows whole seconds rounded up.
@@ -160,7 +160,7 @@ describe("a game that tells the player how they are doing", () => {
     // On the map, a tap on the travelling wagon shows the same clock.
     await driver.tapMapBesidePanel();
     await driver.cityPanel.waitFor({ state: "detached" });
-    const wagon = page.getByRole("button", { name: /^On the road: .*, Sich → Chigirin$/ });
+    const wagon = page.getByRole("button", { name: /^On the road: .*, Sich → Chyhyryn$/ });
     // Brought into the window, then tapped. The marker glides on the browser's own animation
     // clock, which Playwright's clock leaves alone: after the game time passed above the drawn
     // wagon lags the model's, and the game would hide it as its model place leaves the view.

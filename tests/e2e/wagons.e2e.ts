@@ -16,7 +16,7 @@ afterAll(async () => {
 
 /** "mm:ss" in a button's name, as milliseconds. */
 function durationIn(label: string | null): number {
-  const match = /\((\d\d):(\d\d)\)/.exec(label ?? "");
+  const match = /(\d\d):(\d\d)/.exec(label ?? "");
   if (!match) throw new Error(`No duration in "${label}"`);
   return (Number(match[1]) * 60 + Number(match[2])) * 1000;
 }
@@ -42,14 +42,14 @@ describe("wagons", () => {
     const driver = await newGameInSich();
     const page = driver.page;
 
-    await driver.button("Companies").click();
+    await driver.button("Wagons").click();
     await expectCash(driver, 3000);
-    await page.getByRole("button", { name: /^Buy new wagon/ }).click();
+    await page.getByRole("button", { name: /^Buy new wagon: / }).click();
     await expectCash(driver, 2700);
 
-    await driver.button("Company").click();
+    await driver.button("Wagon without a leader").click();
     await driver.button("Send").click();
-    const send = page.getByRole("button", { name: /^Send Chigirin \(\d\d:\d\d\)$/ });
+    const send = page.getByRole("button", { name: /^Send to Chyhyryn, \d\d:\d\d$/ });
     const leg = durationIn(await send.getAttribute("aria-label"));
     // The leg lasts seconds: from the Send on it runs only as the test lets time pass.
     await driver.stopClock();
@@ -58,21 +58,23 @@ describe("wagons", () => {
     // The wagon's tile goes away with it, and its section closes.
     await driver.playUntil(
       "the tile gone",
-      async () => (await driver.button("Company").count()) === 0,
+      async () => (await driver.button("Wagon without a leader").count()) === 0,
       frames,
     );
 
-    await driver.button("Companies").click();
+    await driver.button("Wagons").click();
     const journey = page.getByTestId("journey");
     const listed = (label: string) => async () =>
       (await journey.count()) === 1 && (await journey.getAttribute("aria-label")) === label;
-    await driver.playUntil("the journey listed", listed("Company: Sich → Chigirin"), frames);
+    await driver.playUntil("the journey listed", listed("Wagon without a leader: Sich → Chyhyryn"), frames);
 
     // After the leg the wagon stands in Chigirin, from where it can be called back.
     await driver.playUntil("the journey's end", async () => (await journey.count()) === 0, {
       limit: leg + 1000,
     });
-    const recall = page.getByRole("button", { name: /^Recall \(\d\d:\d\d\) Company Chigirin$/ });
+    const recall = page.getByRole("button", {
+      name: /^Recall \(\d\d:\d\d\): Wagon without a leader, Chyhyryn$/,
+    });
     await driver.playUntil("the recall offered", async () => (await recall.count()) === 1, frames);
     expect(durationIn(await recall.getAttribute("aria-label"))).toBe(leg);
     expect(
@@ -82,7 +84,11 @@ describe("wagons", () => {
     ).toBe(1);
 
     await recall.click();
-    await driver.playUntil("the journey back listed", listed("Company: Chigirin → Sich"), frames);
+    await driver.playUntil(
+      "the journey back listed",
+      listed("Wagon without a leader: Chyhyryn → Sich"),
+      frames,
+    );
     expect(await recall.count()).toBe(0);
     await expectCash(driver, 2700);
     driver.expectNoProblems();

@@ -2,6 +2,7 @@ import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useCommands } from "../../hooks/use-commands";
 import { useGame } from "../../hooks/use-game";
+import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
@@ -62,7 +63,10 @@ export function CanUnlockCitiesView({ city }: { city: City }) {
                 return (
                   <ActionButton
                     key={candidate.localizedKeyName}
-                    ariaLabel={`${QuorvanLocalizations.labelWithName("labelA11yBuyRoute", cityName(candidate))} ${QuorvanLocalizations.formatDecimal(candidate.unlockPriceMoney.amount)}`}
+                    ariaLabel={ControlNameLocalizations.text("buyRoute", {
+                      city: cityName(candidate),
+                      price: QuorvanLocalizations.formatDecimal(candidate.unlockPriceMoney.amount),
+                    })}
                     onPress={affordable ? () => commands.buyRoute(candidate) : undefined}
                     style={{ flex: "0 1 25%", minWidth: 0 }}
                     top={<CityAvatarStacked city={candidate} width={128} />}
@@ -71,7 +75,7 @@ export function CanUnlockCitiesView({ city }: { city: City }) {
                     }
                     bottom={
                       <ActionText
-                        text={QuorvanLocalizations.namedAction("labelA11yBuyRoute")}
+                        text={ControlNameLocalizations.text("buyRouteAction")}
                         style={{ ...actionTextStyle, textAlign: "center" }}
                       />
                     }

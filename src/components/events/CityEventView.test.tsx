@@ -30,9 +30,9 @@ function showEvent() {
 }
 
 // The name ends with the amount still missing, as the button shows it.
-const give = () => screen.queryByRole("button", { name: /^Give Grains \d+$/ });
+const give = () => screen.queryByRole("button", { name: /^Give: Grains, \d+ still needed$/ });
 const missing = () => Number(give()?.querySelector("[data-testid=missing-amount]")?.textContent);
-const receive = () => screen.getByRole("button", { name: "Receive" });
+const receive = () => screen.getByRole("button", { name: /^Receive 200\.0, / });
 
 describe("the city event panel", () => {
   it("repeats a held Give with the long-press timing, each tick from the donor of the last rebuild", async () => {

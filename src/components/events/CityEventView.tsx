@@ -2,6 +2,7 @@ import { type ReactNode, useReducer } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCommands } from "../../hooks/use-commands";
 import { useGame } from "../../hooks/use-game";
+import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { findDonor } from "../../models/play/event-donation";
@@ -31,7 +32,7 @@ function EventRequirementView({ requirement, onDonate }: { requirement: Resource
   const name = QuorvanLocalizations.getForKey(requirement.fullLocalizedKey);
   return (
     <ActionButton
-      ariaLabel={`${give} ${name} ${requirement.amount}`}
+      ariaLabel={ControlNameLocalizations.text("give", { good: name, amount: requirement.amount })}
       testId={`give-${requirement.localizedKey}`}
       onPress={onDonate}
       style={{ flex: "1 1 0", minWidth: 0, maxWidth: 180 }}
@@ -137,7 +138,9 @@ export function CityEventView({ city }: { city: City }) {
       {requested}
       <Header text={QuorvanLocalizations.label("labelPayment")} level="medium" />
       <ActionButton
-        ariaLabel={receive}
+        ariaLabel={ControlNameLocalizations.text("receive", {
+          payment: QuorvanLocalizations.formatDecimal(event.payment.amount),
+        })}
         testId="receive-payment"
         onPress={delivered ? _getRevenueForEvent : undefined}
         style={{ minWidth: 180 }}

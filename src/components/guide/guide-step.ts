@@ -56,7 +56,7 @@ function headerNamed(panel: Element, name: string): HTMLElement | null {
   return null;
 }
 
-/** The button that sends the open wagon to the city named `name` ("Send to Chigirin (1:30), ..."). */
+/** The button that sends the open wagon to the city named `name` ("Send to Chyhyryn, 01:30, ..."). */
 function sendButton(panel: Element, name: string): HTMLElement | null {
   const start = QuorvanLocalizations.labelWithName("labelA11ySendToCity", name);
   for (const button of panel.querySelectorAll<HTMLElement>("[role=button], button")) {

@@ -5,6 +5,7 @@ import { WindowPanel } from "../records/CloseIconButton";
 import { BorderedContainerWithSides } from "../ui/BorderedContainers";
 import { DecoratedContainer2 } from "../ui/DecoratedContainers";
 import { GameText } from "../ui/GameText";
+import { ResizedImage } from "../ui/ResizedImage";
 import { heading, titleStyle } from "../ui/text-styles";
 import { HelpImage } from "./HelpImage";
 
@@ -14,7 +15,10 @@ function HelpSectionView({ section }: { section: HelpSection }) {
   return (
     <BorderedContainerWithSides color={theme.black} sides={section.sides} style={{ width: "100%" }}>
       <section aria-label={title} style={{ padding: "6px 12px" }}>
-        <h3 style={{ margin: "2px 0", fontWeight: 400 }}>
+        <h3 style={{ margin: "2px 0", fontWeight: 400, display: "flex", alignItems: "center", gap: 6 }}>
+          {section.icon && (
+            <ResizedImage path={section.icon} width={32} height={32} style={{ flex: "none" }} />
+          )}
           <GameText text={title} addStyle={{ ...heading("small"), fontSize: 20, fontWeight: 700 }} />
         </h3>
         {section.picture && <HelpImage name={section.picture} alt={title} />}

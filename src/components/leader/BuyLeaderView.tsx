@@ -2,6 +2,7 @@ import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useCommands } from "../../hooks/use-commands";
 import { useGame } from "../../hooks/use-game";
+import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { Leader } from "../../models/leaders/leaders";
 import { offeredLeaders } from "../../models/play/leader-rules";
@@ -38,7 +39,10 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
             return (
               <ActionButton
                 key={leader.localizedKeyName}
-                ariaLabel={`${QuorvanLocalizations.labelWithName("labelA11yHireLeader", name)} ${QuorvanLocalizations.formatDecimal(price.amount)}`}
+                ariaLabel={ControlNameLocalizations.text("hire", {
+                  leader: name,
+                  price: QuorvanLocalizations.formatDecimal(price.amount),
+                })}
                 onPress={canPay ? () => commands.hire(wagon, leader) : undefined}
                 style={{ flex: "0 1 25%", minWidth: 0, maxWidth: 150 }}
                 top={

@@ -163,7 +163,8 @@ export function LeaderView({ leader }: { leader: Leader }) {
           </span>
         </Share>
         {availablePerks === 0 ? (
-          <Share grow={2}>
+          // As wide as its title at least: with no perk yet, nothing else holds it open.
+          <Share grow={2} fit>
             <TitleText text={QuorvanLocalizations.label("labelListOfPerks")} />
             <div
               data-testid="leader-perks"

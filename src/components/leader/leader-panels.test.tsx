@@ -111,7 +111,7 @@ describe("the hiring panel", () => {
     expect(first.hasAttribute("disabled")).toBe(false);
     fireEvent.click(first, { detail: 0 });
     expect(first.getAttribute("aria-label")).toBe(
-      `Hire ${QuorvanLocalizations.getForKey(wagon.leader!.fullLocalizedName)} 750.0`,
+      `Hire ${QuorvanLocalizations.getForKey(wagon.leader!.fullLocalizedName)}, 750.0`,
     );
     expect(game.company.getMoney().amount).toBe(0);
   });

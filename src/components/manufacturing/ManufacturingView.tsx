@@ -1,3 +1,4 @@
+import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
 import type { Manufacturing } from "../../models/manufacturings/manufacturing";
@@ -40,8 +41,10 @@ export function ManufacturingView({ manufacturing, company, onBuild, onUpgrade }
         : QuorvanLocalizations.label("labelUpgrade");
     return (
       <ActionButton
-        // The action and the price as shown, then the building the card is about.
-        ariaLabel={`${label} ${QuorvanLocalizations.formatDecimal(offer.price.amount)}, ${name}`}
+        ariaLabel={ControlNameLocalizations.text(offer.kind, {
+          price: QuorvanLocalizations.formatDecimal(offer.price.amount),
+          building: name,
+        })}
         onPress={offer.enabled ? action : undefined}
         style={{ flex: "2 1 0", minWidth: 0 }}
         top={

@@ -47,12 +47,12 @@ describe("the notice box's decisions", () => {
     expect(box.current()).toBe("Wagon arrived in Kaniv ");
     vi.advanceTimersByTime(1000);
     await box.arrive("chigirin");
-    expect(box.current()).toBe("Wagon arrived in Chigirin ");
+    expect(box.current()).toBe("Wagon arrived in Chyhyryn ");
     vi.advanceTimersByTime(2999);
-    expect(box.current()).toBe("Wagon arrived in Chigirin ");
+    expect(box.current()).toBe("Wagon arrived in Chyhyryn ");
     vi.advanceTimersByTime(1);
     expect(box.current()).toBeUndefined();
-    expect(box.shown).toEqual(["Wagon arrived in Kaniv ", "Wagon arrived in Chigirin ", undefined]);
+    expect(box.shown).toEqual(["Wagon arrived in Kaniv ", "Wagon arrived in Chyhyryn ", undefined]);
   });
 
   it("lets a new-event notice during an arrival be hidden by the arrival's timer", async () => {
@@ -60,7 +60,7 @@ describe("the notice box's decisions", () => {
     await box.arrive("kaniv");
     vi.advanceTimersByTime(1000);
     await box.startEvent("chigirin");
-    expect(box.current()).toBe("New event in Chigirin ");
+    expect(box.current()).toBe("New order in Chyhyryn ");
     expect(box.sounds()).toBe(1);
     vi.advanceTimersByTime(2000);
     expect(box.current()).toBeUndefined();
@@ -70,7 +70,7 @@ describe("the notice box's decisions", () => {
     const box = watchedCompany();
     await box.startEvent("pereyaslav");
     vi.advanceTimersByTime(60_000);
-    expect(box.current()).toBe("New event in Pereyaslav ");
+    expect(box.current()).toBe("New order in Pereiaslav ");
     await box.arrive("kaniv");
     expect(box.current()).toBe("Wagon arrived in Kaniv ");
     vi.advanceTimersByTime(3000);
@@ -111,9 +111,9 @@ describe("notices of how the trade goes", () => {
   });
 
   it.each([
-    ["en", new Fish(50), 95, 0, "Sold 50 Fish for 95.0 · profit +95.0"],
-    ["en", new Salt(1), 2.5, 2.9, "Sold 1 Salt for 2.5 · loss \u22120.4"],
-    ["en", new Salt(1), 2.5, 2.54, "Sold 1 Salt for 2.5 · profit +0.0"],
+    ["en", new Fish(50), 95, 0, "Sold 50 fish for 95.0 · profit +95.0"],
+    ["en", new Salt(1), 2.5, 2.9, "Sold 1 salt for 2.5 · loss \u22120.4"],
+    ["en", new Salt(1), 2.5, 2.54, "Sold 1 salt for 2.5 · profit +0.0"],
     ["uk", new Fish(50), 95, 0, "Продано: риба, 50 — за 95,0 · прибуток +95,0"],
     ["ru", new Salt(3), 7.5, 9.05, "Продано: соль, 3 — за 7,5 · убыток \u22121,6"],
   ] as const)("%s: %o for %d, bought for %d, reads %s", (language, resource, price, cost, expected) => {
@@ -127,13 +127,13 @@ describe("notices of how the trade goes", () => {
       box.company.reportSale(sale(new Salt(1), 2.5, 2.9));
       await settleChanges();
     }
-    expect(box.current()).toBe("Sold 3 Salt for 7.5 · loss \u22121.2");
-    expect(box.kept()).toEqual(["Sold 3 Salt for 7.5 · loss \u22121.2"]);
+    expect(box.current()).toBe("Sold 3 salt for 7.5 · loss \u22121.2");
+    expect(box.kept()).toEqual(["Sold 3 salt for 7.5 · loss \u22121.2"]);
     // Once the notice has gone, the next sale is news of its own.
     vi.advanceTimersByTime(3000);
     box.company.reportSale(sale(new Salt(1), 2.5, 0));
     await settleChanges();
-    expect(box.kept()).toEqual(["Sold 1 Salt for 2.5 · profit +2.5", "Sold 3 Salt for 7.5 · loss \u22121.2"]);
+    expect(box.kept()).toEqual(["Sold 1 salt for 2.5 · profit +2.5", "Sold 3 salt for 7.5 · loss \u22121.2"]);
     for (let i = 0; i < 40; i++) await box.arrive(i % 2 ? "kaniv" : "kyiv");
     expect(box.kept()).toHaveLength(30);
     expect(box.kept()[0]).toBe("Wagon arrived in Kaniv ");
@@ -153,7 +153,7 @@ describe("notices of how the trade goes", () => {
 
     box.company.unlockCity(box.city("chigirin"));
     await settleChanges();
-    expect(box.current()).toBe("New city: Chigirin");
+    expect(box.current()).toBe("New city: Chyhyryn");
 
     const fishSeller = box.company.logger.stockAchievements[0];
     fishSeller.achieved = true;

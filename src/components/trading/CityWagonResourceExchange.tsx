@@ -2,6 +2,7 @@ import { type CSSProperties, memo } from "react";
 import { useCommands } from "../../hooks/use-commands";
 import { useGame } from "../../hooks/use-game";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
+import { goodInSentence } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Outcome, Traded } from "../../models/play/game-commands";
@@ -78,7 +79,7 @@ function announceTrade(outcome: Outcome<TradeBlock, Traded>, resource: Resource,
   if (!outcome.done) return;
   announce(
     QuorvanLocalizations.labelWithValues(buying ? "labelA11yAnnounceBought" : "labelA11yAnnounceSold", {
-      name: goodName(resource),
+      name: goodInSentence(goodName(resource)),
       count: outcome.count,
       amount: QuorvanLocalizations.formatDecimal(outcome.money),
     }),

@@ -103,6 +103,8 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
           title={
             <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
               <GameText text={name} addStyle={heading("large")} />
+              {/* A space between the two lines, so the name and the reason are read as two words. */}
+              {perkNeeded !== undefined && " "}
               {perkNeeded !== undefined && (
                 <span data-testid="category-perk-needed" style={perkStyle}>
                   {perkNeeded}

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useCommands } from "../../hooks/use-commands";
 import { useGame } from "../../hooks/use-game";
+import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { WAGON_PRICE } from "../../models/play/game-commands";
@@ -33,7 +34,10 @@ export function BuyNewWagonView({ city }: { city: City }) {
   return (
     <ActionButton
       onPress={enough ? buy : undefined}
-      ariaLabel={`${label} ${QuorvanLocalizations.formatDecimal(WAGON_PRICE.amount)} / ${QuorvanLocalizations.formatDecimal(cash)}`}
+      ariaLabel={ControlNameLocalizations.text("buyWagon", {
+        price: QuorvanLocalizations.formatDecimal(WAGON_PRICE.amount),
+        cash: QuorvanLocalizations.formatDecimal(cash),
+      })}
       testId="buy-wagon"
       style={{ width: "100%", maxWidth: 585, alignSelf: "center" }}
       top={<ResizedImage path="images/wagon/cart.png" width={128} height={128} />}

@@ -1,6 +1,7 @@
 import { divideBy } from "../../extensions/list";
 import { useCommands } from "../../hooks/use-commands";
 import { sameItems, useGame } from "../../hooks/use-game";
+import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
@@ -32,12 +33,24 @@ function RecallButton({
   return (
     <ActionButton
       onPress={duration === undefined ? undefined : () => commands.recall(wagon, from, city)}
-      ariaLabel={`${text} ${wagonName(wagon)} ${cityName(from)}`}
-      style={{ width: "calc(50% - 6px)", minWidth: 0, height: 230 }}
+      ariaLabel={ControlNameLocalizations.text(duration === undefined ? "recallNoPath" : "recall", {
+        wagon: wagonName(wagon),
+        city: cityName(from),
+        time: duration === undefined ? "" : readableDuration(duration),
+      })}
+      style={{ width: "calc(50% - 6px)", minWidth: 0, minHeight: 230 }}
       top={
-        <span style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 4 }}>
-          <WagonWithName wagon={wagon} />
-          <CityAvatar city={from} width={92} showName />
+        // Upright on a phone the two pictures are wider than the button: the city goes below.
+        <span
+          style={{
+            display: "flex",
+            flexWrap: "wrap",
+            justifyContent: "space-around",
+            alignItems: "center",
+            gap: 4,
+          }}
+        >
+          <WagonWithName wagon={wagon} /> <CityAvatar city={from} width={92} showName />
         </span>
       }
       bottom={<ActionText text={text} style={actionTextStyle} />}

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCommands } from "../../hooks/use-commands";
 import { sameItems, shallowEqual, useGame } from "../../hooks/use-game";
@@ -44,8 +43,9 @@ function OfferLines({ offer, best }: { offer: LoadOffer; best: boolean }) {
       data-testid="destination-offer"
       style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
     >
-      <TitleText text={pays} />
+      <TitleText text={pays} />{" "}
       <TitleText text={profit} style={{ color: isShownAsLoss(offer.profit) ? LOSS_COLOR : undefined }} />
+      {mark && " "}
       {mark && (
         <span
           style={{
@@ -103,18 +103,24 @@ function DestinationButton({ destination, wagon, best, onSend, timeFirst }: Dest
     sameOffer,
   );
   const time = duration === undefined ? undefined : readableDuration(duration);
-  const name = `${QuorvanLocalizations.labelWithName("labelA11ySendToCity", cityName(city))}${time ? ` (${time})` : ""}`;
+  // The time as it is shown, unbracketed, so the name holds the button's words in their order.
+  const name = `${QuorvanLocalizations.labelWithName("labelA11ySendToCity", cityName(city))}${time ? `, ${time}` : ""}`;
   const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.label("labelA11yLocked")}`;
   const pay = offer ? `, ${offerLines(offer, best).join(", ")}` : "";
-  const texts: ReactNode[] = [
+  const send = (
     <TitleText
-      key="send"
       text={QuorvanLocalizations.namedAction("labelA11ySendToCity")}
       style={{ textAlign: "center" }}
-    />,
-    <TitleText key="time" text={time ?? NO_PATH} />,
-  ];
-  if (timeFirst) texts.reverse();
+    />
+  );
+  // The offer goes with the time wherever the time is drawn, so the page reads: send, city, time, offer.
+  const timeAndOffer = offer ? (
+    <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <TitleText text={time ?? NO_PATH} /> <OfferLines offer={offer} best={best} />
+    </span>
+  ) : (
+    <TitleText text={time ?? NO_PATH} />
+  );
   return (
     <ActionButton
       onPress={canSend ? () => onSend(city) : undefined}
@@ -129,17 +135,8 @@ function DestinationButton({ destination, wagon, best, onSend, timeFirst }: Dest
         outlineOffset: -3,
       }}
       top={<SmallCityAvatarWithCenters city={city} />}
-      middle={texts[0]}
-      bottom={
-        offer ? (
-          <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-            {texts[1]}
-            <OfferLines offer={offer} best={best} />
-          </span>
-        ) : (
-          texts[1]
-        )
-      }
+      middle={timeFirst ? timeAndOffer : send}
+      bottom={timeFirst ? send : timeAndOffer}
     />
   );
 }

@@ -18,16 +18,16 @@ describe("the wagon shop", () => {
   it("is disabled below the price and enabled as soon as the cash reaches it", async () => {
     game.company.removeMoney(2700.1);
     renderInGame(game.company, <BuyNewWagonView city={game.city("sich")} />);
-    expect(isEnabled(/^Buy new wagon/)).toBe(false);
+    expect(isEnabled(/^Buy new wagon: /)).toBe(false);
     game.company.addMoney(0.1);
     await act(() => settleChanges());
-    expect(isEnabled(/^Buy new wagon/)).toBe(true);
+    expect(isEnabled(/^Buy new wagon: /)).toBe(true);
   });
 
   it("puts a new wagon into the city on every purchase, however quick the taps", () => {
     const sich = game.city("sich");
     renderInGame(game.company, <BuyNewWagonView city={sich} />);
-    const button = screen.getByRole("button", { name: /^Buy new wagon/ });
+    const button = screen.getByRole("button", { name: /^Buy new wagon: / });
     fireEvent.click(button, { detail: 0 });
     fireEvent.click(button, { detail: 0 });
     expect(sich.wagons).toHaveLength(3);
@@ -42,14 +42,14 @@ describe("the dispatcher", () => {
     game.city("lviv").unlock();
     renderInGame(game.company, <WagonDispatcher wagon={sich.wagons[0]} city={sich} />);
     // The starting load came free: each destination's pay is all gain.
-    expect(isEnabled(/^Send Chigirin \(\d\d:\d\d\), Pays (\d+\.\d), Profit \+\1(, Best price)?$/)).toBe(true);
-    expect(isEnabled(/^Send Govtva \(\d\d:\d\d\), Pays \d+\.\d, Profit \+\d+\.\d, Locked$/)).toBe(false);
+    expect(isEnabled(/^Send to Chyhyryn, \d\d:\d\d, Pays (\d+\.\d), Profit \+\1(, Best price)?$/)).toBe(true);
+    expect(isEnabled(/^Send to Hovtva, \d\d:\d\d, Pays \d+\.\d, Profit \+\d+\.\d, Locked$/)).toBe(false);
     // Lviv is owned but no path through owned cities leads there.
-    expect(isEnabled(/^Send Lviv, Pays/)).toBe(false);
+    expect(isEnabled(/^Send to Lviv, Pays/)).toBe(false);
     expect(screen.getAllByRole("button", { name: /, Best price/ })).toHaveLength(1);
-    expect(screen.getAllByRole("button", { name: /Govtva/ })).toHaveLength(1);
+    expect(screen.getAllByRole("button", { name: /Hovtva/ })).toHaveLength(1);
 
-    fireEvent.click(screen.getByRole("button", { name: /^Send Kaniv/ }), { detail: 0 });
+    fireEvent.click(screen.getByRole("button", { name: /^Send to Kaniv/ }), { detail: 0 });
     expect(game.company.activeWagons.map(({ to }) => to.localizedKeyName)).toEqual(["kaniv"]);
     expect(sich.wagons).toEqual([]);
   });
