@@ -119,7 +119,7 @@ it("a buy, a send and an arrival each reach the screens as one notice and redraw
     expect(times(buy, still)).toBe(0);
 
   notices = 0;
-  await press(/^Send Chigirin/);
+  await press(/^Send to Chyhyryn/);
   await settle();
   expect(company.activeWagons.map(({ to }) => to.localizedKeyName)).toEqual(["chigirin"]);
   const send = takeRenders().components;
