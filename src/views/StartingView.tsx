@@ -144,6 +144,7 @@ export function StartingView() {
       },
       [latestGame, sound],
     ),
+    useCallback(() => latestGame.current?.save() ?? Promise.resolve(), [latestGame]),
   );
 
   const onLocaleChange = useCallback((locale: Intl.Locale) => {
