@@ -10,6 +10,11 @@ export function shallowEqual<T>(a: T, b: T): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
+/** Equal when both lists hold shallowly equal items in the same order. */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => shallowEqual(item, b[index]));
+}
+
 /**
  * Reads one value of the running game and re-renders the component only when a notice of the
  * game leaves that value different. `deps` are what the reading depends on besides the game

@@ -99,6 +99,8 @@ export class Company {
     // Changes that come from no command (a leg's end, a refill) reach the screens too.
     this.notices.watch(this.changes);
     for (const city of this.allCities) this.notices.watch(city.changes);
+    // The records change by themselves too: an unread count read.
+    this.notices.watch(this.logger.changes);
     // Listeners hear an event in the order they subscribed: the save comes after the logger
     // has counted the purchase or the hire it announces.
     this.changes.listen(([member]) => {

@@ -1,7 +1,7 @@
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
-import { useChangeStream } from "../../hooks/use-change-stream";
 import { useCommands } from "../../hooks/use-commands";
+import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
@@ -30,7 +30,17 @@ function buildEmptyView() {
 export function CanUnlockCitiesView({ city }: { city: City }) {
   const company = useCompany();
   const commands = useCommands();
-  useChangeStream(company.changes);
+  // The routes still for sale here, and which of them the cash reaches.
+  useGame(
+    () =>
+      unlockCandidates(city, company)
+        .map(
+          (candidate) =>
+            `${candidate.localizedKeyName} ${company.hasEnoughMoney(candidate.unlockPriceMoney)}`,
+        )
+        .join(),
+    [city],
+  );
   const candidates = unlockCandidates(city, company);
   return (
     <div

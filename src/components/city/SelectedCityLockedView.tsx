@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { sameItems, useGame } from "../../hooks/use-game";
 import { useServices } from "../../hooks/use-services";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
@@ -42,8 +42,7 @@ export function SelectedCityLockedView({
 }) {
   const company = useCompany();
   const { map } = useServices();
-  useChangeStream(city.changes);
-  const sellers = citiesSellingRouteTo(city, company);
+  const sellers = useGame(() => citiesSellingRouteTo(city, company), [city], sameItems);
   const large = heading("large");
   return (
     <DecoratedContainer3

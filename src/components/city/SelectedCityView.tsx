@@ -1,12 +1,11 @@
 import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
-import { useChangeStream } from "../../hooks/use-change-stream";
 import { useEscapeLayer } from "../../hooks/use-dialog";
-import { useModelValue } from "../../hooks/use-model-value";
+import { useGame } from "../../hooks/use-game";
 import { useServices } from "../../hooks/use-services";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { CITY_EVENTS, type City } from "../../models/cities/city";
-import { COMPANY_EVENTS, type Company } from "../../models/company";
+import type { Company } from "../../models/company";
 import type { Wagon } from "../../models/wagons/wagon";
 import type { SoundManager } from "../../sound/sound-manager";
 import { CityEventView } from "../events/CityEventView";
@@ -44,7 +43,7 @@ function Icon({ path }: { path: string }) {
 
 /** A wagon's tile title, following the wagon (a hired leader renames it). */
 function WagonTileTitle({ wagon }: { wagon: Wagon }) {
-  const name = useModelValue(wagon.changes, () => wagonName(wagon));
+  const name = useGame(() => wagonName(wagon), [wagon]);
   return <TitleText text={name} style={{ textAlign: "center" }} />;
 }
 
@@ -158,13 +157,12 @@ interface SelectedCityViewProps {
 export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: SelectedCityViewProps) {
   const company = useCompany();
   const { sound } = useServices();
-  // A hired leader renames the wagon's tile at once.
-  useChangeStream(company.changes, ([member]) => member === COMPANY_EVENTS.LEADER_HIRED);
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const sectionId = useId();
   const sectionArea = useRef<HTMLElement>(null);
 
   useEffect(() => {
+    // Closing follows the event, not the state: the wagon may come back, the next event may start.
     const _recalcMenuItems = () => setOpenId(undefined);
     const subscription = city.changes.listen(
       _recalcMenuItems,
@@ -173,8 +171,8 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
     return () => subscription.cancel();
   }, [city]);
 
-  // Any event of the city may add, remove or rename tiles; the menu redraws only when one did.
-  const items = useModelValue(city.changes, () => buildMenuItems(city, company, sound), sameTiles);
+  // Any change may add, remove or rename tiles; the menu redraws only when one did.
+  const items = useGame(() => buildMenuItems(city, company, sound), [city, sound], sameTiles);
   // The frame that answers the tap builds only the tiles a window can show; the rest follow
   // right after it, below, out of sight.
   const painted = usePaintedOnce();

@@ -1,7 +1,7 @@
 import { type ReactNode, useReducer } from "react";
 import { divideBy } from "../../extensions/list";
-import { useChangeStream } from "../../hooks/use-change-stream";
 import { useCommands } from "../../hooks/use-commands";
+import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { findDonor } from "../../models/play/event-donation";
@@ -73,9 +73,18 @@ function RequirementWithDonor({
 /** The city's running event: its story, the goods still requested, and the payment. */
 export function CityEventView({ city }: { city: City }) {
   const commands = useCommands();
-  useChangeStream(city.changes);
+  // The event, each good still asked for, and whether a wagon here can give it.
+  const { event } = useGame(
+    () => ({
+      event: city.activeEvent,
+      asked: city.activeEvent?.requirements
+        .map((good) => `${good.type} ${good.amount} ${findDonor(city.wagons, good) !== undefined}`)
+        .join(),
+    }),
+    [city],
+  );
+  // A gift redraws at once, so a held Give's next repeat takes the donor it leaves.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const event = city.activeEvent;
   if (event === undefined) return null;
 
   const _onDonate = (good: Resource, donor: Wagon) => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useChangeStream } from "../../hooks/use-change-stream";
+import { useGame } from "../../hooks/use-game";
 import { useServices } from "../../hooks/use-services";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { LEADER_CHANGES, Leader } from "../../models/leaders/leaders";
@@ -40,7 +41,7 @@ function Share({ grow, fit = false, children }: { grow: number; fit?: boolean; c
 }
 
 function ExperienceBar({ leader }: { leader: Leader }) {
-  const { points, fillWidth } = experienceBar(leader, BAR_WIDTH);
+  const { points, fillWidth } = useGame(() => experienceBar(leader, BAR_WIDTH), [leader]);
   const perLevel = Leader.experiencePerLevel;
   return (
     <BorderedAll style={{ position: "relative", width: BAR_WIDTH + 6, height: BAR_HEIGHT + 6, flex: "none" }}>
@@ -111,7 +112,15 @@ function LevelUpBanner({ leader }: { leader: Leader }) {
 
 /** A hired leader: his turning card, level, perks or the perk choice, and experience. */
 export function LeaderView({ leader }: { leader: Leader }) {
-  useChangeStream(leader.changes);
+  useGame(
+    () => ({
+      level: leader.level,
+      availablePerks: leader.availablePerks,
+      perks: [...leader.perks].map((perk) => perk.affectsResourceCategory).join(),
+      atTop: leader.hasReachedMaxLevel,
+    }),
+    [leader],
+  );
   const { sound } = useServices();
   const card = useRef<LeaderCardHandle>(null);
 

@@ -5,7 +5,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { settleChanges } from "../../models/change-stream";
 import { Leader, PerkUnit } from "../../models/leaders/leaders";
+import { commandsOf } from "../../models/play/game-commands";
+import { Bread, Fish } from "../../models/resources/resource";
 import { RESOURCE_CATEGORY } from "../../models/resources/resource-category";
+import { Stock } from "../../models/resources/stock";
 import { Wagon } from "../../models/wagons/wagon";
 import { SoundManager } from "../../sound/sound-manager";
 import { freshCompanyEachTest } from "../../test-support/company-fixture";
@@ -64,13 +67,18 @@ describe("the leader panel", () => {
   it("plays the level-up sound and shows the banner on a new level only", async () => {
     const played = vi.spyOn(SoundManager.prototype, "playNewEvent").mockImplementation(() => {});
     const leader = ostap(480);
+    // Experience comes of the wagon's sales: a point for each unit.
+    const sich = game.city("sich");
+    const wagon = new Wagon({ leader, stock: new Stock([new Bread(10), new Fish(20)]) });
+    sich.addWagon(wagon);
     showLeader(leader);
-    leader.addExperience(10);
+    const commands = commandsOf(game.company);
+    commands.sell(sich, wagon, new Bread(1), { all: true });
     await act(() => settleChanges());
     expect(played).not.toHaveBeenCalled();
     expect(screen.queryByText("New level")).toBeNull();
 
-    leader.addExperience(20);
+    commands.sell(sich, wagon, new Fish(1), { all: true });
     await act(() => settleChanges());
     expect(played).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("status").textContent).toContain("New level");

@@ -1,5 +1,4 @@
 import { useCompany } from "../../hooks/InheritedCompany";
-import { useChangeStream } from "../../hooks/use-change-stream";
 import { useCommands } from "../../hooks/use-commands";
 import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
@@ -11,9 +10,14 @@ import { ManufacturingView } from "./ManufacturingView";
 export function CityManufacturingView({ city }: { city: City }) {
   const company = useCompany();
   const commands = useCommands();
-  useChangeStream(city.changes);
-  // The buttons follow the cash, so a sale elsewhere that makes a building affordable shows at once.
-  useGame(() => company.getMoney().amount, []);
+  // The buttons follow the cash too, so a sale elsewhere that makes a building affordable shows at once.
+  useGame(
+    () => ({
+      buildings: city.manufacturings.map((building) => `${building.built} ${building.level}`).join(),
+      cash: company.getMoney().amount,
+    }),
+    [city],
+  );
   return (
     <div data-testid="city-manufacturing" className="panel-column city-manufacturing">
       {city.manufacturings.map((manufacturing) => (

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { useGame } from "../../hooks/use-game";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
@@ -96,10 +96,13 @@ function LockMark({ side }: { side: number }) {
 /**
  * One city's square on the map: its flag, its picture or goods, its name and its wagons; a lock
  * on the cities not yet owned. Memoised: opening a city redraws the map, and the 29 cities
- * change only by their own events or the map's mode.
+ * change only with what they show or the map's mode.
  */
 export const CityOnMap = memo(function CityOnMap({ city, mode, onPress, onFocus }: CityOnMapProps) {
-  useChangeStream(city.changes);
+  useGame(
+    () => ({ unlocked: city.isUnlocked, wagons: city.wagons.length, event: city.activeEvent !== undefined }),
+    [city],
+  );
   const s = city.size;
   const side = 50 * s;
   const name = QuorvanLocalizations.getForKey(city.localizedKeyName);

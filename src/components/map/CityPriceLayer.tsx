@@ -1,5 +1,6 @@
 import "./city-prices.css";
-import { memo, useEffect, useReducer, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
+import { sameItems, useGameOf } from "../../hooks/use-game";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
@@ -9,21 +10,6 @@ import { type CityPriceLabel, cityPriceLabels } from "./city-price-labels";
 import type { MapCamera } from "./map-camera";
 import { useMapPriceGood } from "./map-price-choice";
 import { labelZoom, priceColour } from "./price-scale";
-
-/** Re-renders when any market or the company changes; nothing is redrawn between such changes. */
-function useMarketChanges(company: Company, listening: boolean): void {
-  const [, bump] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    if (!listening) return;
-    const subscriptions = [
-      company.changes.listen(bump),
-      ...company.allCities.map((city) => city.changes.listen(bump)),
-    ];
-    return () => {
-      for (const subscription of subscriptions) subscription.cancel();
-    };
-  }, [company, listening]);
-}
 
 function Figure({ word, amount }: { word: string; amount: number }) {
   return (
@@ -90,13 +76,15 @@ function useStepwiseEnlargement(camera: MapCamera) {
 function PriceLabels({ company, camera, type }: { company: Company; camera: MapCamera; type: RESOURCES }) {
   const good = QuorvanLocalizations.getForKey(Resource.fromType(type).fullLocalizedKey);
   const layer = useStepwiseEnlargement(camera);
+  // Redrawn only when a price shown, or which cities show one, changes.
+  const labels = useGameOf(company, () => cityPriceLabels(company, type), [type], sameItems);
   return (
     <ul
       ref={layer}
       className="city-price-layer"
       aria-label={MapPricesLocalizations.text("legendTitle", { good })}
     >
-      {cityPriceLabels(company, type).map((label) => (
+      {labels.map((label) => (
         <PriceLabel key={label.cityKey} label={label} />
       ))}
     </ul>
@@ -112,7 +100,6 @@ export const CityPriceLayer = memo(function CityPriceLayer({
   camera: MapCamera;
 }) {
   const type = useMapPriceGood();
-  useMarketChanges(company, type !== undefined);
   if (type === undefined) return null;
   return <PriceLabels company={company} camera={camera} type={type} />;
 });

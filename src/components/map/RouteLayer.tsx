@@ -1,28 +1,12 @@
 import "./map-layers.css";
-import { memo, useEffect, useReducer, useState } from "react";
-import { CITY_EVENTS, type City } from "../../models/cities/city";
+import { memo, useEffect, useState } from "react";
+import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import type { CityRoute } from "../../models/tasks/route";
 import { MAP_HEIGHT, MAP_WIDTH } from "../../shared/map-geometry";
 import { theme } from "../../theme";
 import { afterNextPaint } from "../ui/after-next-paint";
 import { curvePath } from "./wagon-track";
-
-/** Re-renders whenever a wagon leaves or reaches any city, which is when a route's legs change. */
-export function useLegChanges(cities: readonly City[]): void {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const subscriptions = cities.map((city) =>
-      city.changes.listen(
-        bump,
-        (event) => event === CITY_EVENTS.WAGON_ARRIVED || event === CITY_EVENTS.WAGON_DISPATCHED,
-      ),
-    );
-    return () => {
-      for (const subscription of subscriptions) subscription.cancel();
-    };
-  }, [cities]);
-}
 
 /** The road network as one SVG layer; it is painted again only when the selected city changes. */
 const Roads = memo(function Roads({

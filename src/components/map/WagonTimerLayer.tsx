@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useState } from "react";
+import { sameItems, useGameOf } from "../../hooks/use-game";
 import { progressText } from "../../i18n/progress-texts";
 import type { Company } from "../../models/company";
 import type { RouteTask } from "../../models/tasks/route-task";
@@ -9,7 +10,6 @@ import { TimeLeft, wagonTimeLeft } from "../wagons/TimeLeft";
 import { wagonName } from "../wagons/wagon-name";
 import { LegsInView } from "./legs-in-view";
 import type { MapCamera } from "./map-camera";
-import { useLegChanges } from "./RouteLayer";
 import { WagonMarker } from "./WagonMarker";
 
 function WagonTimerPopover({ company, task }: { company: Company; task: RouteTask }) {
@@ -38,11 +38,16 @@ export const WagonTimerLayer = memo(function WagonTimerLayer({
   camera: MapCamera;
   windowSize: WindowSize;
 }) {
-  useLegChanges(company.allCities);
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const legsInView = useMemo(() => new LegsInView(camera, windowSize), [camera, windowSize]);
   useLayoutEffect(() => legsInView.start(), [legsInView]);
-  const legs = company.routes.flatMap((route) => route.tasks.map((task) => ({ route, task })));
+  // Redrawn only when a wagon sets out on a leg or ends one.
+  const legs = useGameOf(
+    company,
+    () => company.routes.flatMap((route) => route.tasks.map((task) => ({ route, task }))),
+    [],
+    sameItems,
+  );
   return (
     <div className="wagon-timer-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
       {legs.map(({ route, task }) => (

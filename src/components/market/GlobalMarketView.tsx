@@ -1,7 +1,7 @@
 import { useDeferredValue, useState } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { sameItems, shallowEqual, useGame } from "../../hooks/use-game";
 import { useServices } from "../../hooks/use-services";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
@@ -229,10 +229,26 @@ function CityComparison({ city, resource }: { city: City | undefined; resource: 
     const rows = Math.ceil((company.allCities.length - (city ? 1 : 0)) / 3);
     return <div aria-busy="true" style={{ minHeight: rows * OFFER_ROW_HEIGHT }} />;
   }
-  const offers = city
-    ? allCitiesSortedByProfit(company, city, resource, priceTable(city, company).buy.get(resource.type) ?? 0)
-    : offersFromNowhere(company, resource);
-  const best = bestCities(company, resource.type);
+  return <CityOffers city={city} resource={resource} />;
+}
+
+/** Each city's offer for the good; redrawn when one of them, or the best, changes. */
+function CityOffers({ city, resource }: { city: City | undefined; resource: Resource }) {
+  const { offers, best } = useGame(
+    (company) => ({
+      offers: city
+        ? allCitiesSortedByProfit(
+            company,
+            city,
+            resource,
+            priceTable(city, company).buy.get(resource.type) ?? 0,
+          )
+        : offersFromNowhere(company, resource),
+      best: bestCities(company, resource.type),
+    }),
+    [city, resource.type, resource.amount],
+    (a, b) => sameItems(a.offers, b.offers) && shallowEqual(a.best, b.best),
+  );
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "4px 0" }}>
       {divideBy(offers, 3).map((row) => (
@@ -261,7 +277,8 @@ function CityComparison({ city, resource }: { city: City | undefined; resource: 
  * Without a city (opened from the top bar) it compares the cities' prices alone.
  */
 export function GlobalMarketView({ city }: { city?: City }) {
-  useChangeStream(city?.changes);
+  // The goods the city holds, to choose from, with their amounts.
+  useGame(() => (city ? JSON.stringify(city.stock.toJson()) : ""), [city]);
   const [selectedType, setSelectedType] = useState<RESOURCES>(() =>
     city ? initialSelectedResource(city).type : ALL_RESOURCES[0],
   );

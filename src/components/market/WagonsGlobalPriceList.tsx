@@ -1,6 +1,6 @@
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { sameItems, useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { calculateTopForWagon } from "../../models/play/market-ranking";
@@ -18,8 +18,8 @@ import { wagonName } from "../wagons/wagon-name";
 /** The totals are priced only while the wagon's panel is open, and again when its load changes. */
 function WagonTotals({ wagon }: { wagon: Wagon }) {
   const company = useCompany();
-  useChangeStream(wagon.changes);
-  const rows = divideBy(calculateTopForWagon(wagon, company), 3);
+  const totals = useGame(() => calculateTopForWagon(wagon, company), [wagon], sameItems);
+  const rows = divideBy(totals, 3);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "4px 0" }}>
       {rows.map((row) => (
@@ -42,8 +42,8 @@ function WagonTotals({ wagon }: { wagon: Wagon }) {
 }
 
 function WagonPrices({ wagon }: { wagon: Wagon }) {
-  useChangeStream(wagon.changes);
-  const title = `${QuorvanLocalizations.label("labelTotalPrice")}: ${wagonName(wagon)}`;
+  const name = useGame(() => wagonName(wagon), [wagon]);
+  const title = `${QuorvanLocalizations.label("labelTotalPrice")}: ${name}`;
   return (
     <ExpandablePanel
       expandable
@@ -56,10 +56,10 @@ function WagonPrices({ wagon }: { wagon: Wagon }) {
 
 /** What each wagon standing in the city would fetch for its whole load in every city. */
 export function WagonsGlobalPriceList({ city }: { city: City }) {
-  useChangeStream(city.changes);
+  const wagons = useGame(() => [...city.wagons], [city]);
   return (
     <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
-      {city.wagons.map((wagon) => (
+      {wagons.map((wagon) => (
         <WagonPrices key={objectKey(wagon)} wagon={wagon} />
       ))}
     </div>

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { useGame } from "../../hooks/use-game";
 import { useWindowSize } from "../../hooks/use-window-size";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { theme } from "../../theme";
@@ -27,8 +27,9 @@ const visuallyHidden: CSSProperties = {
  */
 export function LoggerView() {
   const logger = useCompany().logger;
-  useChangeStream(logger.changes);
   const [open, setOpen] = useState(false);
+  // Closed, the button shows the unread count; open, the panel shows every record.
+  useGame(() => (open ? JSON.stringify(logger.toJson()) : logger.unreadCount), [logger, open]);
   const { width } = useWindowSize();
 
   const toggleOpen = () => {

@@ -1,9 +1,9 @@
 import { divideBy } from "../../extensions/list";
-import { useChangeStream } from "../../hooks/use-change-stream";
 import { useCommands } from "../../hooks/use-commands";
+import { sameItems, useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { COMPANY_EVENTS, type Company } from "../../models/company";
+import type { Company } from "../../models/company";
 import { allOtherWagons, pathDuration, type StandingWagon } from "../../models/play/wagon-targets";
 import { readableDuration } from "../../utils/time";
 import { CityAvatar, cityName } from "../city/CityAvatar";
@@ -25,7 +25,8 @@ function RecallButton({
 }) {
   const { wagon, city: from } = standing;
   const commands = useCommands();
-  const duration = pathDuration(company, from, city);
+  // Owning another city may shorten the way.
+  const duration = useGame(() => pathDuration(company, from, city), [from, city]);
   const label = QuorvanLocalizations.label("labelRecall");
   const text = duration === undefined ? label : `${label} (${readableDuration(duration)})`;
   return (
@@ -46,11 +47,8 @@ function RecallButton({
 
 /** Recall: every wagon standing in another city, with the time of the journey here. */
 export function CallWagonToCityView({ city, company }: { city: City; company: Company }) {
-  useChangeStream(
-    company.changes,
-    ([member]) => member === COMPANY_EVENTS.TASK_STARTED || member === COMPANY_EVENTS.TASK_ENDED,
-  );
-  const rows = divideBy(allOtherWagons(company, city), 2);
+  const standing = useGame(() => allOtherWagons(company, city), [city], sameItems);
+  const rows = divideBy(standing, 2);
   return (
     <div className="panel-column wagon-rows">
       {rows.map((row) => (

@@ -1,15 +1,14 @@
-import { useChangeStream } from "../../hooks/use-change-stream";
-import { useModelValue } from "../../hooks/use-model-value";
+import { useGame } from "../../hooks/use-game";
 import type { Leader } from "../../models/leaders/leaders";
 import type { Wagon } from "../../models/wagons/wagon";
 import { ResizedImage } from "../ui/ResizedImage";
 import { PerkUnitView } from "./PerkUnitView";
 
 function PerkBadges({ leader }: { leader: Leader }) {
-  useChangeStream(leader.changes);
+  const perks = useGame(() => [...leader.perks], [leader]);
   return (
     <span style={{ position: "absolute", right: 0, bottom: 0, display: "flex" }}>
-      {[...leader.perks].map((perk) => (
+      {perks.map((perk) => (
         <PerkUnitView key={perk.affectsResourceCategory} perk={perk} />
       ))}
     </span>
@@ -18,9 +17,7 @@ function PerkBadges({ leader }: { leader: Leader }) {
 
 /** The wagon's picture (the cart, or its leader's portrait) in an oval, with a badge per perk. */
 export function WagonAvatar({ wagon, width = 128 }: { wagon: Wagon; width?: number }) {
-  // A newly hired leader arrives on the wagon's stream.
-  // A newly hired leader arrives on the wagon's stream.
-  const leader = useModelValue(wagon.changes, () => wagon.leader);
+  const leader = useGame(() => wagon.leader, [wagon]);
   return (
     <span style={{ position: "relative", display: "inline-block", width, height: width, flex: "none" }}>
       <ResizedImage

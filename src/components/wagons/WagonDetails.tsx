@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { useChangeStream } from "../../hooks/use-change-stream";
+import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { Leader } from "../../models/leaders/leaders";
+import { Leader, type Leader as LeaderModel } from "../../models/leaders/leaders";
 import type { Wagon } from "../../models/wagons/wagon";
 import { theme } from "../../theme";
 import { BuyLeaderView } from "../leader/BuyLeaderView";
@@ -33,8 +33,7 @@ function SpreadHeader({ title, picture }: { title: string; picture: ReactNode })
   );
 }
 
-function LeaderSection({ wagon }: { wagon: Wagon }) {
-  const leader = wagon.leader;
+function LeaderSection({ wagon, leader }: { wagon: Wagon; leader: LeaderModel | undefined }) {
   if (leader) {
     return (
       <BorderedAll>
@@ -59,17 +58,18 @@ function LeaderSection({ wagon }: { wagon: Wagon }) {
 
 /** A wagon standing in a city: its name, its leader, trade and send. */
 export function WagonDetails({ wagon, city }: { wagon: Wagon; city: City }) {
-  useChangeStream(wagon.changes);
+  // A hired leader names the wagon and takes the leader's place.
+  const { name, leader } = useGame(() => ({ name: wagonName(wagon), leader: wagon.leader }), [wagon]);
   const trade = QuorvanLocalizations.label("labelTrade");
   const send = QuorvanLocalizations.label("labelSend");
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", width: "100%" }}>
       <BorderedTop>
         <BorderedBottom style={{ textAlign: "center", padding: "2px 0" }}>
-          <GameText text={wagonName(wagon)} addStyle={heading("large")} />
+          <GameText text={name} addStyle={heading("large")} />
         </BorderedBottom>
       </BorderedTop>
-      <LeaderSection wagon={wagon} />
+      <LeaderSection wagon={wagon} leader={leader} />
       <ExpandablePanel
         expandable
         label={trade}

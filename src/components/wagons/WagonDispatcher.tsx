@@ -1,12 +1,10 @@
 import type { ReactNode } from "react";
 import { divideBy } from "../../extensions/list";
-import { useCompany } from "../../hooks/InheritedCompany";
-import { useChangeStream } from "../../hooks/use-change-stream";
 import { useCommands } from "../../hooks/use-commands";
+import { sameItems, shallowEqual, useGame } from "../../hooks/use-game";
 import { formatAmount, formatSignedAmount, isShownAsLoss, progressText } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
-import { COMPANY_EVENTS } from "../../models/company";
 import {
   bestDestination,
   type Destination,
@@ -70,18 +68,40 @@ function OfferLines({ offer, best }: { offer: LoadOffer; best: boolean }) {
   );
 }
 
+interface Destinations {
+  neighbours: Destination[];
+  others: Destination[];
+  best: string | undefined;
+}
+
+function sameDestinations(a: Destinations, b: Destinations): boolean {
+  return a.best === b.best && sameItems(a.neighbours, b.neighbours) && sameItems(a.others, b.others);
+}
+
+function sameOffer(
+  a: { offer: LoadOffer | undefined; unlocked: boolean },
+  b: { offer: LoadOffer | undefined; unlocked: boolean },
+): boolean {
+  return a.unlocked === b.unlocked && shallowEqual(a.offer, b.offer);
+}
+
 interface DestinationButtonProps {
   destination: Destination;
-  offer: LoadOffer | undefined;
+  wagon: Wagon;
   best: boolean;
   onSend: (city: City) => void;
   /** Neighbours show the label above the time, other cities the time above the label. */
   timeFirst: boolean;
 }
 
-function DestinationButton({ destination, offer, best, onSend, timeFirst }: DestinationButtonProps) {
+function DestinationButton({ destination, wagon, best, onSend, timeFirst }: DestinationButtonProps) {
   const { city, duration, canSend } = destination;
-  useChangeStream(city.changes);
+  // What the load would fetch there, and whether the city is owned yet.
+  const { offer } = useGame(
+    (company) => ({ offer: loadOffer(company, wagon, city), unlocked: city.isUnlocked }),
+    [wagon, city],
+    sameOffer,
+  );
   const time = duration === undefined ? undefined : readableDuration(duration);
   const name = `${QuorvanLocalizations.labelWithName("labelA11ySendToCity", cityName(city))}${time ? ` (${time})` : ""}`;
   const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.label("labelA11yLocked")}`;
@@ -137,7 +157,6 @@ function DestinationRows({
   onSend: (city: City) => void;
   timeFirst: boolean;
 }) {
-  const company = useCompany();
   return (
     <>
       {divideBy(destinations, 3).map((row) => (
@@ -149,7 +168,7 @@ function DestinationRows({
             <DestinationButton
               key={destination.city.localizedKeyName}
               destination={destination}
-              offer={loadOffer(company, wagon, destination.city)}
+              wagon={wagon}
               best={destination.city.localizedKeyName === best}
               onSend={onSend}
               timeFirst={timeFirst}
@@ -164,16 +183,19 @@ function DestinationRows({
 
 /** Sends the wagon: to a neighbour, or to any other owned city along the path it will take. */
 export function WagonDispatcher({ wagon, city }: { wagon: Wagon; city: City }) {
-  const company = useCompany();
-  // Owning another city changes which cities are listed and which paths exist.
-  useChangeStream(company.changes, ([member]) => member === COMPANY_EVENTS.CITY_UNLOCKED);
-  // Every trade changes what the load would fetch.
-  useChangeStream(wagon.changes);
+  // Owning another city changes which cities are listed and which paths exist; a trade may
+  // change which pays best. Each button follows its own offer.
+  const { neighbours, others, best } = useGame(
+    (company) => {
+      const neighbours = neighbourDestinations(company, city);
+      const others = otherCityDestinations(company, city);
+      return { neighbours, others, best: bestDestination(company, wagon, [...neighbours, ...others]) };
+    },
+    [city, wagon],
+    sameDestinations,
+  );
   const commands = useCommands();
   const dispatch = (destination: City) => commands.send(city, destination, wagon);
-  const neighbours = neighbourDestinations(company, city);
-  const others = otherCityDestinations(company, city);
-  const best = bestDestination(company, wagon, [...neighbours, ...others]);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 6, width: "100%", padding: "6px 0" }}>
       <DestinationRows

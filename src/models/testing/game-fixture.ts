@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import { City } from "../cities/city";
-import { Company, type CompanyPorts } from "../company";
+import { Company } from "../company";
 
 /** The company's own instance of the catalogue city with that key. */
 export function cityOf(company: Company, key: string): City {
@@ -18,13 +18,11 @@ export interface CompanyFixture {
  * A new game for every test of the enclosing file or block, under fake timers (starting at
  * `now` when given), disposed after the test with its mocks restored.
  */
-export function freshCompanyEachTest(
-  options: { now?: number; ports?: () => CompanyPorts } = {},
-): CompanyFixture {
+export function freshCompanyEachTest(options: { now?: number } = {}): CompanyFixture {
   let current: Company | undefined;
   beforeEach(() => {
     vi.useFakeTimers(options.now === undefined ? undefined : { now: options.now });
-    current = new Company(options.ports?.());
+    current = new Company();
   });
   afterEach(() => {
     current?.dispose();
