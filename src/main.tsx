@@ -6,7 +6,6 @@ import { createRoot } from "react-dom/client";
 import { afterFirstScreen } from "./components/map/after-first-screen";
 import { loadRemainingFonts } from "./fonts";
 import { ServicesProvider } from "./hooks/use-services";
-import { getDefaultOrUrlLanguage, QuorvanLocalizations } from "./i18n/quorvan-localizations";
 import { type AppServices, createAppServices } from "./services/app-services";
 import { browserSoundPlatform, type SoundManager } from "./sound";
 import { theme } from "./theme";
@@ -80,7 +79,7 @@ async function main(): Promise<void> {
   const services = createAppServices({ soundPlatform: browserSoundPlatform });
   await services.saves.init();
   // The language is fixed from the stored choice before any screen reads a text.
-  QuorvanLocalizations.locale = new Intl.Locale(getDefaultOrUrlLanguage(services.settings.getUILanguage()));
+  services.settings.applyStoredLanguage();
   const rootElement = document.getElementById("root");
   if (!rootElement) throw new Error("The page has no #root element");
   exposeForBrowserTests(services);

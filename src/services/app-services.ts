@@ -4,6 +4,7 @@ import { openDefaultTabLock, type TabLock } from "../platform/tab-lock";
 import { SoundManager } from "../sound/sound-manager";
 import type { SoundPlatform } from "../sound/sound-pool";
 import { MapNavigatorKey } from "./map-navigator";
+import { PlayerSettings } from "./player-settings";
 
 /** The saved game: its revisions, the tab's hold on it, and how each save went. */
 export type GameSaves = Pick<
@@ -22,16 +23,7 @@ export type GameSaves = Pick<
 >;
 
 /** The player's settings: language, sound and the guide's progress. */
-export type Settings = Pick<
-  AppPreferences,
-  | "changes"
-  | "getUILanguage"
-  | "setUILanguage"
-  | "getIsSoundEnabled"
-  | "toogleIsSoundEnabled"
-  | "getGuideProgress"
-  | "setGuideProgress"
->;
+export type Settings = PlayerSettings;
 
 /**
  * What the app is made of besides the game: the saved game and the settings (both kept by the
@@ -61,7 +53,7 @@ export function createAppServices({
   let lock: TabLock | undefined;
   return {
     saves: preferences,
-    settings: preferences,
+    settings: new PlayerSettings(preferences),
     sound: new SoundManager(soundPlatform, preferences),
     map: new MapNavigatorKey(),
     tabLock: () => {

@@ -18,18 +18,13 @@ const CHOICES = [
   { code: "ru", flag: undefined, name: () => QuorvanLocalizations.label("labelA11yLanguageRu") },
 ] as const;
 
-/** Stores the choice, then reports it; a refused write only means the next visit starts in the old language. */
+/** Makes the choice the language, then reports it. */
 async function setNewLocale(
   settings: Settings,
   code: string,
   onChange: (locale: Intl.Locale) => void,
 ): Promise<void> {
-  try {
-    await settings.setUILanguage(code);
-  } catch {
-    // The change goes on for this visit.
-  }
-  onChange(new Intl.Locale(code));
+  onChange(await settings.chooseLanguage(code));
 }
 
 /** The three languages of the game as one row of radio choices, each with its flag or sign. */

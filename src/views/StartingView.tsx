@@ -147,10 +147,8 @@ export function StartingView() {
     useCallback(() => latestGame.current?.save() ?? Promise.resolve(), [latestGame]),
   );
 
-  const onLocaleChange = useCallback((locale: Intl.Locale) => {
-    QuorvanLocalizations.locale = locale;
-    setLanguage(locale.language);
-  }, []);
+  // The settings have switched the texts already; the screens follow.
+  const onLocaleChange = useCallback((locale: Intl.Locale) => setLanguage(locale.language), []);
 
   useEffect(() => {
     document.documentElement.lang = language;
