@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { theme } from "../../theme";
@@ -56,8 +57,11 @@ export function CityAvatarStacked({ city, width }: { city: City; width: number }
   );
 }
 
-/** A small portrait beside the city's name and the goods its buildings make. */
-export function SmallCityAvatarWithCenters({ city }: { city: City }) {
+/**
+ * A small portrait beside the city's name and the goods its buildings make. Memoised: the
+ * destination buttons around it redraw with every trade, the city's picture never does.
+ */
+export const SmallCityAvatarWithCenters = memo(function SmallCityAvatarWithCenters({ city }: { city: City }) {
   return (
     <span style={{ display: "inline-flex", alignItems: "center", justifyContent: "center", gap: 4 }}>
       <ResizedImage path={portraitPath(city)} width={40} height={40} />
@@ -76,4 +80,4 @@ export function SmallCityAvatarWithCenters({ city }: { city: City }) {
       </span>
     </span>
   );
-}
+});

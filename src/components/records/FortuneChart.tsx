@@ -1,5 +1,6 @@
 import { type CSSProperties, useId } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
+import { useGame } from "../../hooks/use-game";
 import { ChartLocalizations } from "../../i18n/chart-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { FortunePoint } from "../../models/logger/fortune-history";
@@ -54,7 +55,10 @@ function axisFormat(locale: string, ticks: readonly number[]): (value: number) =
 
 /** The records' charts of the running game's cash and of the goods it has traded, over time. */
 export function FortuneChart() {
-  const points = useCompany().fortune.points;
+  const company = useCompany();
+  // A new point, or the last one thinned away.
+  useGame(() => ({ count: company.fortune.points.length, last: company.fortune.points.at(-1) }), []);
+  const points = company.fortune.points;
   const titleId = useId();
   if (points.length === 0) return null;
   const locale = QuorvanLocalizations.locale.toString();

@@ -29,6 +29,7 @@ interface SampledCompany {
   readonly clock: Clock;
   getMoney(): Money;
   readonly logger: { readonly boughtStock: Stock; readonly soldStock: Stock };
+  readonly notices?: { notify(): void };
 }
 
 /**
@@ -81,6 +82,8 @@ export class FortuneHistory {
       traded: tradedByCategory(company.logger.boughtStock, company.logger.soldStock),
     });
     this._points = thinToBound(this._points, FortuneHistory.maxPoints);
+    // A timed point comes of no command: the open chart hears of it so.
+    company.notices?.notify();
     this.restartTimer();
   }
 
