@@ -33,6 +33,8 @@ const tables: LanguageTables = {
     otherTabTitle: "The game is open in another tab",
     otherTabText: "Only one tab plays at a time, so that neither overwrites the other's progress.",
     playHere: "Play here",
+    updateReady: "A new version of the game is ready. Your game is saved first.",
+    updateNow: "Update now",
   },
   uk: {
     exportSave: "Експортувати збережену гру",
@@ -65,6 +67,8 @@ const tables: LanguageTables = {
     otherTabTitle: "Гра відкрита в іншій вкладці",
     otherTabText: "Грати можна лише в одній вкладці, щоб жодна не затерла поступ іншої.",
     playHere: "Грати тут",
+    updateReady: "Готова нова версія гри. Спершу гру буде збережено.",
+    updateNow: "Оновити зараз",
   },
   ru: {
     exportSave: "Экспортировать сохранённую игру",
@@ -97,6 +101,8 @@ const tables: LanguageTables = {
     otherTabTitle: "Игра открыта в другой вкладке",
     otherTabText: "Играть можно только в одной вкладке, чтобы ни одна не затёрла прогресс другой.",
     playHere: "Играть здесь",
+    updateReady: "Готова новая версия игры. Сначала игра сохранится.",
+    updateNow: "Обновить сейчас",
   },
 };
 
