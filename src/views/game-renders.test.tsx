@@ -22,7 +22,6 @@ import { GameAnnouncer } from "../components/records/GameAnnouncer";
 import { LoggerView } from "../components/records/LoggerView";
 import { wagonName } from "../components/wagons/wagon-name";
 import { settleChanges } from "../models/change-stream";
-import { commandsOf } from "../models/play/game-commands";
 import { Fish } from "../models/resources/resource";
 import { freshCompanyEachTest } from "../test-support/company-fixture";
 import { renderInGame } from "../test-support/render-in-game";
@@ -102,11 +101,14 @@ it("a buy, a send and an arrival each reach the screens as one notice and redraw
   await press(/^Send/);
   let notices = 0;
   company.notices.subscribe(() => notices++);
-  const commands = commandsOf(company);
+  const fish = () => wagon.stock.resourceInStock(new Fish(0))?.amount;
+  const before = fish();
   takeRenders();
 
-  commands.buy(sich, wagon, new Fish(1));
+  // A single tap is told from a double one once the double-tap time has passed.
+  await press(/^Buy Fish/);
   await settle();
+  expect(fish()).toBe((before ?? 0) + 1);
   const buy = takeRenders().components;
   expect(notices).toBe(1);
   // The cash, the load and the fish's buttons change, and what the load fetches elsewhere; Sich's
@@ -117,8 +119,9 @@ it("a buy, a send and an arrival each reach the screens as one notice and redraw
     expect(times(buy, still)).toBe(0);
 
   notices = 0;
-  expect(commands.send(sich, game.city("chigirin"), wagon).done).toBe(true);
+  await press(/^Send Chigirin/);
   await settle();
+  expect(company.activeWagons.map(({ to }) => to.localizedKeyName)).toEqual(["chigirin"]);
   const send = takeRenders().components;
   expect(notices).toBe(1);
   // A wagon on the road, one fewer in Sich's square and menu; the other 28 squares stay.

@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, Suspense, useRef } from "react";
 import { useDialog } from "../../hooks/use-dialog";
+import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { getRadius, getShiftedSelectedCity, PANEL_TOP_CLEARANCE } from "../../shared/map-geometry";
@@ -49,7 +50,8 @@ function Frame({ city, dialog, children }: FrameProps) {
 function OpenFrame({ city, onClose }: { city: City; onClose: () => void }) {
   const dialog = useRef<HTMLElement>(null);
   useDialog(dialog, { modal: false, onClose });
-  const Content = city.isUnlocked ? SelectedCityView : SelectedCityLockedView;
+  const unlocked = useGame(() => city.isUnlocked, [city]);
+  const Content = unlocked ? SelectedCityView : SelectedCityLockedView;
   return (
     <Frame city={city} dialog={dialog}>
       <Content city={city} maxHeight={PANEL_MAX_HEIGHT} />
