@@ -131,14 +131,13 @@ it("a buy, a send and an arrival each reach the screens as one notice and redraw
 
   notices = 0;
   await act(async () => {
-    vi.advanceTimersByTime(60_000);
+    vi.advanceTimersByTime(20_000);
     await settleChanges();
   });
   await settle();
   const arrival = takeRenders().components;
   expect(company.activeWagons).toEqual([]);
-  // The leg's end, then the journey's, which resumes once the leg has been awaited.
-  expect(notices).toBe(2);
+  expect(notices).toBe(1);
   // The marker goes, Chigirin's square counts the wagon; Sich's panel shows nothing new.
   expect(times(arrival, "WagonMarker")).toBe(0);
   expect(times(arrival, "CityOnMap")).toBe(1);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { settleChanges } from "../change-stream";
 import type { Company } from "../company";
 import { Leader } from "../leaders/leaders";
@@ -8,6 +8,7 @@ import { freshCompanyEachTest } from "../testing/game-fixture";
 import { Wagon } from "../wagons/wagon";
 import { commandsOf } from "./game-commands";
 import { offeredLeaders } from "./leader-rules";
+import { pathDuration } from "./wagon-targets";
 
 const game = freshCompanyEachTest();
 
@@ -191,5 +192,20 @@ describe("a city event served to the end", () => {
     expect(company.getMoney().amount).toBeCloseTo(cash + reward, 6);
     expect(commandsOf(company).receivePayment(sich)).toMatchObject({ done: false });
     expect(asked.map((required) => wagon.stock.resourceInStock(required)?.amount ?? 0)).toEqual(held);
+  });
+});
+
+describe("a journey of several legs", () => {
+  it("tells the screens once as it sets out, once at each stop and once at its end", async () => {
+    const [sich, stavise] = [game.city("sich"), game.city("stavise")];
+    const duration = pathDuration(game.company, sich, stavise) ?? 0;
+    const heard = countNotices(game.company);
+    const sent = commandsOf(game.company).send(sich, stavise, sich.wagons[0]);
+    if (!sent.done) throw new Error(sent.reason);
+    expect(sent.path.length).toBeGreaterThan(1);
+    await vi.advanceTimersByTimeAsync(duration);
+    await sent.arrival;
+    // At a stop the leg's end and the next leg's start are one change of what the screens show.
+    expect(heard()).toBe(1 + sent.path.length);
   });
 });

@@ -102,8 +102,10 @@ export function runLeg(company: TravellingCompany, task: RouteTask): Promise<voi
   company.notices.notify();
   return new Promise((resolve) => {
     whenFinished(task, () => {
-      company.processTaskDone(task);
+      // Resolved first, the journey's next step (the next leg, or its end) is queued ahead of the
+      // screens' notice of the arrival, so the screens hear of both at once.
       resolve();
+      company.processTaskDone(task);
     });
   });
 }
