@@ -234,7 +234,9 @@ export default defineConfig({
     inlineStartStyles(),
     withoutInlinedSheets(),
     VitePWA({
-      registerType: "autoUpdate",
+      // The new version waits: the start screen lets it in at once, a game in play only after
+      // saving, when the player agrees (src/components/saves/UpdateOffer.tsx).
+      registerType: "prompt",
       // Registered by the game itself once the start screen is up (src/main.tsx).
       injectRegister: false,
       manifest: {

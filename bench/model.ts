@@ -5,6 +5,7 @@
 import { performance } from "node:perf_hooks";
 import { City, Company, decodeGameSave, encodeGameSave, Fish, fullRoute, Wagon } from "../src/models";
 import { commandsOf } from "../src/models/play/game-commands";
+import { LARGEST_SAVE_FILE_BYTES } from "../src/models/save/largest-save";
 import { atMost, type Figure, printSection, RUNS } from "./stats";
 
 const BATCH_MS = 300;
@@ -52,6 +53,12 @@ function everyDispatcher(company: Company): void {
       fullRoute(company, city, neighbour, { allowLocked: true });
 }
 
+/** A document of the largest size an import reads, made of the slowest thing to read: numbers. */
+function largestFileOfNumbers(): string {
+  const numbers = Array.from({ length: LARGEST_SAVE_FILE_BYTES / 7 }, (_, i) => (i % 10_000) + 0.5);
+  return `{"money":[${numbers.join(",")}]}`.slice(0, LARGEST_SAVE_FILE_BYTES - 2).replace(/,[^,]*$/, "]}");
+}
+
 export function measureModel(): void {
   const starting = runsOf(() => new Company().dispose());
 
@@ -60,6 +67,8 @@ export function measureModel(): void {
   const saving = runsOf(() => encodeGameSave(busy.toJson()));
   const loading = runsOf(() => Company.fromJson(decodeGameSave(text)).dispose());
   busy.dispose();
+  const largest = largestFileOfNumbers();
+  const readingLargest = runsOf(() => decodeGameSave(largest));
 
   const company = new Company();
   const city = (key: string) => company.refToCityByName(City.fromName(key));
@@ -86,6 +95,14 @@ export function measureModel(): void {
       meets: atMost(10),
     },
     { name: "save it (toJson + encode)", runs: saving, unit: "ms", goal: "<= 5 ms", meets: atMost(5) },
+    {
+      // A phone at a quarter of this machine's speed must still read it within 100 ms.
+      name: "decode the largest file an import takes (all numbers)",
+      runs: readingLargest,
+      unit: "ms",
+      goal: "<= 25 ms",
+      meets: atMost(25),
+    },
     {
       name: "worst path search (Kursk -> Temryuk, locked allowed)",
       runs: worst,

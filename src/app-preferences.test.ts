@@ -89,12 +89,21 @@ describe("AppPreferences", () => {
   });
 });
 
-/** A memory store whose writes of a string can be made to fail. */
+/**
+ * A memory store whose writes of a string can be made to fail: all of them, or those longer than
+ * a length, which throw the error given or, without one, keep only half of the text.
+ */
 class FlakyStore extends MemoryKeyValueStore {
   failure: unknown;
+  failsLongerThan: { length: number; error: unknown } | undefined;
 
   override async setString(key: string, value: string): Promise<boolean> {
     if (this.failure !== undefined) throw this.failure;
+    const limit = this.failsLongerThan;
+    if (limit !== undefined && value.length > limit.length) {
+      if (limit.error !== undefined) throw limit.error;
+      return super.setString(key, value.slice(0, value.length / 2));
+    }
     return super.setString(key, value);
   }
 }
@@ -127,6 +136,38 @@ describe("saving the game", () => {
     await settleChanges();
     expect(outcomes.at(-1)).toEqual({ saved: false, failure });
     expect([store.getString("gameSaveKey1"), store.getString("gameSaveKey1.previous")]).toEqual(before);
+  });
+
+  it.each([
+    [
+      "a write the storage has no room for",
+      new DOMException("full", "QuotaExceededError"),
+      SAVE_FAILURE.STORAGE_FULL,
+    ],
+    ["a write that does not read back as written", undefined, SAVE_FAILURE.NOT_WRITTEN],
+  ])("keeps the save and the one before it after %s", async (_, error, failure) => {
+    await preferences.saveGameToDisk({ money: 1.0 });
+    await preferences.saveGameToDisk({ money: 2.0 });
+    const before = [store.getString("gameSaveKey1"), store.getString("gameSaveKey1.previous")];
+    // Only the long text fails: the store still takes the old save as the previous one.
+    store.failsLongerThan = { length: 100, error };
+    const failed = await preferences.replaceGameSave({ money: 3.0, name: "x".repeat(200) });
+    expect(failed).toBe(failure);
+    expect([store.getString("gameSaveKey1"), store.getString("gameSaveKey1.previous")]).toEqual(before);
+    store.failsLongerThan = undefined;
+    await preferences.saveGameToDisk({ money: 4.0 });
+    expect([storedMoney(), String(preferences.readPreviousGameSave()?.money)]).toEqual(["4.0", "2.0"]);
+  });
+
+  it.each([
+    ["the last safe integer", "9007199254740991"],
+    ["beyond the safe integers", "99999999999999999999"],
+  ])("goes on saving after a stored revision of %s", async (_, revision) => {
+    await store.setString("gameSaveKey1", `{"revision":${revision},"money":1.0}`);
+    preferences.beginGame();
+    for (const money of [2.0, 3.0]) await expect(preferences.saveGameToDisk({ money })).resolves.toBe(true);
+    expect(storedMoney()).toBe("3.0");
+    expect(store.getString("gameSaveKey1")).toMatch(/^\{"revision":9007199254740991,/);
   });
 
   it("keeps the save it replaces as the previous one, and announces each save", async () => {

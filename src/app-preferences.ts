@@ -42,6 +42,14 @@ export function revisionOf(doc: Record<string, unknown> | undefined): number {
 }
 
 /**
+ * The revision after `stored`. It stays at the last safe integer once there: a save must be
+ * written with a revision the format can hold, and no real game comes near it.
+ */
+function nextRevision(stored: number): number {
+  return Math.min(stored + 1, Number.MAX_SAFE_INTEGER);
+}
+
+/**
  * The game's only access to persistent storage: language, sound flag, the guide's progress, the
  * saved game and the save before it.
  */
@@ -109,9 +117,10 @@ export class AppPreferences {
     if (!this._holdsGame) return SAVE_FAILURE.OTHER_TAB;
     const stored = this.readStoredRevision();
     if (stored > this._playedRevision) return SAVE_FAILURE.NEWER_SAVE;
+    const revision = nextRevision(stored);
     let text: string;
     try {
-      text = encodeGameSave({ revision: stored + 1, ...doc });
+      text = encodeGameSave({ revision, ...doc });
     } catch {
       return SAVE_FAILURE.NOT_ENCODABLE;
     }
@@ -119,15 +128,51 @@ export class AppPreferences {
     const keepCurrent = current !== undefined && !this._currentIsDamaged;
     // Claimed before the writes: a store may take the text at once, and a save that overlaps
     // this one must see it as this tab's own, not as a newer save from elsewhere.
-    this._playedRevision = stored + 1;
+    this._playedRevision = revision;
     this._currentIsDamaged = false;
-    try {
-      if (keepCurrent) await this.store.setString(this.previousGameSaveKey, current);
-      await this.store.setString(this.gameSaveKey, text);
-    } catch (error) {
-      return isStorageFullError(error) ? SAVE_FAILURE.STORAGE_FULL : SAVE_FAILURE.NOT_WRITTEN;
+    const failure = await this.writeAndReadBack(this.gameSaveKey, text, current, revision);
+    if (failure !== undefined) return failure;
+    // Only a save that stands makes the one it replaced the previous: a failed write keeps both.
+    if (keepCurrent) {
+      try {
+        await this.store.setString(this.previousGameSaveKey, current);
+      } catch {
+        // The new save stands; the previous save stays the older one it was.
+      }
     }
     return undefined;
+  }
+
+  /**
+   * Writes the text and reads it back; when it does not stand, what was there is put back. A
+   * later save of this tab that overtook it while the store was writing stands for it.
+   */
+  private async writeAndReadBack(
+    key: string,
+    text: string,
+    before: string | undefined,
+    revision: number,
+  ): Promise<SAVE_FAILURE | undefined> {
+    let failure: SAVE_FAILURE | undefined;
+    try {
+      await this.store.setString(key, text);
+    } catch (error) {
+      failure = isStorageFullError(error) ? SAVE_FAILURE.STORAGE_FULL : SAVE_FAILURE.NOT_WRITTEN;
+    }
+    const found = this.store.getString(key);
+    if (failure === undefined && found === text) return undefined;
+    if (found !== undefined && found !== before && this.readStoredRevision() > revision) return failure;
+    if (found !== before) await this.putBack(key, before);
+    return failure ?? SAVE_FAILURE.NOT_WRITTEN;
+  }
+
+  private async putBack(key: string, before: string | undefined): Promise<void> {
+    try {
+      if (before === undefined) await this.store.remove(key);
+      else await this.store.setString(key, before);
+    } catch {
+      // Nothing more can be done: the store refuses every write.
+    }
   }
 
   /** The stored save's revision, read from its first key where it can be. */
@@ -135,7 +180,8 @@ export class AppPreferences {
     const text = this.store.getString(this.gameSaveKey);
     if (text === undefined) return 0;
     const prefix = REVISION_PREFIX.exec(text);
-    return prefix ? Number(prefix[1]) : revisionOf(decodeGameSave(text));
+    // Digits past the safe integers (a forged file) count as the last safe one.
+    return prefix ? Math.min(Number(prefix[1]), Number.MAX_SAFE_INTEGER) : revisionOf(decodeGameSave(text));
   }
 
   /**

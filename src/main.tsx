@@ -68,8 +68,17 @@ async function loadTheRest(services: AppServices): Promise<void> {
   await afterFirstScreen();
   void loadRemainingFonts();
   void loadSounds(services.sound);
-  // Without the offline option (the dev server) this registers nothing.
-  registerSW({ immediate: true });
+  // Without the offline option (the dev server) this registers nothing. A new version waits
+  // until the start screen or the player lets it take over (UpdateOffer).
+  const takeOver = registerSW({ immediate: true, onNeedRefresh: () => services.update.markWaiting() });
+  services.update.connect(async () => {
+    // The plugin reloads only for a version it found itself, not for one the browser found on
+    // its own later: the page reloads into whichever version takes control.
+    navigator.serviceWorker?.addEventListener("controllerchange", () => window.location.reload(), {
+      once: true,
+    });
+    await takeOver(true);
+  });
 }
 
 async function main(): Promise<void> {

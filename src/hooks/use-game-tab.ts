@@ -11,11 +11,15 @@ const PATIENCE_MS = 600;
 /**
  * Holds the game for this tab when no other tab does, and lets the player take it over. Only
  * the tab that holds the game saves it; `onChange` hears when another tab takes it away and when
- * it comes back.
+ * it comes back, and `saveBeforeHandOver` runs before it is taken.
  */
-export function useGameTab(onChange: (held: boolean) => void): { state: GameTabState; playHere: () => void } {
+export function useGameTab(
+  onChange: (held: boolean) => void,
+  saveBeforeHandOver: () => Promise<unknown>,
+): { state: GameTabState; playHere: () => void } {
   const [state, setState] = useState<GameTabState>("checking");
   const latestOnChange = useLatest(onChange);
+  const latestSave = useLatest(saveBeforeHandOver);
   const services = useServices();
   const { saves } = services;
 
@@ -36,14 +40,19 @@ export function useGameTab(onChange: (held: boolean) => void): { state: GameTabS
       latestOnChange.current(held);
     });
     const patience = setTimeout(() => {
-      if (!tab.isHeld) show(false);
+      if (tab.isHeld) return;
+      show(false);
+      // Another tab played all along: what it saved is read afresh once the game comes here.
+      latestOnChange.current(false);
     }, PATIENCE_MS);
+    const stopHandOver = tab.onHandOver(() => latestSave.current());
     tab.hold();
     return () => {
       clearTimeout(patience);
       stopListening();
+      stopHandOver();
     };
-  }, [latestOnChange, saves, services]);
+  }, [latestOnChange, latestSave, saves, services]);
 
   const playHere = useCallback(() => services.tabLock().takeOver(), [services]);
 

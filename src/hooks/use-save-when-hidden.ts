@@ -1,7 +1,10 @@
 import { useEffect } from "react";
 import type { Company } from "../models/company";
 
-/** Saves whenever the page is hidden: a phone may end a hidden page without warning. */
+/**
+ * Saves at once whenever the page may end: a phone may end a hidden or frozen page without
+ * warning, and a change scheduled to be saved would then be lost.
+ */
 export function useSaveWhenHidden(company: Company | undefined): void {
   useEffect(() => {
     if (!company) return;
@@ -12,9 +15,11 @@ export function useSaveWhenHidden(company: Company | undefined): void {
       if (document.visibilityState === "hidden") save();
     };
     document.addEventListener("visibilitychange", onVisibility);
+    document.addEventListener("freeze", save);
     window.addEventListener("pagehide", save);
     return () => {
       document.removeEventListener("visibilitychange", onVisibility);
+      document.removeEventListener("freeze", save);
       window.removeEventListener("pagehide", save);
     };
   }, [company]);

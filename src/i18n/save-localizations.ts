@@ -15,6 +15,7 @@ const tables: LanguageTables = {
     importRefused: "This file was not imported: {reason}",
     importNotASave: "it is not a saved game.",
     importNotRead: "it could not be read.",
+    importTooLarge: "it is far larger than any saved game.",
     importNotStored: "it could not be stored on this device.",
     importDamaged: "it is damaged, or it is not a save of this game.",
     importDetail: "What is wrong:",
@@ -32,6 +33,8 @@ const tables: LanguageTables = {
     otherTabTitle: "The game is open in another tab",
     otherTabText: "Only one tab plays at a time, so that neither overwrites the other's progress.",
     playHere: "Play here",
+    updateReady: "A new version of the game is ready. Your game is saved first.",
+    updateNow: "Update now",
   },
   uk: {
     exportSave: "Експортувати збережену гру",
@@ -46,6 +49,7 @@ const tables: LanguageTables = {
     importRefused: "Цей файл не імпортовано: {reason}",
     importNotASave: "це не збережена гра.",
     importNotRead: "його не вдалося прочитати.",
+    importTooLarge: "він набагато більший за будь-яку збережену гру.",
     importNotStored: "його не вдалося зберегти на цьому пристрої.",
     importDamaged: "він пошкоджений або це не збереження цієї гри.",
     importDetail: "Що не так:",
@@ -63,6 +67,8 @@ const tables: LanguageTables = {
     otherTabTitle: "Гра відкрита в іншій вкладці",
     otherTabText: "Грати можна лише в одній вкладці, щоб жодна не затерла поступ іншої.",
     playHere: "Грати тут",
+    updateReady: "Готова нова версія гри. Спершу гру буде збережено.",
+    updateNow: "Оновити зараз",
   },
   ru: {
     exportSave: "Экспортировать сохранённую игру",
@@ -77,6 +83,7 @@ const tables: LanguageTables = {
     importRefused: "Этот файл не импортирован: {reason}",
     importNotASave: "это не сохранённая игра.",
     importNotRead: "его не удалось прочитать.",
+    importTooLarge: "он намного больше любой сохранённой игры.",
     importNotStored: "его не удалось сохранить на этом устройстве.",
     importDamaged: "он повреждён или это не сохранение этой игры.",
     importDetail: "Что не так:",
@@ -94,6 +101,8 @@ const tables: LanguageTables = {
     otherTabTitle: "Игра открыта в другой вкладке",
     otherTabText: "Играть можно только в одной вкладке, чтобы ни одна не затёрла прогресс другой.",
     playHere: "Играть здесь",
+    updateReady: "Готова новая версия игры. Сначала игра сохранится.",
+    updateNow: "Обновить сейчас",
   },
 };
 

@@ -1,7 +1,7 @@
 import { ChangeStream } from "./change-stream";
 import { CITY_CATALOGUE } from "./cities/catalogue";
 import { City } from "./cities/city";
-import { type Clock, systemClock } from "./clock";
+import { type CancelScheduled, type Clock, systemClock } from "./clock";
 import { COMPANY_EVENTS, type CompanyChange, type Sale } from "./company-events";
 import type { Event } from "./events/event";
 import { GameNotices } from "./game-notices";
@@ -45,6 +45,9 @@ const SAVE_TRIGGERS: ReadonlySet<COMPANY_EVENTS> = new Set<COMPANY_EVENTS>([
   COMPANY_EVENTS.LEADER_HIRED,
 ]);
 
+/** The longest a change of the game waits to be written; the changes of that wait share one write. */
+export const SAVE_DELAY = 1000;
+
 export interface CompanyOptions {
   /** Every city of the world, in order; the 29 new catalogue cities when left out. */
   cities?: City[];
@@ -80,6 +83,7 @@ export class Company {
   readonly notices = new GameNotices();
   /** The journeys under way, one per {@link startTask} that has not ended. */
   readonly activeWagons: ActiveWagon[] = [];
+  private _pendingSave: CancelScheduled | undefined = undefined;
 
   constructor({ cities, logger, fortune, store, clock }: CompanyOptions = {}) {
     this.store = store ?? unsavedGames;
@@ -258,9 +262,36 @@ export class Company {
 
   // Saving and ending
 
-  /** Writes the whole game, as it is at the moment of the call, over the saved one. */
+  /**
+   * Writes the whole game, as it is at the moment of the call, over the saved one. A save
+   * scheduled by {@link scheduleSave} is then not needed and is called off.
+   */
   async save(): Promise<void> {
+    this.cancelScheduledSave();
     await this.store.saveGameToDisk(this.toJson());
+  }
+
+  /**
+   * Saves the game at most {@link SAVE_DELAY} ms from now, without waiting; changes made until
+   * then are written by the same save.
+   */
+  scheduleSave(): void {
+    if (this._pendingSave !== undefined || this.changes.isClosed) return;
+    this._pendingSave = this.clock.schedule(SAVE_DELAY, () => {
+      this._pendingSave = undefined;
+      this.startSave();
+    });
+  }
+
+  /** Whether a change waits to be saved. */
+  get hasScheduledSave(): boolean {
+    return this._pendingSave !== undefined;
+  }
+
+  private cancelScheduledSave(): void {
+    const cancel = this._pendingSave;
+    this._pendingSave = undefined;
+    cancel?.();
   }
 
   /** The saved-game document of the whole company. */
@@ -324,6 +355,8 @@ export class Company {
 
   /** Closes every stream: the journey legs', the cities', then the company's own. */
   dispose(): void {
+    // A game left is saved by whoever leaves it; a late save must not overwrite the next game.
+    this.cancelScheduledSave();
     for (const task of [...this.activeRouteTasks]) task.dispose();
     for (const city of this.allCities) city.dispose();
     this.fortune.dispose();

@@ -39,18 +39,18 @@ describe("ProgressDuration", () => {
     expect(() => progress.dispose()).not.toThrow();
   });
 
-  it("measures the share done against the wall clock", async () => {
+  it("measures the share done by the timers' count, whatever the wall clock is set to", async () => {
     const progress = new ProgressDuration(10_000);
     progress.start();
     expect(progress.leftProgress).toBe(0);
     await vi.advanceTimersByTimeAsync(2_500);
     expect(progress.leftProgress).toBe(0.25);
+    for (const jump of [3 * 3600_000, -6 * 3600_000]) {
+      vi.setSystemTime(Date.now() + jump);
+      expect([progress.leftProgress, progress.timeLeft, progress.isDone]).toEqual([0.25, 7_500, false]);
+    }
     await vi.advanceTimersByTimeAsync(7_500);
     expect(progress.leftProgress).toBe(1);
-    vi.setSystemTime(Date.now() + 60_000);
-    expect(progress.leftProgress).toBe(1);
-    vi.setSystemTime(progress.finishAt!.getTime() - 20_000);
-    expect(progress.leftProgress).toBe(0);
   });
 
   it.each([
@@ -103,12 +103,14 @@ describe("ProgressDuration", () => {
     expect(seen).toEqual([PROGRESS_DURACTION_EVENTS.STARTED, PROGRESS_DURACTION_EVENTS.FINISHED]);
   });
 
-  it("ends within a second once the clock is set forward past its finishing time", async () => {
+  it("runs its whole duration when the clock is set forward past its finishing time", async () => {
     const progress = new ProgressDuration(600_000);
     progress.start();
     await vi.advanceTimersByTimeAsync(2_000);
     vi.setSystemTime(Date.now() + 3600_000);
-    await vi.advanceTimersByTimeAsync(1_000);
+    await vi.advanceTimersByTimeAsync(597_999);
+    expect(progress.isFinished).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await settleChanges();
     expect(progress.isFinished).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
@@ -126,7 +128,13 @@ describe("ProgressDuration", () => {
     progress.start();
     await vi.advanceTimersByTimeAsync(6_000);
     const saved = progress.toJson();
-    expect(saved).toEqual({ isStarted: true, isFinished: false, finishAt: Date.now() + 4_000, duration: 10 });
+    expect(saved).toEqual({
+      isStarted: true,
+      isFinished: false,
+      finishAt: Date.now() + 4_000,
+      duration: 10,
+      timeLeft: 4_000,
+    });
     progress.dispose();
 
     const restored = ProgressDuration.fromJson(saved);

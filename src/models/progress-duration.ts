@@ -5,10 +5,7 @@ import { noteMend } from "./save/mend-log";
 
 /** The latest moment a Date can hold, in ms since the epoch. */
 const LAST_DATE = 8.64e15;
-/**
- * A running timer wakes at least this often to look at the wall clock: a clock set forward
- * then delivers on time, and no single wait comes near the browser's 2^31-1 ms limit.
- */
+/** A running timer waits in steps no longer than this: none comes near the browser's 2^31-1 ms limit. */
 const CLOCK_CHECK_INTERVAL = 1000;
 
 export const PROGRESS_DURACTION_EVENTS = {
@@ -21,8 +18,10 @@ export type PROGRESS_DURACTION_EVENTS =
   (typeof PROGRESS_DURACTION_EVENTS)[keyof typeof PROGRESS_DURACTION_EVENTS];
 
 /**
- * A piece of work that takes a fixed stretch of wall-clock time. It reports how far it has got
- * and announces its start and its end on `changes`.
+ * A piece of work that takes a fixed stretch of time. It reports how far it has got and
+ * announces its start and its end on `changes`. While it runs, the timers' own count decides
+ * both: a wall clock set forward or back neither ends it early nor stretches it. The wall
+ * clock places its end in a saved game, so that time passed while the game was closed counts.
  */
 export class ProgressDuration {
   /** When the work ends; set by {@link start}. */
@@ -37,6 +36,8 @@ export class ProgressDuration {
   private _timer: CancelScheduled | undefined = undefined;
   /** What is left of the timer's whole wait, counted by the timer and not by the wall clock. */
   private _waitLeft = 0;
+  /** The timers' count when {@link start} ran; undefined until it has. */
+  private _startedAtTimer: number | undefined = undefined;
 
   constructor(duration?: number) {
     this.duration = duration;
@@ -51,6 +52,7 @@ export class ProgressDuration {
   start(): void {
     if (this.duration === undefined) throw new Error("Cannot start a progress without a duration");
     this.finishAt = new Date(this.clock.now() + this.duration);
+    this._startedAtTimer = this.clock.timerNow();
     this.isStarted = true;
     this.changes.add(PROGRESS_DURACTION_EVENTS.STARTED);
     this.initTimer();
@@ -61,33 +63,44 @@ export class ProgressDuration {
     this._armTimer(this.duration ?? 0);
   }
 
-  /** True once the finishing time has been reached; false while it is not set. */
-  get isDone(): boolean {
-    return this.finishAt !== undefined && this.clock.now() >= this.finishAt.getTime();
+  /**
+   * How long the work still runs, in ms: by the timers' count once started here, by the wall
+   * clock for a finishing time set from outside; undefined while there is neither.
+   */
+  get timeLeft(): number | undefined {
+    if (this.isFinished) return 0;
+    if (this._startedAtTimer !== undefined && this.duration !== undefined) {
+      return Math.max(0, this.duration - (this.clock.timerNow() - this._startedAtTimer));
+    }
+    return this.finishAt === undefined ? undefined : Math.max(0, this.finishAt.getTime() - this.clock.now());
   }
 
-  /** The share of the work done so far, from 0 at the start to 1 at the finishing time. */
+  /** True once the work has run its time; false while it has no finishing time. */
+  get isDone(): boolean {
+    return this.timeLeft === 0;
+  }
+
+  /** The share of the work done so far, from 0 at the start to 1 at the end. */
   get leftProgress(): number {
     if (this.finishAt === undefined || this.duration === undefined) {
       throw new Error("Cannot measure the progress of work that was not started");
     }
-    const finish = this.finishAt.getTime();
     const duration = Math.trunc(this.duration);
-    const now = this.clock.now();
-    if (now > finish) return 1.0;
+    const left = this.timeLeft ?? 0;
+    if (left <= 0) return 1.0;
     // A clock set back before the start would give a negative share; the wagon stays at its start.
-    return Math.max(0, (now - (finish - duration)) / duration);
+    return Math.max(0, (duration - left) / duration);
   }
 
   /**
-   * The share of a stretch of `wholeDuration` ms, ending at `finishAt`, that lies behind now:
-   * 0 before the start, 1 once the end has passed or for a stretch of no length. Unlike
+   * The share of a stretch of `wholeDuration` ms, ending when this work ends, that lies behind
+   * now: 0 before the start, 1 once the end has passed or for a stretch of no length. Unlike
    * {@link leftProgress} it does not depend on `duration`, which a reload shortens to the time left.
    */
   shareDoneOf(wholeDuration: number): number {
-    if (this.finishAt === undefined) return 0;
+    const left = this.timeLeft;
+    if (left === undefined) return 0;
     if (wholeDuration <= 0) return 1;
-    const left = this.finishAt.getTime() - this.clock.now();
     return Math.min(1, Math.max(0, 1 - left / wholeDuration));
   }
 
@@ -103,13 +116,21 @@ export class ProgressDuration {
     if (!this.changes.isClosed) this.changes.close();
   }
 
-  /** The progress's part of a saved game: flags, finishing time (epoch ms) and duration (whole seconds). */
+  /**
+   * The progress's part of a saved game: flags, finishing time (epoch ms), duration (whole
+   * seconds) and, while it runs, the time left (whole ms). The finishing time is the wall
+   * clock's now plus the time the timers still count, so a clock set while the game ran moves
+   * it too; the time left bounds the wait after a reload.
+   */
   toJson(): Record<string, unknown> {
+    const left = this.isStarted && !this.isFinished ? this.timeLeft : undefined;
+    const finishAt = left === undefined ? this.finishAt?.getTime() : this.clock.now() + left;
     return {
       isStarted: this.isStarted,
       isFinished: this.isFinished,
-      finishAt: this.finishAt === undefined ? null : Math.trunc(this.finishAt.getTime()),
+      finishAt: finishAt === undefined ? null : Math.trunc(finishAt),
       duration: Math.trunc((this.duration ?? 0) / 1000),
+      ...(left === undefined ? {} : { timeLeft: Math.ceil(left) }),
     };
   }
 
@@ -144,9 +165,17 @@ export class ProgressDuration {
       this.isFinished = true;
       return;
     }
-    if (longest !== undefined && left > longest) {
-      noteMend(`${doc.description} ends ${left} ms from now, later than its ${longest} ms`);
-      this.finishAt = new Date(this.clock.now() + longest);
+    // A clock set back while the game was closed must not lengthen the wait beyond what was left.
+    const leftWhenSaved = doc.optionalWhole("timeLeft");
+    if (leftWhenSaved !== undefined && leftWhenSaved < 0) {
+      throw new Error(`Saved ${doc.description} has a negative "timeLeft"`);
+    }
+    const bound = Math.min(longest ?? Number.POSITIVE_INFINITY, leftWhenSaved ?? Number.POSITIVE_INFINITY);
+    if (left > bound) {
+      if (leftWhenSaved === undefined || (longest !== undefined && leftWhenSaved > longest)) {
+        noteMend(`${doc.description} ends ${left} ms from now, later than its ${longest} ms`);
+      }
+      this.finishAt = new Date(this.clock.now() + bound);
     } else if (finishAt > LAST_DATE) {
       throw new Error(`Saved ${doc.description} has a "finishAt" past the last date`);
     } else {
@@ -180,13 +209,12 @@ export class ProgressDuration {
   }
 
   private _onTimer(): void {
-    if (!this.isDone && this._waitLeft > 0) {
+    if (this._waitLeft > 0) {
       this._armStep();
       return;
     }
-    if (!this.isDone) {
-      // The whole wait has passed but the wall clock says otherwise: it was set back. The work
-      // ends now rather than stretching by the clock's jump.
+    // A wall clock set back while the work ran still shows its end ahead: the end is now.
+    if (this.finishAt === undefined || this.finishAt.getTime() > this.clock.now()) {
       this.finishAt = new Date(this.clock.now());
     }
     this.isFinished = true;

@@ -1,4 +1,5 @@
 import { AppPreferences } from "../app-preferences";
+import { AppUpdate } from "../platform/app-update";
 import type { KeyValueStoreOpener } from "../platform/key-value-store";
 import { openDefaultTabLock, type TabLock } from "../platform/tab-lock";
 import { SoundManager } from "../sound/sound-manager";
@@ -37,6 +38,8 @@ export interface AppServices {
   readonly map: MapNavigatorKey;
   /** Which tab plays the game; opened on first use, as the start screen asks. */
   tabLock(): TabLock;
+  /** A new version of the game waiting to take over. */
+  readonly update: AppUpdate;
 }
 
 /** The services on a store and a sound platform; a missing platform keeps the game silent. */
@@ -56,6 +59,7 @@ export function createAppServices({
     settings: new PlayerSettings(preferences),
     sound: new SoundManager(soundPlatform, preferences),
     map: new MapNavigatorKey(),
+    update: new AppUpdate(),
     tabLock: () => {
       lock ??= openTabLock();
       return lock;

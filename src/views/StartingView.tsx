@@ -3,6 +3,7 @@ import { GameTabNotice } from "../components/saves/GameTabNotice";
 import { NewGameButton } from "../components/saves/NewGameButton";
 import { type BeginOptions, SavedGameRow } from "../components/saves/SavedGameRow";
 import { SaveFailureAlert } from "../components/saves/SaveFailureAlert";
+import { UpdateOffer } from "../components/saves/UpdateOffer";
 import { DDDButton } from "../components/ui/DDDButton";
 import { GameText } from "../components/ui/GameText";
 import { ResizedImage } from "../components/ui/ResizedImage";
@@ -144,6 +145,7 @@ export function StartingView() {
       },
       [latestGame, sound],
     ),
+    useCallback(() => latestGame.current?.save() ?? Promise.resolve(), [latestGame]),
   );
 
   // The settings have switched the texts already; the screens follow.
@@ -168,6 +170,7 @@ export function StartingView() {
       </InheritedCompany>
       {!game && <Menu key={menuGeneration} onLoad={loadGamePressed} onLocaleChange={onLocaleChange} />}
       <SaveFailureAlert />
+      <UpdateOffer game={game} />
       {gameTab.state === "elsewhere" && <GameTabNotice onPlayHere={gameTab.playHere} />}
     </>
   );

@@ -52,6 +52,12 @@ export async function openWatchedPage(browser: Browser, options = phoneLandscape
   await context.clock.install();
   const page = await context.newPage();
   const problems: string[] = [];
+  watchPage(page, problems);
+  return { context, page, problems };
+}
+
+/** Records the page's console errors, failed requests and uncaught exceptions in `problems`. */
+export function watchPage(page: Page, problems: string[]): void {
   page.on("console", (message) => {
     if (message.type() === "error" || message.type() === "warning")
       problems.push(`${message.type()}: ${message.text()}`);
@@ -65,5 +71,4 @@ export async function openWatchedPage(browser: Browser, options = phoneLandscape
   page.on("response", (response) => {
     if (response.status() >= 400) problems.push(`http ${response.status()}: ${response.url()}`);
   });
-  return { context, page, problems };
 }

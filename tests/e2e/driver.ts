@@ -3,7 +3,7 @@ import { expect } from "vitest";
 import { FeedbackLocalizations } from "../../src/i18n/feedback-localizations";
 import { mainTexts } from "../../src/i18n/main-localizations";
 import type { Company } from "../../src/models/company";
-import { openWatchedPage, phoneLandscape, type WatchedPage } from "./browser";
+import { openWatchedPage, phoneLandscape, type WatchedPage, watchPage } from "./browser";
 import { readCamera, type ViewMatrix } from "./camera-probe";
 import { gameUrl } from "./game-url";
 
@@ -48,6 +48,20 @@ export class GameDriver {
         if (localStorage.getItem("guideProgress") === null) localStorage.setItem("guideProgress", "done");
       });
     await driver.visit();
+    return driver;
+  }
+
+  /**
+   * Opens the game in another page of the same device (a second tab, or the page a player opens
+   * after the first one died), watched and driven alike.
+   */
+  async openAnotherPage(): Promise<GameDriver> {
+    const page = await this.watched.context.newPage();
+    const problems: string[] = [];
+    watchPage(page, problems);
+    const driver = new GameDriver({ context: this.watched.context, page, problems });
+    driver.language = this.language;
+    await page.goto(this.page.url());
     return driver;
   }
 

@@ -62,11 +62,25 @@ describe("the saved game as a file", () => {
   it.each([
     ["text that is not a saved game", "[1, 2, 3]", saves.get("importNotASave", "uk")],
     ["a game with negative cash", null, saves.get("importDamaged", "uk")],
+    // Refused by its size before it is read: parsing it would hold up the page for seconds.
+    [
+      "far larger than any game",
+      `{"money":[${"1.5,".repeat(600_000)}1.5]}`,
+      saves.get("importTooLarge", "uk"),
+    ],
   ])("is refused when it is %s, saying why and keeping the save", async (_, content, reason) => {
     const driver = await GameDriver.open(browser);
     await driver.startNewGame();
     await driver.leaveGame();
-    const before = await driver.page.evaluate(() => localStorage.getItem("gameSaveKey1")!);
+    await driver.startNewGame();
+    await driver.leaveGame();
+    const stored = () =>
+      driver.page.evaluate(() => [
+        localStorage.getItem("gameSaveKey1"),
+        localStorage.getItem("gameSaveKey1.previous"),
+      ]);
+    const both = await stored();
+    const before = both[0]!;
     const path = join(tmpdir(), `quorvan-refused-${process.pid}.json`);
     await writeFile(path, content ?? before.replace('"money":3000.0', '"money":-1000000000000.0'));
 
@@ -76,7 +90,7 @@ describe("the saved game as a file", () => {
     expect(await refusal.innerText()).toContain(saves.get("importRefused", "uk").replace(" {reason}", ""));
     // What the loader found stays readable beside the player's own words.
     if (content === null) expect(await refusal.innerText()).toContain("negative cash");
-    expect(await driver.page.evaluate(() => localStorage.getItem("gameSaveKey1"))).toBe(before);
+    expect(await stored()).toEqual(both);
     driver.expectNoProblems();
     await driver.close();
   });

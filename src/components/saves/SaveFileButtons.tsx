@@ -12,6 +12,12 @@ type ImportState =
   | { readonly kind: "done" }
   | { readonly kind: "refused"; readonly reason: string; readonly detail?: string };
 
+const REFUSALS = {
+  "not-a-save": "importNotASave",
+  "too-large": "importTooLarge",
+  unreadable: "importNotRead",
+} as const;
+
 /** The loader's own check decides whether a file is a game this version can play. */
 function whyNotPlayable(doc: Record<string, unknown>): string | undefined {
   try {
@@ -49,7 +55,7 @@ export function SaveFileButtons({ hasSave, onImported }: { hasSave: boolean; onI
     if (file === undefined) return;
     const read = await readSaveFile(file);
     if (read.kind !== "document") {
-      const reason = read.kind === "not-a-save" ? "importNotASave" : "importNotRead";
+      const reason = REFUSALS[read.kind];
       setState({ kind: "refused", reason: SaveLocalizations.text(reason) });
       return;
     }

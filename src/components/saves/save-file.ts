@@ -1,4 +1,5 @@
 import { decodeGameSave } from "../../models/save/game-save-codec";
+import { LARGEST_SAVE_FILE_BYTES } from "../../models/save/largest-save";
 
 /** The name of an exported save: the game's name and the local date ("quorvan-2026-05-14.json"). */
 export function saveFileName(date: Date): string {
@@ -23,10 +24,12 @@ export function downloadText(text: string, fileName: string): void {
 export type ReadSaveFile =
   | { readonly kind: "document"; readonly doc: Record<string, unknown> }
   | { readonly kind: "not-a-save" }
+  | { readonly kind: "too-large" }
   | { readonly kind: "unreadable" };
 
 /** Reads a file the player chose as a saved-game document; nothing is checked beyond the JSON. */
 export async function readSaveFile(file: Blob): Promise<ReadSaveFile> {
+  if (file.size > LARGEST_SAVE_FILE_BYTES) return { kind: "too-large" };
   let text: string;
   try {
     text = await file.text();

@@ -15,8 +15,7 @@ const SECOND = 1000;
 export function wagonTimeLeft(company: Company, wagon: Wagon, leg?: RouteTask): number {
   const journey = company.activeWagons.find((candidate) => candidate.wagon === wagon);
   if (journey) return journey.timeLeft(company.activeRouteTasks);
-  const finish = (leg ?? company.activeRouteTasks.find((task) => task.wagon === wagon))?.finishAt;
-  return finish === undefined ? 0 : Math.max(0, finish.getTime() - Date.now());
+  return (leg ?? company.activeRouteTasks.find((task) => task.wagon === wagon))?.timeLeft ?? 0;
 }
 
 /** Whole seconds, rounded up, so the clock reads 00:00 only on arrival. */

@@ -41,8 +41,8 @@ function refused<Reason extends string>(reason: Reason): { readonly done: false;
 }
 
 /**
- * The player's actions on one game. Each checks its rule, makes the change and marks the game
- * changed once for the screens, or changes nothing and answers why.
+ * The player's actions on one game. Each checks its rule, makes the change, marks the game
+ * changed once for the screens and schedules its save, or changes nothing and answers why.
  */
 export class GameCommands {
   constructor(readonly company: Company) {}
@@ -199,6 +199,7 @@ export class GameCommands {
   }
 
   private changed<Done extends object>(result: Done): { readonly done: true } & Done {
+    this.company.scheduleSave();
     this.company.notices.notify();
     return { ...done, ...result };
   }

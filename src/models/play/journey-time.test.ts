@@ -42,15 +42,50 @@ describe("a journey's time", () => {
     expect(await timeToArrival(loaded)).toBeLessThanOrEqual(ROAD_MS);
   });
 
-  it("is not stretched by a clock set back three hours", async () => {
+  it.each([
+    ["set back", -3 * 3_600_000],
+    ["set forward", 3 * 3_600_000],
+  ])("is its road's, with the clock %s three hours while the game runs", async (_, jump) => {
     const game = await wagonOnTheRoad();
-    game.clock.setWallTime(game.clock.now() - 3 * 3_600_000);
-    expect(await timeToArrival(game)).toBeLessThanOrEqual(ROAD_MS);
+    game.clock.setWallTime(game.clock.now() + jump);
+    expect(await timeToArrival(game)).toBe(ROAD_MS);
   });
 
-  it("ends within a second when the clock is set forward past its end", async () => {
+  it.each([
+    { case: "closed for 5 s", closed: 5_000, jump: 0, left: ROAD_MS - 8_000 },
+    { case: "closed past the leg's end", closed: 20_000, jump: 0, left: 0 },
+    {
+      case: "closed with the clock set back three hours",
+      closed: 0,
+      jump: -3 * 3_600_000,
+      left: ROAD_MS - 3_000,
+    },
+    { case: "closed with the clock set forward a day", closed: 0, jump: 86_400_000, left: 0 },
+  ])(
+    "counts the time the game was $case, never more than was left when saved",
+    async ({ closed, jump, left }) => {
+      const game = await wagonOnTheRoad();
+      await game.wait(3_000);
+      await game.company.save();
+      await game.settle();
+      game.dispose();
+      await game.wait(closed);
+      game.clock.setWallTime(game.clock.now() + jump);
+      const loaded = GameDriver.load(game.store.last!, game.clock, game.store);
+      games.push(loaded);
+      expect(await timeToArrival(loaded)).toBe(left);
+    },
+  );
+
+  it("keeps the time left of a game saved under a clock set forward, reloaded under the same clock", async () => {
     const game = await wagonOnTheRoad();
-    game.clock.setWallTime(game.clock.now() + 3_600_000);
-    expect(await timeToArrival(game)).toBeLessThanOrEqual(1_000);
+    await game.wait(3_000);
+    game.clock.setWallTime(game.clock.now() + 3 * 3_600_000);
+    await game.company.save();
+    await game.settle();
+    game.dispose();
+    const loaded = GameDriver.load(game.store.last!, game.clock, game.store);
+    games.push(loaded);
+    expect(await timeToArrival(loaded)).toBe(ROAD_MS - 3_000);
   });
 });

@@ -13,6 +13,8 @@ const EXPECTED: Record<string, { mends: number; legs: number }> = {
   "busy-game.json": { mends: 0, legs: 0 },
   "leg-past-the-last-date.json": { mends: 1, legs: 1 },
   "pictures-from-elsewhere.json": { mends: 2, legs: 0 },
+  // This release's own form: a journey of three legs under way, with its stops and time left.
+  "release-with-journey-under-way.json": { mends: 0, legs: 1 },
 };
 
 describe("the corpus of saved games", () => {

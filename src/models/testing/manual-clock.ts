@@ -37,6 +37,10 @@ export class ManualClock implements Clock {
     return this._now;
   }
 
+  timerNow(): number {
+    return this._now;
+  }
+
   schedule(delay: number, run: () => void): CancelScheduled {
     const entry: Scheduled = {
       at: this._now + Math.max(0, delay),

@@ -24,8 +24,9 @@ export class ActiveWagon {
     let left = 0;
     let at = this.from;
     let rest = this.stops;
-    if (leg?.finishAt !== undefined && next >= 0) {
-      left = Math.max(0, leg.finishAt.getTime() - leg.clock.now());
+    const legLeft = leg?.timeLeft;
+    if (legLeft !== undefined && next >= 0) {
+      left = legLeft;
       at = this.stops[next];
       rest = this.stops.slice(next + 1);
     }
