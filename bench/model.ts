@@ -41,6 +41,8 @@ export function busyGame(wagons = BUSY_WAGONS): Company {
     from.addWagon(wagon);
     company.startTask(from, to, wagon).catch(() => {});
   }
+  // Counted as bought, as a loaded game must have them: one wagon to start with and the rest bought.
+  company.logger.boughtWagons += wagons;
   if (company.activeRouteTasks.length !== wagons)
     throw new Error(`Expected ${wagons} legs under way, found ${company.activeRouteTasks.length}`);
   return company;
