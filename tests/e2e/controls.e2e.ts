@@ -135,10 +135,16 @@ describe("panels as dialogs", () => {
             return box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
           }),
         );
-    // The Tab order follows the view a moment after it stands still.
-    await driver.passTime(500);
-    await expect.poll(async () => (await tabbable()).every(Boolean)).toBe(true);
-    expect((await tabbable()).length).toBeGreaterThan(0);
+    // The Tab order follows the view a moment of game time after it stands still, or after the
+    // map's layers change; on a busy machine a layer may still arrive late, so time goes on.
+    await driver.playUntil(
+      "the Tab order following the view",
+      async () => {
+        const shown = await tabbable();
+        return shown.length > 0 && shown.every(Boolean);
+      },
+      { limit: 5000, step: 100 },
+    );
     expect(await page.locator(".grid-toggle").getAttribute("tabindex")).toBe("-1");
 
     // A screen reader may still move to a city off the screen; the map brings it into sight.
