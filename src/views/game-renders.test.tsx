@@ -23,6 +23,7 @@ import { LoggerView } from "../components/records/LoggerView";
 import { wagonName } from "../components/wagons/wagon-name";
 import { settleChanges } from "../models/change-stream";
 import { Fish } from "../models/resources/resource";
+import { afterMessage } from "../test-support/after-message";
 import { freshCompanyEachTest } from "../test-support/company-fixture";
 import { renderInGame } from "../test-support/render-in-game";
 
@@ -35,18 +36,6 @@ Animation.prototype.cancel = function (this: Animation) {
   this.finished.catch(() => {});
   cancelAnimation.call(this);
 };
-
-/** A message task: where a panel waits after a frame. */
-function afterMessage(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 
 /** Lets the frames, the timers and the notices of a step run out. */
 async function settle(): Promise<void> {

@@ -5,23 +5,13 @@ import { afterEach, expect, it, vi } from "vitest";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { settleChanges } from "../../models/change-stream";
 import { Fish } from "../../models/resources/resource";
+import { afterMessage } from "../../test-support/after-message";
 import { freshCompanyEachTest } from "../../test-support/company-fixture";
 import { renderInGame } from "../../test-support/render-in-game";
 import { WagonResourceExchanger } from "./WagonResourceExchanger";
 
 const game = freshCompanyEachTest();
 
-/** A message task: where the section waits after a frame. */
-function afterMessage(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 afterEach(cleanup);
 
 it("one Buy tap is one notice, one commit, and redraws only the buttons of the good traded", async () => {
