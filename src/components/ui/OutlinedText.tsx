@@ -10,8 +10,8 @@ interface OutlinedTextProps {
 }
 
 /**
- * A text drawn twice: a 3-wide outline below, the filled text above. The outline is a pseudo
- * element (styles.css), so the page holds the text once for readers, tests and copy.
+ * A filled text with a 3-wide outline around it. The outline is drawn by shadows (styles.css),
+ * so the page holds the text once for readers, tests and copy.
  */
 export function OutlinedText({
   text,
@@ -23,7 +23,6 @@ export function OutlinedText({
   return (
     <span
       className="outlined-text"
-      data-text={text}
       style={{ fontSize, ...style, color: fillColor, "--outline-color": outlineColor } as CSSProperties}
     >
       {text}
