@@ -1,30 +1,87 @@
 import { type RefObject, useEffect } from "react";
 import { useLatest } from "./use-latest";
 
-/** Open layers that Escape closes, the top-most last. */
-const escapeLayers: { close: () => void }[] = [];
+/** Open layers that Escape or the browser's Back closes, the top-most last. */
+const escapeLayers: { close: () => void; byEscape: boolean }[] = [];
 
 function closeTopLayer(event: KeyboardEvent): void {
   if (event.key !== "Escape" || event.defaultPrevented) return;
-  const top = escapeLayers.at(-1);
+  const top = escapeLayers.findLast((layer) => layer.byEscape);
   if (!top) return;
   event.preventDefault();
   top.close();
 }
 
-/** While `active`, Escape runs `onEscape`, unless a layer opened after this one takes it. */
-export function useEscapeLayer(active: boolean, onEscape: () => void): void {
+/*
+ * The browser's history holds one entry of ours per open layer, so Back closes the top layer
+ * instead of leaving the page. Entries are made and dropped a moment after the layers change, so
+ * that a layer closing as another opens (one city's panel for another's) keeps its entry.
+ */
+const DEPTH_KEY = "quorvanLayers";
+let depth = 0;
+let going = false;
+let syncQueued = false;
+
+function depthOf(state: unknown): number {
+  const value = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
+  return typeof value === "number" ? value : 0;
+}
+
+function syncHistory(): void {
+  syncQueued = false;
+  if (going) return;
+  while (depth < escapeLayers.length) {
+    depth += 1;
+    history.pushState({ ...(history.state ?? {}), [DEPTH_KEY]: depth }, "");
+  }
+  if (depth > escapeLayers.length) {
+    going = true;
+    history.go(escapeLayers.length - depth);
+  }
+}
+
+function queueSync(): void {
+  if (syncQueued) return;
+  syncQueued = true;
+  setTimeout(syncHistory, 0);
+}
+
+function onPopState(event: PopStateEvent): void {
+  const reached = depthOf(event.state);
+  const wasGoing = going;
+  going = false;
+  const before = depth;
+  depth = reached;
+  // Back pressed by the player: close as many layers as entries were left.
+  if (!wasGoing) for (let i = reached; i < before; i++) escapeLayers.at(-1 - (i - reached))?.close();
+  queueSync();
+}
+
+if (typeof window !== "undefined") {
+  depth = depthOf(history.state);
+  window.addEventListener("popstate", onPopState);
+}
+
+/**
+ * While `active`, Escape and the browser's Back run `onEscape`, unless a layer opened after this
+ * one takes them. A layer with `byEscape` false is closed by Back only.
+ */
+export function useEscapeLayer(active: boolean, onEscape: () => void, { byEscape = true } = {}): void {
   const latest = useLatest(onEscape);
   useEffect(() => {
     if (!active) return;
-    const layer = { close: () => latest.current() };
-    escapeLayers.push(layer);
+    const layer = { close: () => latest.current(), byEscape };
+    // Layers that close only by Back lie under all the others.
+    if (byEscape) escapeLayers.push(layer);
+    else escapeLayers.unshift(layer);
     if (escapeLayers.length === 1) document.addEventListener("keydown", closeTopLayer);
+    queueSync();
     return () => {
       escapeLayers.splice(escapeLayers.indexOf(layer), 1);
       if (escapeLayers.length === 0) document.removeEventListener("keydown", closeTopLayer);
+      queueSync();
     };
-  }, [active, latest]);
+  }, [active, latest, byEscape]);
 }
 
 const FOCUSABLE =

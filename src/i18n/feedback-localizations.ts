@@ -18,6 +18,9 @@ const tables: LanguageTables = {
     newGameQuestion: "Start a new game? It replaces your saved game as soon as it saves.",
     newGameAction: "Start a new game",
     cancel: "Cancel",
+    leaveGameQuestion: "Leave the game? It is saved.",
+    leaveGameAction: "Leave",
+    stayInGame: "Stay",
   },
   uk: {
     loadOf: "{weight} / {capacity}",
@@ -33,6 +36,9 @@ const tables: LanguageTables = {
     newGameQuestion: "Почати нову гру? Вона замінить збережену гру, щойно збережеться.",
     newGameAction: "Почати нову гру",
     cancel: "Скасувати",
+    leaveGameQuestion: "Вийти з гри? Її збережено.",
+    leaveGameAction: "Вийти",
+    stayInGame: "Залишитися",
   },
   ru: {
     loadOf: "{weight} / {capacity}",
@@ -48,6 +54,9 @@ const tables: LanguageTables = {
     newGameQuestion: "Начать новую игру? Она заменит сохранённую игру, как только сохранится.",
     newGameAction: "Начать новую игру",
     cancel: "Отмена",
+    leaveGameQuestion: "Выйти из игры? Она сохранена.",
+    leaveGameAction: "Выйти",
+    stayInGame: "Остаться",
   },
 };
 

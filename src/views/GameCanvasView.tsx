@@ -16,15 +16,18 @@ import { useMapGestures } from "../components/map/use-map-gestures";
 import { useRasterAtZoom } from "../components/map/use-raster-at-zoom";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { GameAnnouncer } from "../components/records/GameAnnouncer";
+import { ConfirmDialog } from "../components/saves/ConfirmDialog";
 import { afterNextPaint } from "../components/ui/after-next-paint";
 import { FaultBoundary } from "../components/ui/FaultBoundary";
 import { isPictureKept } from "../components/ui/kept-pictures";
 import { motionDuration } from "../components/ui/motion";
+import { useEscapeLayer } from "../hooks/use-dialog";
 import { useLatest } from "../hooks/use-latest";
 import { useLeaveGame } from "../hooks/use-leave-game";
 import { useSaveWhenHidden } from "../hooks/use-save-when-hidden";
 import { useWarmOfflineCache } from "../hooks/use-warm-offline-cache";
 import { ControlNameLocalizations } from "../i18n/control-name-localizations";
+import { FeedbackLocalizations } from "../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { City } from "../models/cities/city";
 import type { Company } from "../models/company";
@@ -142,6 +145,18 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     if (selectedCity) setSelectedCity(undefined);
     else void leaveGame();
   };
+  // The browser's Back on the bare map saves first, then asks before leaving the game.
+  const [askingToLeave, setAskingToLeave] = useState(false);
+  useEscapeLayer(
+    company !== undefined,
+    () => {
+      void company
+        ?.save()
+        .catch((error) => console.warn("Saving the game failed", error))
+        .finally(() => setAskingToLeave(true));
+    },
+    { byEscape: false },
+  );
 
   const pressCity = useCallback((city: City) => {
     setSelectedCity((selected) => (selected === city ? undefined : city));
@@ -222,6 +237,18 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
             <GeneralHelpViewButton />
           </Suspense>
         </div>
+      )}
+      {company && askingToLeave && (
+        <ConfirmDialog
+          question={FeedbackLocalizations.text("leaveGameQuestion")}
+          actionLabel={FeedbackLocalizations.text("leaveGameAction")}
+          cancelLabel={FeedbackLocalizations.text("stayInGame")}
+          onConfirm={() => {
+            setAskingToLeave(false);
+            void leaveGame();
+          }}
+          onCancel={() => setAskingToLeave(false)}
+        />
       )}
       {company && <GameAnnouncer company={company} />}
       {company && (

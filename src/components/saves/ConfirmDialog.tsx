@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef } from "react";
+import { useEscapeLayer } from "../../hooks/use-dialog";
 import { blockingBackdrop, dialogButton, dialogPanel } from "./save-styles";
 
 interface ConfirmDialogProps {
@@ -10,7 +11,7 @@ interface ConfirmDialogProps {
 }
 
 /**
- * Asks before something that cannot be undone. Cancel takes the focus, Escape cancels, Tab stays
+ * Asks before something that cannot be undone. Cancel takes the focus, Escape and Back cancel, Tab stays
  * inside, and the focus goes back to the control that opened it.
  */
 export function ConfirmDialog({
@@ -31,6 +32,8 @@ export function ConfirmDialog({
 
   const latestCancel = useRef(onCancel);
   latestCancel.current = onCancel;
+  // The browser's Back cancels too (Escape is taken below, before the layers see it).
+  useEscapeLayer(true, onCancel);
   useEffect(() => {
     // On the window, so Escape still cancels after a tap on the backdrop took the focus away.
     const onKey = (event: KeyboardEvent) => {
