@@ -17,6 +17,8 @@ const tables: LanguageTables = {
     buyRoute: "Buy the route: {city}, {price}",
     hire: "Hire {leader}, {price}",
     receive: "Receive {payment}, the order's reward",
+    sendToNeighbour: "{city}: {send}{time}{offer}",
+    sendToOther: "{city}{time}{offer}: {send}",
   },
   uk: {
     gridToggle: "Сітка",
@@ -31,6 +33,8 @@ const tables: LanguageTables = {
     buyRoute: "Купити шлях: {city}, {price}",
     hire: "Найняти отамана: {leader}, {price}",
     receive: "Отримати {payment} — нагороду за замовлення",
+    sendToNeighbour: "{city}: {send}{time}{offer}",
+    sendToOther: "{city}{time}{offer}: {send}",
   },
   ru: {
     gridToggle: "Сетка",
@@ -45,6 +49,8 @@ const tables: LanguageTables = {
     buyRoute: "Купить путь: {city}, {price}",
     hire: "Нанять атамана: {leader}, {price}",
     receive: "Получить {payment} — награду за заказ",
+    sendToNeighbour: "{city}: {send}{time}{offer}",
+    sendToOther: "{city}{time}{offer}: {send}",
   },
 };
 

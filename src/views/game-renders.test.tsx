@@ -108,7 +108,7 @@ it("a buy, a send and an arrival each reach the screens as one notice and redraw
     expect(times(buy, still)).toBe(0);
 
   notices = 0;
-  await press(/^Send to Chyhyryn/);
+  await press(/^Chyhyryn: Send/);
   await settle();
   expect(company.activeWagons.map(({ to }) => to.localizedKeyName)).toEqual(["chigirin"]);
   const send = takeRenders().components;

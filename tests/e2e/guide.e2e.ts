@@ -171,7 +171,7 @@ describe("the first game's guide", () => {
     expect(target).not.toBe("");
     await pressHighlighted(
       driver,
-      driver.buttonStarting(`${driver.named("labelA11ySendToCity", target)},`).first(),
+      driver.page.getByRole("button", { name: new RegExp(`^${target}[:,] `) }).first(),
     );
 
     await waitForStep(driver, "travel");
@@ -246,8 +246,8 @@ describe("the first game's guide", () => {
       /([A-Z][a-z]+(?: [A-Z][a-z]+)?) pays [\d.]+ for the load/.exec(
         (await guideOf(driver).textContent()) ?? "",
       )?.[1] ?? "";
-    await driver
-      .buttonStarting(`${driver.named("labelA11ySendToCity", target)},`)
+    await driver.page
+      .getByRole("button", { name: new RegExp(`^${target}[:,] `) })
       .first()
       .tap();
     await waitForStep(driver, "travel");

@@ -55,7 +55,7 @@ describe("notices", () => {
     // Sich to Kaniv passes Chigirin and Cherkasy, which both start an event as the wagon comes.
     await openSichWagon(driver);
     await driver.button("Send").click();
-    await driver.page.getByRole("button", { name: /^Send to Kaniv, \d\d:\d\d(,|$)/ }).click();
+    await driver.page.getByRole("button", { name: /^Kaniv(: Send)?, \d\d:\d\d(,|:|$)/ }).click();
     await driver.tapMapBesidePanel();
     // Each notice lasts a few seconds of game time: they pass only as the test looks on.
     await driver.stopClock();

@@ -32,7 +32,7 @@ describe("a new route", () => {
 
     await openTile(wagonTiles(driver).first());
     await expand(driver, "Send");
-    await driver.page.getByRole("button", { name: /^Send to Ochakiv, \d\d:\d\d(,|$)/ }).click();
+    await driver.page.getByRole("button", { name: /^Ochakiv(: Send)?, \d\d:\d\d(,|:|$)/ }).click();
     await expect.poll(() => wagonTiles(driver).count()).toBe(0);
     // Sich to Ochakiv is one 12.16 s leg; the wagon then stands in Ochakiv.
     const inOchakiv = () =>

@@ -108,9 +108,9 @@ describe("a game that tells the player how they are doing", () => {
     const driver = await newGameWithSichWagon();
     const page = driver.page;
     await expand(driver, "Send");
-    const offers = page.getByRole("button", { name: /^Send to .*, Pays \d+\.\d, Profit [+−]\d+\.\d/ });
+    const offers = page.getByRole("button", { name: /, Pays \d+\.\d, Profit [+−]\d+\.\d/ });
     await expect.poll(() => offers.count()).toBeGreaterThan(0);
-    const best = page.getByRole("button", { name: /, Best price(, |$)/ });
+    const best = page.getByRole("button", { name: /, Best price(, |: |$)/ });
     await expect.poll(() => best.count()).toBe(1);
     // The starting load came free, so every city's pay is all profit; the best pays most.
     const labels = await offers.evaluateAll((buttons) =>
@@ -126,7 +126,7 @@ describe("a game that tells the player how they are doing", () => {
     const bestLabel = (await best.getAttribute("aria-label")) ?? "";
     expect(Number(/Pays (\d+\.\d)/.exec(bestLabel)?.[1])).toBe(Math.max(...pays));
 
-    const send = page.getByRole("button", { name: /^Send to Chyhyryn, \d\d:\d\d/ });
+    const send = page.getByRole("button", { name: /^Chyhyryn: Send, \d\d:\d\d/ });
     const leg = clockIn(await send.getAttribute("aria-label"));
     // From the Send on, game time passes only as the test lets it, a frame at a time.
     await driver.stopClock();

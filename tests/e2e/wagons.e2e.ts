@@ -49,7 +49,7 @@ describe("wagons", () => {
 
     await driver.button("Wagon without a leader").click();
     await driver.button("Send").click();
-    const send = page.getByRole("button", { name: /^Send to Chyhyryn, \d\d:\d\d$/ });
+    const send = page.getByRole("button", { name: /^Chyhyryn: Send, \d\d:\d\d$/ });
     const leg = durationIn(await send.getAttribute("aria-label"));
     // The leg lasts seconds: from the Send on it runs only as the test lets time pass.
     await driver.stopClock();

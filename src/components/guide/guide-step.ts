@@ -56,12 +56,11 @@ function headerNamed(panel: Element, name: string): HTMLElement | null {
   return null;
 }
 
-/** The button that sends the open wagon to the city named `name` ("Send to Chyhyryn, 01:30, ..."). */
+/** The button that sends the open wagon to the city named `name` ("Chyhyryn: Send, 01:30, ..."). */
 function sendButton(panel: Element, name: string): HTMLElement | null {
-  const start = QuorvanLocalizations.labelWithName("labelA11ySendToCity", name);
   for (const button of panel.querySelectorAll<HTMLElement>("[role=button], button")) {
     const label = button.getAttribute("aria-label") ?? "";
-    if (label === start || label.startsWith(`${start} `) || label.startsWith(`${start},`)) return button;
+    if (label.startsWith(`${name}: `) || label.startsWith(`${name}, `)) return button;
   }
   return null;
 }

@@ -1,6 +1,7 @@
 import { divideBy } from "../../extensions/list";
 import { useCommands } from "../../hooks/use-commands";
 import { sameItems, shallowEqual, useGame } from "../../hooks/use-game";
+import { ControlNameLocalizations } from "../../i18n/control-name-localizations";
 import { formatAmount, formatSignedAmount, isShownAsLoss, progressText } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
@@ -103,17 +104,18 @@ function DestinationButton({ destination, wagon, best, onSend, timeFirst }: Dest
     sameOffer,
   );
   const time = duration === undefined ? undefined : readableDuration(duration);
-  // The time as it is shown, unbracketed, so the name holds the button's words in their order.
-  const name = `${QuorvanLocalizations.labelWithName("labelA11ySendToCity", cityName(city))}${time ? `, ${time}` : ""}`;
+  const sendText = QuorvanLocalizations.label("labelSend");
+  // Named in the order the button is drawn, so that whatever part of it is in sight, even half
+  // scrolled away, is read as it is seen.
+  const name = ControlNameLocalizations.text(timeFirst ? "sendToOther" : "sendToNeighbour", {
+    city: cityName(city),
+    send: sendText,
+    time: time ? `, ${time}` : "",
+    offer: offer ? `, ${offerLines(offer, best).join(", ")}` : "",
+  });
   const locked = city.isUnlocked ? "" : `, ${QuorvanLocalizations.label("labelA11yLocked")}`;
-  const pay = offer ? `, ${offerLines(offer, best).join(", ")}` : "";
-  const send = (
-    <TitleText
-      text={QuorvanLocalizations.namedAction("labelA11ySendToCity")}
-      style={{ textAlign: "center" }}
-    />
-  );
-  // The offer goes with the time wherever the time is drawn, so the page reads: send, city, time, offer.
+  const send = <TitleText text={sendText} style={{ textAlign: "center" }} />;
+  // The offer goes with the time wherever the time is drawn, so the page reads: city, time, offer.
   const timeAndOffer = offer ? (
     <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <TitleText text={time ?? NO_PATH} /> <OfferLines offer={offer} best={best} />
@@ -124,8 +126,8 @@ function DestinationButton({ destination, wagon, best, onSend, timeFirst }: Dest
   return (
     <ActionButton
       onPress={canSend ? () => onSend(city) : undefined}
-      ariaLabel={name + pay + locked}
-      actionPart={timeFirst ? "bottom" : "middle"}
+      ariaLabel={name + locked}
+      actionPart="top"
       style={{
         flex: "1 1 0",
         minWidth: 0,

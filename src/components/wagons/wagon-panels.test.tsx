@@ -42,14 +42,14 @@ describe("the dispatcher", () => {
     game.city("lviv").unlock();
     renderInGame(game.company, <WagonDispatcher wagon={sich.wagons[0]} city={sich} />);
     // The starting load came free: each destination's pay is all gain.
-    expect(isEnabled(/^Send to Chyhyryn, \d\d:\d\d, Pays (\d+\.\d), Profit \+\1(, Best price)?$/)).toBe(true);
-    expect(isEnabled(/^Send to Hovtva, \d\d:\d\d, Pays \d+\.\d, Profit \+\d+\.\d, Locked$/)).toBe(false);
+    expect(isEnabled(/^Chyhyryn: Send, \d\d:\d\d, Pays (\d+\.\d), Profit \+\1(, Best price)?$/)).toBe(true);
+    expect(isEnabled(/^Hovtva: Send, \d\d:\d\d, Pays \d+\.\d, Profit \+\d+\.\d, Locked$/)).toBe(false);
     // Lviv is owned but no path through owned cities leads there.
-    expect(isEnabled(/^Send to Lviv, Pays/)).toBe(false);
+    expect(isEnabled(/^Lviv, Pays .*: Send$/)).toBe(false);
     expect(screen.getAllByRole("button", { name: /, Best price/ })).toHaveLength(1);
     expect(screen.getAllByRole("button", { name: /Hovtva/ })).toHaveLength(1);
 
-    fireEvent.click(screen.getByRole("button", { name: /^Send to Kaniv/ }), { detail: 0 });
+    fireEvent.click(screen.getByRole("button", { name: /^Kaniv[:,] / }), { detail: 0 });
     expect(game.company.activeWagons.map(({ to }) => to.localizedKeyName)).toEqual(["kaniv"]);
     expect(sich.wagons).toEqual([]);
   });
