@@ -1,0 +1,3 @@
+import { describeScrolledAxe } from "./scrolled-axe";
+
+describeScrolledAxe("uk");
