@@ -234,6 +234,63 @@ describe("reduced motion", () => {
     driver.expectNoProblems();
     await driver.close();
   });
+
+  it("shows an event's flag and a change of cash standing still", async () => {
+    const driver = await GameDriver.open(browser, {
+      ...phoneLandscape,
+      reducedMotion: "reduce",
+    } as typeof phoneLandscape);
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.withGame((company) => {
+      company.allCities.find((city) => city.localizedKeyName === "chigirin")?.queueEvent();
+      company.addMoney(500);
+    });
+    await expect.poll(() => driver.moneyShown()).toBe(3500);
+    // The flag's upper half shows the event's colour over the resting one, without a fade.
+    const swapped = driver.city("chigirin").locator(".city-flag-halves").nth(1);
+    await expect.poll(() => swapped.evaluate((element) => getComputedStyle(element).opacity)).toBe("1");
+    // Only what moves counts: the map's camera is held by an animation whose frames are alike.
+    const moving = await driver.page.evaluate(() =>
+      document
+        .getAnimations()
+        .map((animation) => animation.effect as KeyframeEffect)
+        .filter((effect) => {
+          const frames = effect
+            .getKeyframes()
+            .map(({ offset, computedOffset, easing, composite, ...rest }) => JSON.stringify(rest));
+          return new Set(frames).size > 1;
+        })
+        .map((effect) => (effect.target as Element | null)?.className),
+    );
+    expect(moving).toEqual([]);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});
+
+describe("forced colours", () => {
+  it("draws every icon in the colour the system gives its text", async () => {
+    const driver = await GameDriver.open(browser, {
+      ...phoneLandscape,
+      forcedColors: "active",
+      colorScheme: "dark",
+    } as typeof phoneLandscape);
+    await driver.startNewGame();
+    // Back, the notices and, once opened, the close cross and a section's arrow.
+    await driver.page.getByRole("button", { name: "Останні сповіщення" }).first().click();
+    const icons = await driver.page.evaluate(() =>
+      [...document.querySelectorAll("button svg path")].map((path) => {
+        const style = getComputedStyle(path);
+        const paint = style.stroke !== "none" ? style.stroke : style.fill;
+        return { icon: path.getAttribute("d")?.slice(0, 12), paint, text: style.color };
+      }),
+    );
+    expect(icons.length).toBeGreaterThanOrEqual(3);
+    for (const icon of icons) expect(icon.paint, icon.icon).toBe(icon.text);
+    driver.expectNoProblems();
+    await driver.close();
+  });
 });
 
 /** Watches every height animation the page starts, so its course can be looked at once it ran. */

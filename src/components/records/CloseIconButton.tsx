@@ -14,11 +14,18 @@ export function CloseIconButton({ onPress }: { onPress: () => void }) {
       aria-label={QuorvanLocalizations.label("labelA11yClose")}
       onClick={onPress}
     >
-      <svg width="32" height="32" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <svg
+        width="32"
+        height="32"
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        focusable="false"
+        style={{ color: theme.black }}
+      >
         <path
           d="M6 6l12 12M18 6 6 18"
           fill="none"
-          stroke={theme.black}
+          stroke="currentColor"
           strokeWidth="3"
           strokeLinecap="round"
         />
