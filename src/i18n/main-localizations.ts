@@ -189,6 +189,8 @@ const en: Record<string, string> = {
   labelA11yAnnounceCityUnlocked: "Route bought: {name}",
   labelA11yAnnounceAchievement: "Achievement unlocked: {name}",
   labelDocumentTitle: "Quorvan",
+  labelDocumentDescription:
+    "Trade by caravan across a map of Ukraine: buy goods in one city and sell them in another, in real time.",
   labelCreditsFonts:
     "Fonts: Neucha, Vollkorn and Tenor Sans, SIL Open Font License 1.1, bundled through Fontsource.",
   labelCreditsMap:
@@ -391,6 +393,8 @@ const uk: Record<string, string> = {
   labelA11yAnnounceCityUnlocked: "Шлях куплено: {name}",
   labelA11yAnnounceAchievement: "Нове досягнення: {name}",
   labelDocumentTitle: "Кворван",
+  labelDocumentDescription:
+    "Торгівля караванами на мапі України: купуйте товари в одному місті й продавайте в іншому, у реальному часі.",
   labelCreditsFonts:
     "Шрифти: Neucha, Vollkorn і Tenor Sans, SIL Open Font License 1.1, вбудовані через Fontsource.",
   labelCreditsMap:
@@ -593,6 +597,8 @@ const ru: Record<string, string> = {
   labelA11yAnnounceCityUnlocked: "Путь куплен: {name}",
   labelA11yAnnounceAchievement: "Новое достижение: {name}",
   labelDocumentTitle: "Кворван",
+  labelDocumentDescription:
+    "Торговля караванами на карте Украины: покупайте товары в одном городе и продавайте в другом, в реальном времени.",
   labelCreditsFonts:
     "Шрифты: Neucha, Vollkorn и Tenor Sans, SIL Open Font License 1.1, встроены через Fontsource.",
   labelCreditsMap:

@@ -147,9 +147,10 @@ export const NAMED_LABEL_KEYS = [
   "labelA11yGoToCity",
 ] as const;
 
-/** The page title and the credits, read with {@link QuorvanLocalizations.label} too. */
+/** The page title and description and the credits, read with {@link QuorvanLocalizations.label} too. */
 export const TEXT_KEYS = [
   "labelDocumentTitle",
+  "labelDocumentDescription",
   "labelCreditsFonts",
   "labelCreditsMap",
   "labelCreditsSounds",

@@ -154,6 +154,9 @@ export function StartingView() {
   useEffect(() => {
     document.documentElement.lang = language;
     document.title = QuorvanLocalizations.label("labelDocumentTitle");
+    document
+      .querySelector('meta[name="description"]')
+      ?.setAttribute("content", QuorvanLocalizations.label("labelDocumentDescription"));
   }, [language]);
 
   return (

@@ -188,9 +188,29 @@ describe("mends", () => {
   it("titles the page and writes the credits and prices in the player's language", async () => {
     const driver = await GameDriver.open(browser);
     expect(await driver.page.title()).toBe("Кворван");
+    expect(await driver.page.locator('meta[name="description"]').getAttribute("content")).toMatch(
+      /^Торгівля караванами/,
+    );
     await expect(driver.page.locator(".credits-line").innerText()).resolves.toMatch(/^Шрифти: Neucha/);
+    const credits = await driver.page
+      .locator(".credits-line")
+      .evaluate((line) => ({
+        font: getComputedStyle(line).fontSize,
+        height: line.getBoundingClientRect().height,
+      }));
+    expect(Number.parseFloat(credits.font)).toBeGreaterThanOrEqual(12);
+    expect(credits.height).toBeGreaterThanOrEqual(24);
+    // Each language by its own name, in every language of the game, and no country's flag.
+    const languages = driver.page.getByRole("radiogroup");
+    for (const name of ["Українська", "English", "Русский"]) {
+      await expect(languages.getByRole("radio", { name, exact: true }).count()).resolves.toBe(1);
+    }
+    expect(await languages.locator("img").count()).toBe(0);
     await driver.chooseLanguage("en");
     expect(await driver.page.title()).toBe("Quorvan");
+    expect(await driver.page.locator('meta[name="description"]').getAttribute("content")).toMatch(
+      /^Trade by caravan/,
+    );
     await expect(driver.page.locator(".credits-line").innerText()).resolves.toMatch(/^Fonts: Neucha/);
     await driver.chooseLanguage("ru");
     await expect(driver.page.locator(".credits-line").innerText()).resolves.toMatch(/^Шрифты: Neucha/);
