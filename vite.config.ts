@@ -5,7 +5,7 @@ import { Resvg } from "@resvg/resvg-js";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type IndexHtmlTransformContext, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { mainTexts } from "./src/i18n/main-localizations";
+import { mainTexts } from "./src/i18n/main-localizations.ts";
 
 // The game reads this list (src/platform/warm-cache.ts) once a game is under way.
 const WARM_LIST_FILE = "warm-assets.json";

@@ -145,6 +145,7 @@ export const NAMED_LABEL_KEYS = [
   "labelA11yBuyRoute",
   "labelA11ySendToCity",
   "labelA11yGoToCity",
+  "labelWagonOfLeader",
 ] as const;
 
 /** The page title and description and the credits, read with {@link QuorvanLocalizations.label} too. */

@@ -177,7 +177,7 @@ describe("mends", () => {
 
     await expect
       .poll(() => wagonTiles(driver).evaluateAll((all) => all.map((t) => t.getAttribute("aria-label"))))
-      .toContain(leader);
+      .toContain(`Wagon of ${leader}`);
     expect(await driver.button("Wagon without a leader").count()).toBe(0);
     expect(await driver.button(driver.t("labelSend")).getAttribute("aria-expanded")).toBe("false");
     expect(await driver.button(driver.t("labelTrade")).getAttribute("aria-expanded")).toBe("false");
@@ -192,12 +192,10 @@ describe("mends", () => {
       /^Торгівля караванами/,
     );
     await expect(driver.page.locator(".credits-line").innerText()).resolves.toMatch(/^Шрифти: Neucha/);
-    const credits = await driver.page
-      .locator(".credits-line")
-      .evaluate((line) => ({
-        font: getComputedStyle(line).fontSize,
-        height: line.getBoundingClientRect().height,
-      }));
+    const credits = await driver.page.locator(".credits-line").evaluate((line) => ({
+      font: getComputedStyle(line).fontSize,
+      height: line.getBoundingClientRect().height,
+    }));
     expect(Number.parseFloat(credits.font)).toBeGreaterThanOrEqual(12);
     expect(credits.height).toBeGreaterThanOrEqual(24);
     // Each language by its own name, in every language of the game, and no country's flag.

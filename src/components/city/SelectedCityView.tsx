@@ -17,10 +17,11 @@ import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
 import { usePaintedOnce } from "../ui/use-painted-once";
+import { visuallyHidden } from "../ui/visually-hidden";
 import { CityWagonsView } from "../wagons/CityWagonsView";
 import { WagonAvatar } from "../wagons/WagonAvatar";
 import { WagonDetails } from "../wagons/WagonDetails";
-import { wagonName } from "../wagons/wagon-name";
+import { wagonTileName } from "../wagons/wagon-name";
 import { CanUnlockCitiesView } from "./CanUnlockCitiesView";
 import { type CityMenuItem, CityMenuItemView } from "./CityMenuItemView";
 import { CityStockView } from "./CityStockView";
@@ -43,7 +44,7 @@ function Icon({ path }: { path: string }) {
 
 /** A wagon's tile title, following the wagon (a hired leader renames it). */
 function WagonTileTitle({ wagon }: { wagon: Wagon }) {
-  const name = useGame(() => wagonName(wagon), [wagon]);
+  const name = useGame(() => wagonTileName(wagon), [wagon]);
   return <TitleText text={name} style={{ textAlign: "center" }} />;
 }
 
@@ -125,7 +126,7 @@ export function buildMenuItems(
     items.push({
       id: wagonTileId(wagon),
       title: <WagonTileTitle wagon={wagon} />,
-      titleText: wagonName(wagon),
+      titleText: wagonTileName(wagon),
       icon: <WagonTileIcon wagon={wagon} />,
       contentBuilder: () => <WagonDetails wagon={wagon} city={city} />,
     });
@@ -218,7 +219,11 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
       >
         <CrossFadeReveal show={isOpen} contentKey={openItem?.id} duration={SECTION_FADE}>
           {/* A fixed width, so the content does not reflow while the panel widens. */}
-          <div className="city-section-content">{getContent()}</div>
+          <div className="city-section-content">
+            {/* The open tile shows the section's title; the heading gives it to the outline. */}
+            {openItem && <h3 style={visuallyHidden}>{openItem.titleText}</h3>}
+            {getContent()}
+          </div>
         </CrossFadeReveal>
       </section>
     </DecoratedContainer3>
