@@ -40,6 +40,7 @@ import {
 import { useGlobalNavigator } from "./use-global-navigator";
 import { isOnScreen, useOnScreenTabOrder } from "./use-on-screen-tab-order";
 import { useStartScreenDrift } from "./use-start-screen-drift";
+import { useWindowTurn } from "./use-window-turn";
 
 const LoggerView = lazyPanel(() =>
   import("../components/records/LoggerView").then((module) => module.LoggerView),
@@ -159,6 +160,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   }, [selectedCity, camera, shownWindow]);
 
   const shownCity = company && selectedCity;
+  useWindowTurn(camera, shownCity, playing);
   return (
     <>
       <section

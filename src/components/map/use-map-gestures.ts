@@ -83,7 +83,7 @@ export function useMapGestures(
         const pinch = memo as PinchMemo | undefined;
         if (!pinch) return undefined;
         const origin = { x: ox - pinch.corner.x, y: oy - pinch.corner.y };
-        const zoomed = zoomAround(pinch.start, ratio, { x: pinch.originX, y: pinch.originY });
+        const zoomed = zoomAround(pinch.start, ratio, { x: pinch.originX, y: pinch.originY }, size.current);
         apply({
           scale: zoomed.scale,
           x: zoomed.x + origin.x - pinch.originX,
@@ -98,7 +98,7 @@ export function useMapGestures(
         event.preventDefault();
         camera.stopFlight();
         const point = local(event.clientX, event.clientY);
-        apply(zoomAround(camera.matrix, Math.exp(-dy * WHEEL_ZOOM_PER_PIXEL), point));
+        apply(zoomAround(camera.matrix, Math.exp(-dy * WHEEL_ZOOM_PER_PIXEL), point, size.current));
       },
     },
     {
