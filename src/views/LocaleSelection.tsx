@@ -1,5 +1,5 @@
 import { ResizedImage } from "../components/ui/ResizedImage";
-import { gameTextStyle } from "../components/ui/text-styles";
+import { gameTextStyle, rem } from "../components/ui/text-styles";
 import { useServices } from "../hooks/use-services";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import type { Settings } from "../services/app-services";
@@ -56,7 +56,7 @@ export function LocaleSelection({
           {flag ? (
             <ResizedImage path={flag} width={32} height={32} />
           ) : (
-            <span style={{ ...gameTextStyle, fontSize: 20, fontWeight: 700 }}>Rus</span>
+            <span style={{ ...gameTextStyle, fontSize: rem(20), fontWeight: 700 }}>Rus</span>
           )}
         </label>
       ))}

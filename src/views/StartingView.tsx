@@ -7,6 +7,7 @@ import { UpdateOffer } from "../components/saves/UpdateOffer";
 import { DDDButton } from "../components/ui/DDDButton";
 import { GameText } from "../components/ui/GameText";
 import { ResizedImage } from "../components/ui/ResizedImage";
+import { rem } from "../components/ui/text-styles";
 import { InheritedCompany } from "../hooks/InheritedCompany";
 import { useGameTab } from "../hooks/use-game-tab";
 import { useLatest } from "../hooks/use-latest";
@@ -51,7 +52,7 @@ function SoundRow() {
     <div className="menu-row">
       <GameText
         text={QuorvanLocalizations.label("labelSound")}
-        addStyle={{ fontSize: 22, color: theme.black }}
+        addStyle={{ fontSize: rem(22), color: theme.black }}
       />
       <DDDButton
         faceColor={theme.mediumGrey}

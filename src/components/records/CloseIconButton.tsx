@@ -4,6 +4,7 @@ import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { theme } from "../../theme";
 import { DecoratedContainer3 } from "../ui/DecoratedContainers";
 import { TitleText } from "../ui/TitleText";
+import { rem } from "../ui/text-styles";
 
 /** A cross that closes the panel it sits in. */
 export function CloseIconButton({ onPress }: { onPress: () => void }) {
@@ -40,7 +41,7 @@ function PanelHeader({ title, titleId, onClose }: { title: string; titleId: stri
     >
       <CloseIconButton onPress={onClose} />
       <h2 id={titleId} style={{ margin: 0, fontWeight: 400, textAlign: "center" }}>
-        <TitleText text={title} style={{ fontSize: 22 }} />
+        <TitleText text={title} style={{ fontSize: rem(22) }} />
       </h2>
       <CloseIconButton onPress={onClose} />
     </div>
