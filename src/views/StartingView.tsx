@@ -90,14 +90,27 @@ function CreditsLine() {
 function Menu({
   onLoad,
   onLocaleChange,
+  focusFirst,
 }: {
   onLoad: (company: Company, options?: BeginOptions) => void;
   onLocaleChange: (l: Intl.Locale) => void;
+  /** Back from a game: the focus lands on the menu's first control, not on the page. */
+  focusFirst: boolean;
 }) {
   const { saves } = useServices();
+  const panel = useRef<HTMLDivElement>(null);
+  // Only as the menu appears; later redraws leave the player's focus alone.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: on mount only
+  useEffect(() => {
+    if (focusFirst) panel.current?.querySelector<HTMLElement>("button")?.focus();
+  }, []);
   return (
     <div className="menu-backdrop">
-      <div className="menu-panel" style={{ backgroundImage: `url(${assetUrl("images/ui/papyrus_1.png")})` }}>
+      <div
+        ref={panel}
+        className="menu-panel"
+        style={{ backgroundImage: `url(${assetUrl("images/ui/papyrus_1.png")})` }}
+      >
         <NewGameButton onStart={() => onLoad(new Company({ store: saves }))} />
         <SavedGameRow onLoad={onLoad} />
         <SoundRow />
@@ -125,7 +138,11 @@ export function StartingView() {
     },
     [saves, sound],
   );
-  const onBackPressed = useCallback(() => setGame(undefined), []);
+  const [cameBack, setCameBack] = useState(false);
+  const onBackPressed = useCallback(() => {
+    setGame(undefined);
+    setCameBack(true);
+  }, []);
   const latestGame = useLatest(game);
   const tabWasLost = useRef(false);
   // Another tab plays now: this tab's game is out of date and must not run on beside it. Either
@@ -169,7 +186,14 @@ export function StartingView() {
           />
         </GameChunkBoundary>
       </InheritedCompany>
-      {!game && <Menu key={menuGeneration} onLoad={loadGamePressed} onLocaleChange={onLocaleChange} />}
+      {!game && (
+        <Menu
+          key={menuGeneration}
+          onLoad={loadGamePressed}
+          onLocaleChange={onLocaleChange}
+          focusFirst={cameBack}
+        />
+      )}
       <SaveFailureAlert />
       <UpdateOffer game={game} />
       {gameTab.state === "elsewhere" && <GameTabNotice onPlayHere={gameTab.playHere} />}
