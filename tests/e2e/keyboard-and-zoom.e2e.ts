@@ -215,4 +215,21 @@ describe("at 200 % zoom", () => {
       await driver.close();
     });
   }
+
+  it("follows the player's text size: at twice the size New Game reads twice as large and stays in sight", async () => {
+    const driver = await GameDriver.open(browser);
+    const newGame = driver.menu.newGame;
+    const size = () => newGame.evaluate((button) => Number.parseFloat(getComputedStyle(button).fontSize));
+    const normal = await size();
+    // What a phone's text-size setting changes: the root size every rem is counted from.
+    await driver.page.evaluate(() => {
+      document.documentElement.style.fontSize = "200%";
+    });
+    expect(await size()).toBe(normal * 2);
+    await newGame.scrollIntoViewIfNeeded();
+    const box = await newGame.boundingBox();
+    expect(box && box.y >= 0 && box.y + box.height <= 390).toBe(true);
+    driver.expectNoProblems();
+    await driver.close();
+  });
 });
