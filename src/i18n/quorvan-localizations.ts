@@ -118,6 +118,7 @@ export const A11Y_LABEL_KEYS = [
   "labelA11yZoomIn",
   "labelA11yZoomOut",
   "labelA11yMap",
+  "labelA11yMapKeys",
   "labelA11yMoney",
   "labelA11yNotice",
   "labelA11yLanguage",

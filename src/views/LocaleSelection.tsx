@@ -1,4 +1,4 @@
-import { gameTextStyle } from "../components/ui/text-styles";
+import { gameTextStyle, rem } from "../components/ui/text-styles";
 import { useServices } from "../hooks/use-services";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import type { Settings } from "../services/app-services";
@@ -44,7 +44,7 @@ export function LocaleSelection({
             checked={current === code}
             onChange={() => void setNewLocale(settings, code, onChange)}
           />
-          <span style={{ ...gameTextStyle, fontSize: 18, fontWeight: 700 }}>{name}</span>
+          <span style={{ ...gameTextStyle, fontSize: rem(18), fontWeight: 700 }}>{name}</span>
         </label>
       ))}
     </div>

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useEscapeLayer } from "../../hooks/use-dialog";
+import { useFocusFallback } from "../../hooks/use-focus-fallback";
 import { useGame } from "../../hooks/use-game";
 import { useServices } from "../../hooks/use-services";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
@@ -191,11 +192,22 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
     menu.current?.querySelector<HTMLElement>('[aria-expanded="true"]')?.focus({ preventScroll: true });
     setOpenId(undefined);
   });
+  const panel = useRef<HTMLDivElement>(null);
+  // A control that leaves under the focus (a sale, a sent wagon) hands it to the open section,
+  // or to the tile of the section that just closed, or to the first tile.
+  useFocusFallback(panel, () => {
+    if (sectionArea.current?.tabIndex === 0) return sectionArea.current;
+    return (
+      menu.current?.querySelector<HTMLElement>('[aria-expanded="true"]') ??
+      menu.current?.querySelector<HTMLElement>("button")
+    );
+  });
   const getContent = () => openItem?.contentBuilder() ?? <div style={{ width: 0, height: 0 }} />;
   const isOpen = openItem !== undefined;
 
   return (
     <DecoratedContainer3
+      ref={panel}
       className={isOpen ? "city-panel open" : "city-panel"}
       style={{ ["--panel-max-height" as string]: maxHeight }}
     >
@@ -216,6 +228,8 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
         aria-label={openItem?.titleText}
         data-testid="city-section"
         className="city-section"
+        // A scroller of its own, so the keyboard can scroll it too.
+        tabIndex={isOpen ? 0 : -1}
       >
         <CrossFadeReveal show={isOpen} contentKey={openItem?.id} duration={SECTION_FADE}>
           {/* A fixed width, so the content does not reflow while the panel widens. */}
