@@ -81,7 +81,9 @@ describe("keyboard", () => {
           ?.localizedKeyName,
     );
     QuorvanLocalizations.locale = new Intl.Locale("en");
-    const leader = leaderKey ? QuorvanLocalizations.getForKey(leaderKey) : driver.t("labelCompany");
+    const leader = leaderKey
+      ? driver.t("labelWagonOfLeader").replace("{name}", QuorvanLocalizations.getForKey(leaderKey))
+      : driver.t("labelCompany");
     await tabTo(driver, "Sich", (f) => f.city === "sich");
     await page.keyboard.press("Enter");
     await driver.cityPanel.waitFor();
