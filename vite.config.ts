@@ -5,11 +5,39 @@ import { Resvg } from "@resvg/resvg-js";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type IndexHtmlTransformContext, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { mainTexts } from "./src/i18n/main-localizations.ts";
 
 // The game reads this list (src/platform/warm-cache.ts) once a game is under way.
 const WARM_LIST_FILE = "warm-assets.json";
 
-const APP_NAME = "Кворван";
+const APP_NAME = mainTexts.uk.labelDocumentTitle;
+const LANGUAGES = ["uk", "en", "ru"] as const;
+
+/** One text of the page in every language, for the manifest's localized members. */
+function inEveryLanguage(key: string): Record<string, string> {
+  return Object.fromEntries(LANGUAGES.map((language) => [language, mainTexts[language][key]]));
+}
+
+/** Read where the platform knows localized members (the plugin's types do not yet); elsewhere the Ukrainian ones stand. */
+const LOCALIZED_MEMBERS = {
+  name_localized: inEveryLanguage("labelDocumentTitle"),
+  short_name_localized: inEveryLanguage("labelDocumentTitle"),
+  description_localized: inEveryLanguage("labelDocumentDescription"),
+};
+
+/** The page's description for search results, in the default language until the player picks one. */
+function metaDescription(): Plugin {
+  return {
+    name: "quorvan-meta-description",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { name: "description", content: mainTexts.uk.labelDocumentDescription },
+        injectTo: "head",
+      },
+    ],
+  };
+}
 const ICON_SOURCE = "public/favicon.svg";
 
 /** The installed app's icons, drawn from the favicon at build time (nothing binary in git). */
@@ -226,6 +254,7 @@ function warmList(): Plugin {
 export default defineConfig({
   plugins: [
     devWithoutContentSecurityPolicy(),
+    metaDescription(),
     react(),
     appIcons(),
     woff2Only(),
@@ -240,14 +269,18 @@ export default defineConfig({
       // Registered by the game itself once the start screen is up (src/main.tsx).
       injectRegister: false,
       manifest: {
+        // A fixed identity, so that a later start_url or host path is still the same installed app.
+        id: "/quorvan",
         name: APP_NAME,
         short_name: APP_NAME,
-        description: "Торгівля караванами на мапі України",
+        description: mainTexts.uk.labelDocumentDescription,
+        ...LOCALIZED_MEMBERS,
         lang: "uk",
         start_url: ".",
         scope: ".",
         display: "fullscreen",
-        orientation: "landscape",
+        // The game plays upright as well as across.
+        orientation: "any",
         theme_color: "#000000",
         background_color: "#000000",
         icons: [
@@ -271,6 +304,8 @@ export default defineConfig({
         dontCacheBustURLsMatching: /\.(?:js|css|woff2|webp|png|jpg|mp3|svg)$/,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "index.html",
+        // A file asked for by its name (robots.txt and the like) is that file, never the game's page.
+        navigateFallbackDenylist: [/\/[^/]+\.[a-z0-9]+$/i],
         // The first visit's page is served by the worker as soon as it is active, so what it
         // fetches while the game is played is stored for offline play.
         clientsClaim: true,

@@ -159,6 +159,7 @@ const en: Record<string, string> = {
   labelA11yZoomIn: "Zoom in",
   labelA11yZoomOut: "Zoom out",
   labelA11yMap: "Map",
+  labelA11yMapKeys: "Arrow keys move the map, plus and minus zoom it",
   labelA11yMoney: "Money",
   labelA11yNotice: "Notices",
   labelA11yLanguage: "Language",
@@ -179,6 +180,7 @@ const en: Record<string, string> = {
   labelA11yBuyRoute: "Buy the route to {name}",
   labelA11ySendToCity: "Send to {name}",
   labelA11yGoToCity: "Go to {name}",
+  labelWagonOfLeader: "Wagon of {name}",
   labelA11yWagons_one: "{count} wagon",
   labelA11yWagons_few: "{count} wagons",
   labelA11yWagons_many: "{count} wagons",
@@ -189,6 +191,8 @@ const en: Record<string, string> = {
   labelA11yAnnounceCityUnlocked: "Route bought: {name}",
   labelA11yAnnounceAchievement: "Achievement unlocked: {name}",
   labelDocumentTitle: "Quorvan",
+  labelDocumentDescription:
+    "Trade by caravan across a map of Ukraine: buy goods in one city and sell them in another, in real time.",
   labelCreditsFonts:
     "Fonts: Neucha, Vollkorn and Tenor Sans, SIL Open Font License 1.1, bundled through Fontsource.",
   labelCreditsMap:
@@ -361,6 +365,7 @@ const uk: Record<string, string> = {
   labelA11yZoomIn: "Наблизити",
   labelA11yZoomOut: "Віддалити",
   labelA11yMap: "Мапа",
+  labelA11yMapKeys: "Стрілки рухають мапу, плюс і мінус змінюють масштаб",
   labelA11yMoney: "Гроші",
   labelA11yNotice: "Сповіщення",
   labelA11yLanguage: "Мова",
@@ -381,6 +386,7 @@ const uk: Record<string, string> = {
   labelA11yBuyRoute: "Купити шлях: {name}",
   labelA11ySendToCity: "Відправити: {name}",
   labelA11yGoToCity: "Перейти: {name}",
+  labelWagonOfLeader: "Віз отамана: {name}",
   labelA11yWagons_one: "{count} віз",
   labelA11yWagons_few: "{count} вози",
   labelA11yWagons_many: "{count} возів",
@@ -391,6 +397,8 @@ const uk: Record<string, string> = {
   labelA11yAnnounceCityUnlocked: "Шлях куплено: {name}",
   labelA11yAnnounceAchievement: "Нове досягнення: {name}",
   labelDocumentTitle: "Кворван",
+  labelDocumentDescription:
+    "Торгівля караванами на мапі України: купуйте товари в одному місті й продавайте в іншому, у реальному часі.",
   labelCreditsFonts:
     "Шрифти: Neucha, Vollkorn і Tenor Sans, SIL Open Font License 1.1, вбудовані через Fontsource.",
   labelCreditsMap:
@@ -563,6 +571,7 @@ const ru: Record<string, string> = {
   labelA11yZoomIn: "Приблизить",
   labelA11yZoomOut: "Отдалить",
   labelA11yMap: "Карта",
+  labelA11yMapKeys: "Стрелки двигают карту, плюс и минус меняют масштаб",
   labelA11yMoney: "Деньги",
   labelA11yNotice: "Уведомления",
   labelA11yLanguage: "Язык",
@@ -583,6 +592,7 @@ const ru: Record<string, string> = {
   labelA11yBuyRoute: "Купить путь: {name}",
   labelA11ySendToCity: "Отправить: {name}",
   labelA11yGoToCity: "Перейти: {name}",
+  labelWagonOfLeader: "Воз атамана: {name}",
   labelA11yWagons_one: "{count} воз",
   labelA11yWagons_few: "{count} воза",
   labelA11yWagons_many: "{count} возов",
@@ -593,6 +603,8 @@ const ru: Record<string, string> = {
   labelA11yAnnounceCityUnlocked: "Путь куплен: {name}",
   labelA11yAnnounceAchievement: "Новое достижение: {name}",
   labelDocumentTitle: "Кворван",
+  labelDocumentDescription:
+    "Торговля караванами на карте Украины: покупайте товары в одном городе и продавайте в другом, в реальном времени.",
   labelCreditsFonts:
     "Шрифты: Neucha, Vollkorn и Tenor Sans, SIL Open Font License 1.1, встроены через Fontsource.",
   labelCreditsMap:

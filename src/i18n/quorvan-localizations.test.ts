@@ -142,6 +142,8 @@ describe("accessible names with a name in them", () => {
     labelA11yBuyRoute: () => QuorvanLocalizations.label("labelBuy"),
     labelA11ySendToCity: () => QuorvanLocalizations.label("labelSend"),
     labelA11yGoToCity: () => QuorvanLocalizations.label("labelGoTo"),
+    // A wagon's tile shows the whole name, the words before the leader's included.
+    labelWagonOfLeader: () => QuorvanLocalizations.namedAction("labelWagonOfLeader"),
   };
 
   it.each(SUPPORTED_LANGUAGE_CODES)("%s puts the action first and the name once, at the end", (language) => {
@@ -164,6 +166,8 @@ describe("accessible names with a name in them", () => {
     { language: "ru", key: "labelA11ySendToCity", name: "Киев", expected: "Отправить: Киев" },
     { language: "en", key: "labelA11yBuyGood", name: "Salt", expected: "Buy Salt" },
     { language: "en", key: "labelA11yHireLeader", name: "Valko", expected: "Hire Valko" },
+    { language: "en", key: "labelWagonOfLeader", name: "Tartar", expected: "Wagon of Tartar" },
+    { language: "uk", key: "labelWagonOfLeader", name: "Татарин", expected: "Віз отамана: Татарин" },
     { language: "en", key: "labelA11yBuyRoute", name: "Ochakiv", expected: "Buy the route to Ochakiv" },
     // A "$" in a name is taken as it is, never as a replacement pattern.
     { language: "en", key: "labelA11yGoToCity", name: "$&$1", expected: "Go to $&$1" },

@@ -118,6 +118,7 @@ export const A11Y_LABEL_KEYS = [
   "labelA11yZoomIn",
   "labelA11yZoomOut",
   "labelA11yMap",
+  "labelA11yMapKeys",
   "labelA11yMoney",
   "labelA11yNotice",
   "labelA11yLanguage",
@@ -145,11 +146,13 @@ export const NAMED_LABEL_KEYS = [
   "labelA11yBuyRoute",
   "labelA11ySendToCity",
   "labelA11yGoToCity",
+  "labelWagonOfLeader",
 ] as const;
 
-/** The page title and the credits, read with {@link QuorvanLocalizations.label} too. */
+/** The page title and description and the credits, read with {@link QuorvanLocalizations.label} too. */
 export const TEXT_KEYS = [
   "labelDocumentTitle",
+  "labelDocumentDescription",
   "labelCreditsFonts",
   "labelCreditsMap",
   "labelCreditsSounds",

@@ -5,9 +5,11 @@ import {
   flightMatrix,
   getQuadraticCurvePoint,
   getShiftedSelectedCity,
+  MAP_HEIGHT,
   MAP_WIDTH,
   PAN_MARGIN,
   revealPanel,
+  widestZoom,
   zoomAround,
 } from "./map-geometry";
 
@@ -58,15 +60,40 @@ describe("map geometry", () => {
       y: 700,
     });
     expect(zoomAround({ scale: 2, x: 0, y: 0 }, 10, { x: 0, y: 0 }).scale).toBe(3);
-    expect(zoomAround({ scale: 0.2, x: 0, y: 0 }, 0.1, { x: 0, y: 0 }).scale).toBe(0.1);
-
     const window = { width: 844, height: 390 };
+    expect(zoomAround({ scale: 0.2, x: 0, y: 0 }, 0.01, { x: 0, y: 0 }, window).scale).toBe(390 / MAP_HEIGHT);
+
     expect(clampMatrix({ scale: 1, x: 5000, y: 0 }, window).x).toBe(PAN_MARGIN);
     expect(clampMatrix({ scale: 1, x: -99999, y: 0 }, window).x).toBe(844 - MAP_WIDTH - PAN_MARGIN);
-    // A map smaller than the window may move about inside it, but not leave it.
-    expect(clampMatrix({ scale: 0.1, x: 0, y: 0 }, window).x).toBe(0);
-    expect(clampMatrix({ scale: 0.1, x: 900, y: 0 }, window).x).toBe(844 - 534 + PAN_MARGIN);
   });
+
+  it.each([
+    { window: { width: 844, height: 390 }, fits: "height" },
+    { window: { width: 390, height: 844 }, fits: "width" },
+    { window: { width: 360, height: 640 }, fits: "width" },
+    { window: { width: 1920, height: 1080 }, fits: "height" },
+    { window: { width: 1280, height: 1006 }, fits: "width" },
+  ] as const)(
+    "zoomed fully out in $window.width × $window.height, frames the whole map, centred",
+    ({ window, fits }) => {
+      const widest = widestZoom(window);
+      for (const offset of [-5000, 0, 5000]) {
+        const m = clampMatrix({ scale: 0.001, x: offset, y: offset }, window);
+        expect(m.scale).toBe(widest);
+        const width = MAP_WIDTH * m.scale;
+        const height = MAP_HEIGHT * m.scale;
+        // One side fills the window; along the other the spare room is the same either side.
+        expect(fits === "width" ? width : height).toBeCloseTo(
+          fits === "width" ? window.width : window.height,
+          9,
+        );
+        expect(m.x).toBeGreaterThanOrEqual(-PAN_MARGIN);
+        expect(m.x + width).toBeLessThanOrEqual(window.width + PAN_MARGIN);
+        if (width <= window.width) expect(m.x).toBeCloseTo((window.width - width) / 2, 9);
+        if (height <= window.height) expect(m.y).toBeCloseTo((window.height - height) / 2, 9);
+      }
+    },
+  );
 
   it("brings an opening panel into sight at its own size, and leaves one already in sight alone", () => {
     const phone = { width: 844, height: 390 };

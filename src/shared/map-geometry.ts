@@ -3,7 +3,8 @@ import type { MapPoint } from "../models/cities/city";
 /** The map picture's size in map units; at zoom 1 one unit is one CSS pixel. */
 export const MAP_WIDTH = 5340;
 export const MAP_HEIGHT = 4195;
-const MIN_ZOOM = 0.1;
+/** The widest zoom without a window to fit: the whole map then fits any phone's window. */
+const MIN_ZOOM = 0.05;
 const MAX_ZOOM = 3.0;
 /** How far the map may be dragged past its edges, in screen pixels. */
 export const PAN_MARGIN = 120;
@@ -104,16 +105,21 @@ export function flightMatrix(start: ViewMatrix, target: MapPoint, t: number): Vi
   return invertMatrix(interpolateMatrix(invertMatrix(start), end, t));
 }
 
-function clampAxis(offset: number, mapLength: number, windowLength: number): number {
-  const spare = windowLength - mapLength;
-  const low = Math.min(spare, 0) - PAN_MARGIN;
-  const high = Math.max(spare, 0) + PAN_MARGIN;
-  return Math.min(high, Math.max(low, offset));
+/** The widest zoom for the window: the one that just frames the whole map in it. */
+export function widestZoom(window: WindowSize): number {
+  return Math.min(MAX_ZOOM, window.width / MAP_WIDTH, window.height / MAP_HEIGHT);
 }
 
-/** Keeps the zoom in range and the map from being dragged out of sight. */
+function clampAxis(offset: number, mapLength: number, windowLength: number): number {
+  const spare = windowLength - mapLength;
+  // Shorter than the window, the map stands in its middle rather than against one side.
+  if (spare >= 0) return spare / 2;
+  return Math.min(PAN_MARGIN, Math.max(spare - PAN_MARGIN, offset));
+}
+
+/** Keeps the zoom between the whole map framed and 3, and the map from being dragged out of sight. */
 export function clampMatrix(m: ViewMatrix, window: WindowSize): ViewMatrix {
-  const scale = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, m.scale));
+  const scale = Math.min(MAX_ZOOM, Math.max(widestZoom(window), m.scale));
   return {
     scale,
     x: clampAxis(m.x, MAP_WIDTH * scale, window.width),
@@ -121,9 +127,13 @@ export function clampMatrix(m: ViewMatrix, window: WindowSize): ViewMatrix {
   };
 }
 
-/** Zooms by `factor` keeping the screen point `origin` over the same map point. */
-export function zoomAround(m: ViewMatrix, factor: number, origin: MapPoint): ViewMatrix {
-  const scale = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, m.scale * factor));
+/**
+ * Zooms by `factor` keeping the screen point `origin` over the same map point; given the window,
+ * no wider than the zoom that frames the whole map in it.
+ */
+export function zoomAround(m: ViewMatrix, factor: number, origin: MapPoint, window?: WindowSize): ViewMatrix {
+  const widest = window ? widestZoom(window) : MIN_ZOOM;
+  const scale = Math.min(MAX_ZOOM, Math.max(widest, m.scale * factor));
   const applied = scale / m.scale;
   return { scale, x: origin.x - (origin.x - m.x) * applied, y: origin.y - (origin.y - m.y) * applied };
 }

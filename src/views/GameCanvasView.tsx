@@ -43,6 +43,7 @@ import {
 import { useGlobalNavigator } from "./use-global-navigator";
 import { isOnScreen, useOnScreenTabOrder } from "./use-on-screen-tab-order";
 import { useStartScreenDrift } from "./use-start-screen-drift";
+import { useWindowTurn } from "./use-window-turn";
 
 const LoggerView = lazyPanel(() =>
   import("../components/records/LoggerView").then((module) => module.LoggerView),
@@ -173,13 +174,23 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     });
   }, [selectedCity, camera, shownWindow]);
 
+  // A new or loaded game starts with the focus on the map, not on the page the menu left.
+  useEffect(() => {
+    if (playing) viewport.current?.focus({ preventScroll: true });
+  }, [playing]);
+
   const shownCity = company && selectedCity;
+  useWindowTurn(camera, shownCity, playing);
   return (
     <>
       <section
         ref={viewport}
         className="map-viewport"
         aria-label={QuorvanLocalizations.label("labelA11yMap")}
+        aria-description={playing ? QuorvanLocalizations.label("labelA11yMapKeys") : undefined}
+        // Playing, the map takes focus for its keys; under the menu it is only a picture.
+        tabIndex={playing ? 0 : undefined}
+        inert={!playing}
       >
         <div ref={pan} className="map-pan">
           <div ref={layer} className="map-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>

@@ -1,21 +1,13 @@
-import { ResizedImage } from "../components/ui/ResizedImage";
-import { gameTextStyle } from "../components/ui/text-styles";
+import { gameTextStyle, rem } from "../components/ui/text-styles";
 import { useServices } from "../hooks/use-services";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import type { Settings } from "../services/app-services";
 
+// Each language by its own name, as its speakers look for it; a flag would stand for a country.
 const CHOICES = [
-  {
-    code: "uk",
-    flag: "images/icons/flags/ukrainian_flag.png",
-    name: () => QuorvanLocalizations.label("labelA11yLanguageUk"),
-  },
-  {
-    code: "en",
-    flag: "images/icons/flags/usa_flag.png",
-    name: () => QuorvanLocalizations.label("labelA11yLanguageEn"),
-  },
-  { code: "ru", flag: undefined, name: () => QuorvanLocalizations.label("labelA11yLanguageRu") },
+  { code: "uk", name: "Українська" },
+  { code: "en", name: "English" },
+  { code: "ru", name: "Русский" },
 ] as const;
 
 /** Makes the choice the language, then reports it. */
@@ -27,7 +19,7 @@ async function setNewLocale(
   onChange(await settings.chooseLanguage(code));
 }
 
-/** The three languages of the game as one row of radio choices, each with its flag or sign. */
+/** The three languages of the game as one row of radio choices, each named in itself. */
 export function LocaleSelection({
   locale,
   onChange,
@@ -43,21 +35,16 @@ export function LocaleSelection({
       role="radiogroup"
       aria-label={QuorvanLocalizations.label("labelA11yLanguage")}
     >
-      {CHOICES.map(({ code, flag, name }) => (
-        <label key={code} className="locale-choice">
+      {CHOICES.map(({ code, name }) => (
+        <label key={code} className="locale-choice" lang={code}>
           <input
             type="radio"
             name="language"
             value={code}
             checked={current === code}
-            aria-label={name()}
             onChange={() => void setNewLocale(settings, code, onChange)}
           />
-          {flag ? (
-            <ResizedImage path={flag} width={32} height={32} />
-          ) : (
-            <span style={{ ...gameTextStyle, fontSize: 20, fontWeight: 700 }}>Rus</span>
-          )}
+          <span style={{ ...gameTextStyle, fontSize: rem(18), fontWeight: 700 }}>{name}</span>
         </label>
       ))}
     </div>

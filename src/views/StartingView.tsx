@@ -7,6 +7,7 @@ import { UpdateOffer } from "../components/saves/UpdateOffer";
 import { DDDButton } from "../components/ui/DDDButton";
 import { GameText } from "../components/ui/GameText";
 import { ResizedImage } from "../components/ui/ResizedImage";
+import { rem } from "../components/ui/text-styles";
 import { InheritedCompany } from "../hooks/InheritedCompany";
 import { useGameTab } from "../hooks/use-game-tab";
 import { useLatest } from "../hooks/use-latest";
@@ -51,7 +52,7 @@ function SoundRow() {
     <div className="menu-row">
       <GameText
         text={QuorvanLocalizations.label("labelSound")}
-        addStyle={{ fontSize: 22, color: theme.black }}
+        addStyle={{ fontSize: rem(22), color: theme.black }}
       />
       <DDDButton
         faceColor={theme.mediumGrey}
@@ -89,14 +90,27 @@ function CreditsLine() {
 function Menu({
   onLoad,
   onLocaleChange,
+  focusFirst,
 }: {
   onLoad: (company: Company, options?: BeginOptions) => void;
   onLocaleChange: (l: Intl.Locale) => void;
+  /** Back from a game: the focus lands on the menu's first control, not on the page. */
+  focusFirst: boolean;
 }) {
   const { saves } = useServices();
+  const panel = useRef<HTMLDivElement>(null);
+  // Only as the menu appears; later redraws leave the player's focus alone.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: on mount only
+  useEffect(() => {
+    if (focusFirst) panel.current?.querySelector<HTMLElement>("button")?.focus();
+  }, []);
   return (
     <div className="menu-backdrop">
-      <div className="menu-panel" style={{ backgroundImage: `url(${assetUrl("images/ui/papyrus_1.png")})` }}>
+      <div
+        ref={panel}
+        className="menu-panel"
+        style={{ backgroundImage: `url(${assetUrl("images/ui/papyrus_1.png")})` }}
+      >
         <NewGameButton onStart={() => onLoad(new Company({ store: saves }))} />
         <SavedGameRow onLoad={onLoad} />
         <SoundRow />
@@ -124,7 +138,11 @@ export function StartingView() {
     },
     [saves, sound],
   );
-  const onBackPressed = useCallback(() => setGame(undefined), []);
+  const [cameBack, setCameBack] = useState(false);
+  const onBackPressed = useCallback(() => {
+    setGame(undefined);
+    setCameBack(true);
+  }, []);
   const latestGame = useLatest(game);
   const tabWasLost = useRef(false);
   // Another tab plays now: this tab's game is out of date and must not run on beside it. Either
@@ -154,6 +172,9 @@ export function StartingView() {
   useEffect(() => {
     document.documentElement.lang = language;
     document.title = QuorvanLocalizations.label("labelDocumentTitle");
+    document
+      .querySelector('meta[name="description"]')
+      ?.setAttribute("content", QuorvanLocalizations.label("labelDocumentDescription"));
   }, [language]);
 
   return (
@@ -168,7 +189,14 @@ export function StartingView() {
           />
         </GameChunkBoundary>
       </InheritedCompany>
-      {!game && <Menu key={menuGeneration} onLoad={loadGamePressed} onLocaleChange={onLocaleChange} />}
+      {!game && (
+        <Menu
+          key={menuGeneration}
+          onLoad={loadGamePressed}
+          onLocaleChange={onLocaleChange}
+          focusFirst={cameBack}
+        />
+      )}
       <SaveFailureAlert />
       <UpdateOffer game={game} />
       {gameTab.state === "elsewhere" && <GameTabNotice onPlayHere={gameTab.playHere} />}

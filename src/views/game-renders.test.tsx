@@ -20,7 +20,7 @@ import { TopBar } from "../components/map/TopBar";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { GameAnnouncer } from "../components/records/GameAnnouncer";
 import { LoggerView } from "../components/records/LoggerView";
-import { wagonName } from "../components/wagons/wagon-name";
+import { wagonTileName } from "../components/wagons/wagon-name";
 import { settleChanges } from "../models/change-stream";
 import { Fish } from "../models/resources/resource";
 import { afterMessage } from "../test-support/after-message";
@@ -84,7 +84,7 @@ it("a buy, a send and an arrival each reach the screens as one notice and redraw
     </>,
   );
   await settle();
-  await press(wagonName(wagon));
+  await press(wagonTileName(wagon));
   await press(/^Trade/);
   await press(/^Food/);
   await press(/^Send/);

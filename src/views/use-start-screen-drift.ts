@@ -12,10 +12,15 @@ import { calculateCenterPointForCity, type WindowSize } from "../shared/map-geom
 const NAVIGATION_DURATION = 2000;
 
 let driftCities: City[] | undefined;
-/** Every catalogue city, locked or not, as a new game has them: the drift's stops. */
+/** Where the drift stands: the map opens over Sich. */
+let driftStop = "sich";
+/**
+ * Every catalogue city, locked or not, as a new game has them, but the one the drift stands
+ * over: a flight to it would hold the map still for a whole flight.
+ */
 function randomDriftCity(): City {
   driftCities ??= City.generateNewCities();
-  return takeRandom(driftCities);
+  return takeRandom(driftCities.filter((city) => city.localizedKeyName !== driftStop));
 }
 
 interface DriftInputs {
@@ -42,6 +47,7 @@ export function useStartScreenDrift(
   const navigateToCity = useCallback(
     (city: City, withDuration = DEFAULT_FLIGHT_DURATION) => {
       present.current.onDepart();
+      driftStop = city.localizedKeyName;
       const target = calculateCenterPointForCity(city, present.current.windowSize);
       camera.flyTo(target, motionDuration(withDuration), () => {
         // Under reduced motion the start map stays where the first jump put it.

@@ -106,3 +106,27 @@ describe("trading from Sich's city panel", () => {
     await driver.close();
   });
 });
+
+describe("the city panel's outline", () => {
+  it("heads the panel with the city and each open section with its tile's title", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.chooseLanguage("en");
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.city("sich").click();
+    const headings = () =>
+      driver.cityPanel
+        .locator("h1, h2, h3, h4, h5, h6")
+        .evaluateAll((all) => all.map((heading) => `${heading.tagName} ${heading.textContent?.trim()}`));
+    await expect.poll(headings).toEqual(["H2 Sich"]);
+    await driver.page.getByTestId("city-tile-market").click();
+    await expect
+      .poll(async () => (await headings()).slice(0, 3))
+      .toEqual(["H2 Sich", "H3 Market", "H4 Sich sells"]);
+    // The first wagon comes with a leader, and its tile is named as a wagon, for him.
+    await driver.page.locator("[data-testid^=city-tile-wagon-]").first().click();
+    await expect.poll(async () => (await headings())[1]).toMatch(/^H3 Wagon of [A-Z]\w+$/);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});

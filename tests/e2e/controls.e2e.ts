@@ -177,7 +177,7 @@ describe("mends", () => {
 
     await expect
       .poll(() => wagonTiles(driver).evaluateAll((all) => all.map((t) => t.getAttribute("aria-label"))))
-      .toContain(leader);
+      .toContain(`Wagon of ${leader}`);
     expect(await driver.button("Wagon without a leader").count()).toBe(0);
     expect(await driver.button(driver.t("labelSend")).getAttribute("aria-expanded")).toBe("false");
     expect(await driver.button(driver.t("labelTrade")).getAttribute("aria-expanded")).toBe("false");
@@ -188,9 +188,27 @@ describe("mends", () => {
   it("titles the page and writes the credits and prices in the player's language", async () => {
     const driver = await GameDriver.open(browser);
     expect(await driver.page.title()).toBe("Кворван");
+    expect(await driver.page.locator('meta[name="description"]').getAttribute("content")).toMatch(
+      /^Торгівля караванами/,
+    );
     await expect(driver.page.locator(".credits-line").innerText()).resolves.toMatch(/^Шрифти: Neucha/);
+    const credits = await driver.page.locator(".credits-line").evaluate((line) => ({
+      font: getComputedStyle(line).fontSize,
+      height: line.getBoundingClientRect().height,
+    }));
+    expect(Number.parseFloat(credits.font)).toBeGreaterThanOrEqual(12);
+    expect(credits.height).toBeGreaterThanOrEqual(24);
+    // Each language by its own name, in every language of the game, and no country's flag.
+    const languages = driver.page.getByRole("radiogroup");
+    for (const name of ["Українська", "English", "Русский"]) {
+      await expect(languages.getByRole("radio", { name, exact: true }).count()).resolves.toBe(1);
+    }
+    expect(await languages.locator("img").count()).toBe(0);
     await driver.chooseLanguage("en");
     expect(await driver.page.title()).toBe("Quorvan");
+    expect(await driver.page.locator('meta[name="description"]').getAttribute("content")).toMatch(
+      /^Trade by caravan/,
+    );
     await expect(driver.page.locator(".credits-line").innerText()).resolves.toMatch(/^Fonts: Neucha/);
     await driver.chooseLanguage("ru");
     await expect(driver.page.locator(".credits-line").innerText()).resolves.toMatch(/^Шрифты: Neucha/);
@@ -231,6 +249,63 @@ describe("reduced motion", () => {
           ).length,
     );
     expect(running).toBe(0);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+
+  it("shows an event's flag and a change of cash standing still", async () => {
+    const driver = await GameDriver.open(browser, {
+      ...phoneLandscape,
+      reducedMotion: "reduce",
+    } as typeof phoneLandscape);
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.withGame((company) => {
+      company.allCities.find((city) => city.localizedKeyName === "chigirin")?.queueEvent();
+      company.addMoney(500);
+    });
+    await expect.poll(() => driver.moneyShown()).toBe(3500);
+    // The flag's upper half shows the event's colour over the resting one, without a fade.
+    const swapped = driver.city("chigirin").locator(".city-flag-halves").nth(1);
+    await expect.poll(() => swapped.evaluate((element) => getComputedStyle(element).opacity)).toBe("1");
+    // Only what moves counts: the map's camera is held by an animation whose frames are alike.
+    const moving = await driver.page.evaluate(() =>
+      document
+        .getAnimations()
+        .map((animation) => animation.effect as KeyframeEffect)
+        .filter((effect) => {
+          const frames = effect
+            .getKeyframes()
+            .map(({ offset, computedOffset, easing, composite, ...rest }) => JSON.stringify(rest));
+          return new Set(frames).size > 1;
+        })
+        .map((effect) => (effect.target as Element | null)?.className),
+    );
+    expect(moving).toEqual([]);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});
+
+describe("forced colours", () => {
+  it("draws every icon in the colour the system gives its text", async () => {
+    const driver = await GameDriver.open(browser, {
+      ...phoneLandscape,
+      forcedColors: "active",
+      colorScheme: "dark",
+    } as typeof phoneLandscape);
+    await driver.startNewGame();
+    // Back, the notices and, once opened, the close cross and a section's arrow.
+    await driver.page.getByRole("button", { name: "Останні сповіщення" }).first().click();
+    const icons = await driver.page.evaluate(() =>
+      [...document.querySelectorAll("button svg path")].map((path) => {
+        const style = getComputedStyle(path);
+        const paint = style.stroke !== "none" ? style.stroke : style.fill;
+        return { icon: path.getAttribute("d")?.slice(0, 12), paint, text: style.color };
+      }),
+    );
+    expect(icons.length).toBeGreaterThanOrEqual(3);
+    for (const icon of icons) expect(icon.paint, icon.icon).toBe(icon.text);
     driver.expectNoProblems();
     await driver.close();
   });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FeedbackLocalizations, type FeedbackTextKey } from "../../src/i18n/feedback-localizations";
 import { ResourceLocalizations } from "../../src/i18n/resource-localizations";
 import type { Company } from "../../src/models/company";
+import { MAP_HEIGHT } from "../../src/shared/map-geometry";
 import { seriousViolations } from "./axe";
 import { launchBrowser, phoneLandscape } from "./browser";
 import { expand, openTile, sellAll, trade, wagonTiles } from "./city-helpers";
@@ -218,7 +219,8 @@ describe("the map at its smallest zoom", () => {
     await driver.startNewGame();
     await driver.cameraAtRest();
     for (let i = 0; i < 10; i++) await driver.wheel(1000);
-    expect((await driver.camera()).scale).toBeCloseTo(0.1, 5);
+    // The whole map, framed by the window's height.
+    expect((await driver.camera()).scale).toBeCloseTo(390 / MAP_HEIGHT, 5);
 
     // Per city in sight: its tap area on the screen, and which city the middle of its picture opens.
     const cities = await driver.page.evaluate(() =>

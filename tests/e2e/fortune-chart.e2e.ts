@@ -57,7 +57,11 @@ async function sellFish(driver: GameDriver, times: number): Promise<void> {
   );
   QuorvanLocalizations.locale = new Intl.Locale("en");
   await driver
-    .button(leaderKey ? QuorvanLocalizations.getForKey(leaderKey) : "Wagon without a leader")
+    .button(
+      leaderKey
+        ? QuorvanLocalizations.labelWithName("labelWagonOfLeader", QuorvanLocalizations.getForKey(leaderKey))
+        : "Wagon without a leader",
+    )
     .click();
   await driver.button("Trade").click();
   await driver.buttonStarting("Food").click();

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { City } from "../../src/models/cities/city";
 import type { Company } from "../../src/models/company";
+import { MAP_HEIGHT, MAP_WIDTH } from "../../src/shared/map-geometry";
 import { theme } from "../../src/theme";
 import { launchBrowser } from "./browser";
 import { GameDriver } from "./driver";
@@ -24,6 +25,19 @@ function viewCentredOn(key: string, width: number, height: number) {
     x: -(city.position.x - width / 2 + 25 * city.size),
     y: -(city.position.y - height / 2 + 25 * city.size),
   };
+}
+
+/** Every lock mark on the map covers no more than its city's square. */
+async function expectLocksWithinTheirCities(driver: GameDriver): Promise<void> {
+  const sizes = await driver.page.locator("[data-testid=city-lock]").evaluateAll((locks) =>
+    locks.map((lock) => {
+      const city = lock.closest("button")?.getBoundingClientRect();
+      const mark = lock.getBoundingClientRect();
+      return { city: lock.closest("button")?.dataset.city, over: mark.width - (city?.width ?? 0) };
+    }),
+  );
+  expect(sizes.length).toBeGreaterThan(0);
+  for (const { city, over } of sizes) expect(over, city).toBeLessThanOrEqual(0.5);
 }
 
 describe("the map of a new game", () => {
@@ -78,7 +92,7 @@ describe("the map of a new game", () => {
     await driver.close();
   });
 
-  it("pans with a drag and zooms with the wheel and two fingers, within 0.1 to 3", async () => {
+  it("pans with a drag and zooms with the wheel and two fingers, from the whole map to 3", async () => {
     const driver = await GameDriver.open(browser);
     await driver.startNewGame();
     // An opening panel slides into sight below the top bar; the wheel over it leaves the map alone.
@@ -106,7 +120,12 @@ describe("the map of a new game", () => {
     const zoomedOut = await driver.camera();
     expect(zoomedOut.scale).toBeLessThan(panned.scale);
     for (let i = 0; i < 10; i++) await driver.wheel(1000);
-    expect((await driver.camera()).scale).toBeCloseTo(0.1, 5);
+    // Zoomed fully out the whole map fills the window's height, centred across it.
+    const widest = await driver.camera();
+    expect(widest.scale).toBeCloseTo(390 / MAP_HEIGHT, 5);
+    expect(widest.x).toBeCloseTo((844 - MAP_WIDTH * widest.scale) / 2, 1);
+    expect(widest.y).toBeCloseTo(0, 1);
+    await expectLocksWithinTheirCities(driver);
     for (let i = 0; i < 10; i++) await driver.wheel(-1000);
     expect((await driver.camera()).scale).toBeCloseTo(3, 5);
 
@@ -211,6 +230,61 @@ describe("the map of a new game", () => {
     await driver.page.keyboard.press("Enter");
     await driver.cityPanel.waitFor();
     await expect(pressed()).resolves.toMatch(/dismiss-layer|city-panel-frame/);
+    await driver.close();
+  });
+});
+
+describe("turning the phone", () => {
+  it("lays an open panel out for the new shape at once, and frames the whole map either way", async () => {
+    const driver = await GameDriver.open(browser);
+    await driver.chooseLanguage("en");
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.city("sich").click();
+    await driver.page.locator("[data-testid^=city-tile-wagon-]").first().click();
+    await driver.button("Trade").click();
+    await driver.buttonStarting("Food").click();
+    await driver.cameraAtRest();
+
+    await driver.page.setViewportSize({ width: 390, height: 844 });
+    // On the first frame of the new shape the panel already has its upright width and place.
+    const first = await driver.page.evaluate(
+      () =>
+        new Promise<{ left: number; right: number; gliding: number }>((resolve) =>
+          requestAnimationFrame(() => {
+            const panel = document.querySelector<HTMLElement>("[data-testid=city-panel]");
+            const box = panel?.getBoundingClientRect();
+            // A width still gliding would mean the panel is only on its way to its new shape.
+            const gliding = document
+              .querySelector(".city-panel")
+              ?.getAnimations()
+              .filter((a) => a instanceof CSSTransition && a.playState === "running").length;
+            resolve({ left: box?.left ?? -1, right: box?.right ?? 9999, gliding: gliding ?? -1 });
+          }),
+        ),
+    );
+    expect(first.left).toBeGreaterThanOrEqual(0);
+    expect(first.right).toBeLessThanOrEqual(390);
+    expect(first.gliding).toBe(0);
+    // The sell column, the rightmost, is in sight.
+    const sell = await driver.buttonStarting("Sell").first().boundingBox();
+    expect((sell?.x ?? 9999) + (sell?.width ?? 0)).toBeLessThanOrEqual(390);
+
+    // Upright and zoomed fully out, the map fills the width, centred top to bottom.
+    await driver.back.click();
+    await driver.cityPanel.waitFor({ state: "detached" });
+    for (let i = 0; i < 10; i++) await driver.wheel(1000);
+    const upright = await driver.camera();
+    expect(upright.scale).toBeCloseTo(390 / MAP_WIDTH, 5);
+    expect(upright.y).toBeCloseTo((844 - MAP_HEIGHT * upright.scale) / 2, 1);
+    await expectLocksWithinTheirCities(driver);
+
+    // Turned back, the view is at once the widest of the wide window: the whole map, centred.
+    await driver.page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await driver.camera()).scale).toBeCloseTo(390 / MAP_HEIGHT, 5);
+    const across = await driver.camera();
+    expect(across.x).toBeCloseTo((844 - MAP_WIDTH * across.scale) / 2, 1);
+    driver.expectNoProblems();
     await driver.close();
   });
 });

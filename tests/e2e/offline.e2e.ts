@@ -21,11 +21,14 @@ describe("the installed game", () => {
       return link ? (await fetch(link.href)).json() : undefined;
     });
     expect(manifest).toMatchObject({
+      id: "/quorvan",
       name: "Кворван",
+      name_localized: { uk: "Кворван", en: "Quorvan", ru: "Кворван" },
       display: "fullscreen",
-      orientation: "landscape",
+      orientation: "any",
       theme_color: "#000000",
     });
+    expect(Object.keys(manifest.description_localized)).toEqual(["uk", "en", "ru"]);
     expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(
       expect.arrayContaining(["192x192", "512x512"]),
     );
@@ -43,6 +46,13 @@ describe("the installed game", () => {
         return missing.flat();
       });
     await expect.poll(notStored, { timeout: 60_000 }).toEqual([]);
+    // With the worker in charge, a file asked for by name is still that file, not the game's page.
+    const robots = await driver.watched.context.newPage();
+    const answer = await robots.goto(new URL("robots.txt", driver.page.url()).href);
+    expect(answer?.headers()["content-type"]).toMatch(/^text\/plain/);
+    expect(await robots.evaluate(() => document.body.textContent)).toMatch(/^User-agent: \*/);
+    expect(await robots.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await robots.close();
     await driver.watched.context.setOffline(true);
     await driver.reload();
     await driver.startNewGame();

@@ -23,7 +23,7 @@ async function newGame(language: Language): Promise<{ driver: GameDriver; record
   return { driver, records: new RecordsPage(driver) };
 }
 
-/** Opens the details of Sich's starting wagon, whose tile bears its leader's name. */
+/** Opens the details of Sich's starting wagon, whose tile is named for its leader. */
 async function openSichWagon(driver: GameDriver): Promise<void> {
   await driver.city("sich").click();
   await driver.cityPanel.waitFor();
@@ -33,7 +33,11 @@ async function openSichWagon(driver: GameDriver): Promise<void> {
   );
   QuorvanLocalizations.locale = new Intl.Locale(driver.language);
   await driver
-    .button(leaderKey ? QuorvanLocalizations.getForKey(leaderKey) : driver.t("labelCompany"))
+    .button(
+      leaderKey
+        ? QuorvanLocalizations.labelWithName("labelWagonOfLeader", QuorvanLocalizations.getForKey(leaderKey))
+        : driver.t("labelCompany"),
+    )
     .click();
 }
 

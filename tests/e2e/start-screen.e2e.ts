@@ -49,8 +49,10 @@ describe("the start screen", () => {
         "Нова гра",
         "Немає збережених ігор",
         "Вимкнути звук",
+        // Each language by its own name.
         "Українська",
-        "Англійська",
+        "English",
+        "Русский",
       ]),
     );
     for (const control of controls) expect(control.name, `${control.tag} without a name`).not.toBe("");

@@ -18,6 +18,12 @@ let release: string;
 const saves = new SaveLocalizations();
 const NEXT_RELEASE = '<meta name="quorvan-release" content="next">';
 
+/**
+ * The new worker stores the whole shell before it can take over; with many browsers at work
+ * beside it that takes a while of wall time, so it is waited for generously.
+ */
+const NEW_RELEASE_LIMIT = 75_000;
+
 /** A copy of the build of this file's own, which a test can turn into the next release. */
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -73,7 +79,7 @@ describe("a new release", () => {
     const driver = await installedGame();
     await publishNextRelease();
     await driver.reload();
-    await expect.poll(() => showsNextRelease(driver), { timeout: 30_000 }).toBe(true);
+    await expect.poll(() => showsNextRelease(driver), { timeout: NEW_RELEASE_LIMIT }).toBe(true);
     await driver.menu.newGame.waitFor();
     await driver.close();
   });
@@ -89,7 +95,7 @@ describe("a new release", () => {
     expect(await showsNextRelease(driver)).toBe(false);
 
     await updateNow.click();
-    await expect.poll(() => showsNextRelease(driver), { timeout: 30_000 }).toBe(true);
+    await expect.poll(() => showsNextRelease(driver), { timeout: NEW_RELEASE_LIMIT }).toBe(true);
     await driver.loadSavedGame();
     expect(await driver.withGame((company: Company) => company.getMoney().amount)).toBe(3042.5);
     await driver.close();

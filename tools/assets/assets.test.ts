@@ -150,8 +150,6 @@ const PICTURES: { group: string; minWidth: number; paths: string[] }[] = [
     group: "small icons (32 to 90 wide)",
     minWidth: 64,
     paths: [
-      "images/icons/flags/ukrainian_flag.png",
-      "images/icons/flags/usa_flag.png",
       "images/icons/lock/lock2.png",
       "images/icons/lock/opened_lock.png",
       "images/icons/money/money.png",

@@ -31,12 +31,12 @@ export function CityStockView({ city }: { city: City }) {
       data-testid="city-stock"
       style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}
     >
-      <h3 style={{ margin: "6px 0", textAlign: "center", fontWeight: 400 }}>
+      <h4 style={{ margin: "6px 0", textAlign: "center", fontWeight: 400 }}>
         <GameText
           text={`${cityName(own)} ${QuorvanLocalizations.label("labelContains")}`}
           addStyle={{ ...heading("large"), ...gameTextStyle }}
         />
-      </h3>
+      </h4>
       {own.stock.isEmpty ? (
         <GameText text={QuorvanLocalizations.label("labelNothing")} addStyle={heading("medium")} />
       ) : (

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useEscapeLayer } from "../../hooks/use-dialog";
+import { useFocusFallback } from "../../hooks/use-focus-fallback";
 import { useGame } from "../../hooks/use-game";
 import { useServices } from "../../hooks/use-services";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
@@ -17,10 +18,11 @@ import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
 import { usePaintedOnce } from "../ui/use-painted-once";
+import { visuallyHidden } from "../ui/visually-hidden";
 import { CityWagonsView } from "../wagons/CityWagonsView";
 import { WagonAvatar } from "../wagons/WagonAvatar";
 import { WagonDetails } from "../wagons/WagonDetails";
-import { wagonName } from "../wagons/wagon-name";
+import { wagonTileName } from "../wagons/wagon-name";
 import { CanUnlockCitiesView } from "./CanUnlockCitiesView";
 import { type CityMenuItem, CityMenuItemView } from "./CityMenuItemView";
 import { CityStockView } from "./CityStockView";
@@ -43,7 +45,7 @@ function Icon({ path }: { path: string }) {
 
 /** A wagon's tile title, following the wagon (a hired leader renames it). */
 function WagonTileTitle({ wagon }: { wagon: Wagon }) {
-  const name = useGame(() => wagonName(wagon), [wagon]);
+  const name = useGame(() => wagonTileName(wagon), [wagon]);
   return <TitleText text={name} style={{ textAlign: "center" }} />;
 }
 
@@ -125,7 +127,7 @@ export function buildMenuItems(
     items.push({
       id: wagonTileId(wagon),
       title: <WagonTileTitle wagon={wagon} />,
-      titleText: wagonName(wagon),
+      titleText: wagonTileName(wagon),
       icon: <WagonTileIcon wagon={wagon} />,
       contentBuilder: () => <WagonDetails wagon={wagon} city={city} />,
     });
@@ -190,11 +192,22 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
     menu.current?.querySelector<HTMLElement>('[aria-expanded="true"]')?.focus({ preventScroll: true });
     setOpenId(undefined);
   });
+  const panel = useRef<HTMLDivElement>(null);
+  // A control that leaves under the focus (a sale, a sent wagon) hands it to the open section,
+  // or to the tile of the section that just closed, or to the first tile.
+  useFocusFallback(panel, () => {
+    if (sectionArea.current?.tabIndex === 0) return sectionArea.current;
+    return (
+      menu.current?.querySelector<HTMLElement>('[aria-expanded="true"]') ??
+      menu.current?.querySelector<HTMLElement>("button")
+    );
+  });
   const getContent = () => openItem?.contentBuilder() ?? <div style={{ width: 0, height: 0 }} />;
   const isOpen = openItem !== undefined;
 
   return (
     <DecoratedContainer3
+      ref={panel}
       className={isOpen ? "city-panel open" : "city-panel"}
       style={{ ["--panel-max-height" as string]: maxHeight }}
     >
@@ -215,10 +228,16 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
         aria-label={openItem?.titleText}
         data-testid="city-section"
         className="city-section"
+        // A scroller of its own, so the keyboard can scroll it too.
+        tabIndex={isOpen ? 0 : -1}
       >
         <CrossFadeReveal show={isOpen} contentKey={openItem?.id} duration={SECTION_FADE}>
           {/* A fixed width, so the content does not reflow while the panel widens. */}
-          <div className="city-section-content">{getContent()}</div>
+          <div className="city-section-content">
+            {/* The open tile shows the section's title; the heading gives it to the outline. */}
+            {openItem && <h3 style={visuallyHidden}>{openItem.titleText}</h3>}
+            {getContent()}
+          </div>
         </CrossFadeReveal>
       </section>
     </DecoratedContainer3>

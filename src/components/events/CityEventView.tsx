@@ -14,7 +14,7 @@ import { GameText } from "../ui/GameText";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
 import { TitleText } from "../ui/TitleText";
-import { actionTextStyle, heading } from "../ui/text-styles";
+import { actionTextStyle, heading, rem } from "../ui/text-styles";
 
 const GOOD_PICTURE = 128;
 
@@ -47,7 +47,7 @@ function EventRequirementView({ requirement, onDonate }: { requirement: Resource
         </>
       }
       middle={<span data-testid="missing-amount">{String(requirement.amount)}</span>}
-      bottom={<span style={{ ...actionTextStyle, fontSize: 18 }}>{give}</span>}
+      bottom={<span style={{ ...actionTextStyle, fontSize: rem(18) }}>{give}</span>}
     />
   );
 }
@@ -145,7 +145,7 @@ export function CityEventView({ city }: { city: City }) {
         onPress={delivered ? _getRevenueForEvent : undefined}
         style={{ minWidth: 180 }}
         top={<MoneyUnitView money={event.payment} enabled size={64} />}
-        bottom={<span style={{ ...actionTextStyle, fontSize: 20 }}>{receive}</span>}
+        bottom={<span style={{ ...actionTextStyle, fontSize: rem(20) }}>{receive}</span>}
       />
     </div>
   );

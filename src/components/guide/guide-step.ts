@@ -19,7 +19,7 @@ import type { Resource } from "../../models/resources/resource";
 import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
 import type { Wagon } from "../../models/wagons/wagon";
 import { wagonTileId } from "../city/city-menu";
-import { wagonName } from "../wagons/wagon-name";
+import { wagonTileName } from "../wagons/wagon-name";
 
 /** The numbered steps the player is told about; panels opened on the way share their step's number. */
 const STEP_NUMBERS: Record<GUIDE_GOAL, number> = {
@@ -87,7 +87,7 @@ function openWagonSection(
   }
   const tile = panel.querySelector<HTMLElement>(`[data-testid="city-tile-${wagonTileId(wagon)}"]`);
   if (!isOpen(tile))
-    return { step: { text: "openWagon", values: { wagon: wagonName(wagon) }, number, target: tile } };
+    return { step: { text: "openWagon", values: { wagon: wagonTileName(wagon) }, number, target: tile } };
   const header = headerNamed(panel, section);
   const key2 = sectionText === "openTrade" ? "trade" : "send";
   if (!isOpen(header))

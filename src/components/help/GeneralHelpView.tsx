@@ -6,7 +6,7 @@ import { BorderedContainerWithSides } from "../ui/BorderedContainers";
 import { DecoratedContainer2 } from "../ui/DecoratedContainers";
 import { GameText } from "../ui/GameText";
 import { ResizedImage } from "../ui/ResizedImage";
-import { heading, titleStyle } from "../ui/text-styles";
+import { heading, rem, titleStyle } from "../ui/text-styles";
 import { HelpImage } from "./HelpImage";
 
 function HelpSectionView({ section }: { section: HelpSection }) {
@@ -19,7 +19,7 @@ function HelpSectionView({ section }: { section: HelpSection }) {
           {section.icon && (
             <ResizedImage path={section.icon} width={32} height={32} style={{ flex: "none" }} />
           )}
-          <GameText text={title} addStyle={{ ...heading("small"), fontSize: 20, fontWeight: 700 }} />
+          <GameText text={title} addStyle={{ ...heading("small"), fontSize: rem(20), fontWeight: 700 }} />
         </h3>
         {section.picture && <HelpImage name={section.picture} alt={title} />}
         <p style={{ ...titleStyle, margin: 0, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>

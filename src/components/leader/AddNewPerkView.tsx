@@ -9,6 +9,7 @@ import {
 } from "../../models/resources/resource-category";
 import { theme } from "../../theme";
 import { ResourceCategoryView } from "../trading/ResourceCategoryView";
+import { rem } from "../ui/text-styles";
 
 function categoryName(category: RESOURCE_CATEGORY): string {
   return QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(category));
@@ -73,7 +74,7 @@ export function AddNewPerkView({ leader }: { leader: Leader }) {
         }}
       >
         {selected !== undefined && <ResourceCategoryView category={selected} />}
-        <span aria-hidden="true" style={{ marginLeft: "auto", fontSize: 14 }}>
+        <span aria-hidden="true" style={{ marginLeft: "auto", fontSize: rem(14) }}>
           ▾
         </span>
       </button>
@@ -135,7 +136,7 @@ export function AddNewPerkView({ leader }: { leader: Leader }) {
           borderRadius: "50%",
           background: selected === undefined ? theme.mediumGrey : theme.amber,
           color: theme.black,
-          fontSize: 30,
+          fontSize: rem(30),
           lineHeight: "34px",
           fontWeight: 700,
           cursor: selected === undefined ? "default" : "pointer",

@@ -11,7 +11,7 @@ import { ActionButton } from "../ui/ActionButton";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
 import { TitleText } from "../ui/TitleText";
-import { actionTextStyle } from "../ui/text-styles";
+import { actionTextStyle, rem } from "../ui/text-styles";
 
 const PORTRAIT = 96;
 
@@ -66,7 +66,7 @@ export function BuyLeaderView({ wagon, leaders }: { wagon: Wagon; leaders: reado
                   </>
                 }
                 bottom={
-                  <span style={{ ...actionTextStyle, fontSize: 18, textAlign: "center" }}>
+                  <span style={{ ...actionTextStyle, fontSize: rem(18), textAlign: "center" }}>
                     {QuorvanLocalizations.namedAction("labelA11yHireLeader")}
                   </span>
                 }

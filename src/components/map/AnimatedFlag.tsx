@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from "react";
+import { prefersReducedMotion } from "../ui/motion";
 
 const BLUE = "#2196F3";
 const YELLOW = "#FFEB3B";
@@ -14,7 +15,8 @@ function presentBlend(animation: Animation | undefined): number {
  * The two-colour flag behind a city: blue above yellow at rest; while the city has an event the
  * colours swap back and forth every 2 s, and when it ends they blend back and stop.
  * Each half fades in the other colour over its own: the same linear blend, but on opacity, so
- * the compositor runs it without repainting.
+ * the compositor runs it without repainting. Under reduced motion the colours simply stand
+ * swapped while the event lasts.
  */
 export function AnimatedFlag({ waving }: { waving: boolean }) {
   const overlay = useRef<HTMLDivElement>(null);
@@ -22,7 +24,14 @@ export function AnimatedFlag({ waving }: { waving: boolean }) {
 
   useEffect(() => {
     const element = overlay.current;
-    if (!element || typeof element.animate !== "function") return;
+    if (!element) return;
+    if (typeof element.animate !== "function" || prefersReducedMotion()) {
+      running.current?.cancel();
+      running.current = undefined;
+      element.style.opacity = waving ? "1" : "0";
+      return;
+    }
+    element.style.opacity = "0";
     const from = presentBlend(running.current);
     running.current?.cancel();
     running.current = undefined;

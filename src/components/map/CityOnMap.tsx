@@ -73,7 +73,8 @@ function TapArea() {
 }
 
 function LockMark({ side }: { side: number }) {
-  const size = atLeastOnScreen(0.4 * side, LOCK_ON_SCREEN);
+  // Readable when zoomed out, but never larger than the city it marks.
+  const size = `clamp(${0.4 * side}px, calc(${LOCK_ON_SCREEN}px / var(--map-scale, 1)), ${side}px)`;
   return (
     <span
       aria-hidden="true"

@@ -4,6 +4,7 @@ import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { getRadius, getShiftedSelectedCity, PANEL_TOP_CLEARANCE } from "../../shared/map-geometry";
+import { visuallyHidden } from "../ui/visually-hidden";
 import { lazyPanel } from "./lazy-panel";
 
 // The events' stories come with the panel, the one place that tells them.
@@ -42,6 +43,8 @@ function Frame({ city, dialog, children }: FrameProps) {
       aria-busy={children === undefined}
       style={{ left: corner.x, top: corner.y, borderRadius: getRadius() }}
     >
+      {/* The city's name stands on the map beside the panel; the panel's outline starts with it. */}
+      <h2 style={visuallyHidden}>{QuorvanLocalizations.getForKey(city.localizedKeyName)}</h2>
       {children}
     </section>
   );

@@ -26,11 +26,11 @@ const MONEY_IMAGE = new Money(0).imagePath;
 
 function BackArrow() {
   return (
-    <svg width="34" height="34" viewBox="0 0 24 24" aria-hidden="true">
+    <svg width="34" height="34" viewBox="0 0 24 24" aria-hidden="true" style={{ color: theme.black }}>
       <path
         d="M15.5 4.5 8 12l7.5 7.5"
         fill="none"
-        stroke={theme.black}
+        stroke="currentColor"
         strokeWidth="3"
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -6,6 +6,10 @@ import type { MapCamera } from "./map-camera";
 /** Mouse wheels step in large jumps; this turns one notch (about 100) into a zoom of about 14 %. */
 const WHEEL_ZOOM_PER_PIXEL = 0.0015;
 
+/** One arrow press pans by this share of the window; one + or − zooms by this factor. */
+const KEY_PAN_SHARE = 0.25;
+const KEY_ZOOM = 1.25;
+
 type GestureMode = "idle" | "panning" | "pinching";
 
 /** Panels on the map scroll by themselves; a gesture that starts in one leaves the map alone. */
@@ -83,7 +87,7 @@ export function useMapGestures(
         const pinch = memo as PinchMemo | undefined;
         if (!pinch) return undefined;
         const origin = { x: ox - pinch.corner.x, y: oy - pinch.corner.y };
-        const zoomed = zoomAround(pinch.start, ratio, { x: pinch.originX, y: pinch.originY });
+        const zoomed = zoomAround(pinch.start, ratio, { x: pinch.originX, y: pinch.originY }, size.current);
         apply({
           scale: zoomed.scale,
           x: zoomed.x + origin.x - pinch.originX,
@@ -98,7 +102,7 @@ export function useMapGestures(
         event.preventDefault();
         camera.stopFlight();
         const point = local(event.clientX, event.clientY);
-        apply(zoomAround(camera.matrix, Math.exp(-dy * WHEEL_ZOOM_PER_PIXEL), point));
+        apply(zoomAround(camera.matrix, Math.exp(-dy * WHEEL_ZOOM_PER_PIXEL), point, size.current));
       },
     },
     {
@@ -110,6 +114,37 @@ export function useMapGestures(
       pinch: { pinchOnWheel: true },
     },
   );
+
+  // With the focus on the map (or a city on it), arrows pan and + / − zoom about the middle.
+  useEffect(() => {
+    const element = target.current;
+    if (!element || !enabled) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || startsInPanel(event))
+        return;
+      const { width, height } = size.current;
+      const m = camera.matrix;
+      const step = { x: width * KEY_PAN_SHARE, y: height * KEY_PAN_SHARE };
+      const middle = { x: width / 2, y: height / 2 };
+      const moves: Record<string, () => ViewMatrix> = {
+        ArrowLeft: () => ({ ...m, x: m.x + step.x }),
+        ArrowRight: () => ({ ...m, x: m.x - step.x }),
+        ArrowUp: () => ({ ...m, y: m.y + step.y }),
+        ArrowDown: () => ({ ...m, y: m.y - step.y }),
+        "+": () => zoomAround(m, KEY_ZOOM, middle),
+        "=": () => zoomAround(m, KEY_ZOOM, middle),
+        "-": () => zoomAround(m, 1 / KEY_ZOOM, middle),
+        _: () => zoomAround(m, 1 / KEY_ZOOM, middle),
+      };
+      const move = moves[event.key];
+      if (!move) return;
+      event.preventDefault();
+      camera.stopFlight();
+      apply(move());
+    };
+    element.addEventListener("keydown", onKey);
+    return () => element.removeEventListener("keydown", onKey);
+  });
 
   useEffect(() => {
     const element = target.current;

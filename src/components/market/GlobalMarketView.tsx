@@ -27,7 +27,7 @@ import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
-import { actionTextStyle } from "../ui/text-styles";
+import { actionTextStyle, rem } from "../ui/text-styles";
 import { RowFiller } from "../wagons/RowFiller";
 import { type BestCities, bestCities } from "./market-best";
 import { WagonsGlobalPriceList } from "./WagonsGlobalPriceList";
@@ -118,7 +118,7 @@ function BestMarks({ city, best }: { city: City; best: BestCities }) {
             borderRadius: 6,
             background: theme.darkGrey,
             color: "#ffffff",
-            fontSize: 13,
+            fontSize: rem(13),
             fontWeight: 700,
             lineHeight: 1.4,
           }}

@@ -13,7 +13,7 @@ import { GameText } from "../ui/GameText";
 import { OutlinedText } from "../ui/OutlinedText";
 import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
-import { gameTextStyle } from "../ui/text-styles";
+import { gameTextStyle, rem } from "../ui/text-styles";
 import { colorForProgress, thresholdProgress } from "./progress-colors";
 
 /** A thin bar filled to the fraction, coloured by how far it has come. */
@@ -85,7 +85,7 @@ function AchievementCardView({ achievement, body }: { achievement: AchievementBa
         >
           <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
             <h4 style={{ margin: 0, fontWeight: 400 }}>
-              <GameText text={title} addStyle={{ fontSize: 24, fontWeight: 700, lineHeight: 1.1 }} />
+              <GameText text={title} addStyle={{ fontSize: rem(24), fontWeight: 700, lineHeight: 1.1 }} />
             </h4>
             <ResizedImage
               path={
@@ -134,7 +134,7 @@ function ThresholdProgress({
 }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
-      <GameText text={label} addStyle={{ fontSize: 16 }} />
+      <GameText text={label} addStyle={{ fontSize: rem(16) }} />
       <ResourceImageView resource={threshold} showAmount={true} size={32} />
       <AchievementStockProgressBar
         label={label}
@@ -174,7 +174,7 @@ function AchievementCityView({ achievement }: { achievement: AchievementCity }) 
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}>
       <GameText
         text={QuorvanLocalizations.label("labelRequiredToDoCityEvents")}
-        addStyle={{ fontSize: 16 }}
+        addStyle={{ fontSize: rem(16) }}
       />
       <OutlinedText
         text={`${achievement.currentProgress} / ${achievement.amountAchievedNeeded}`}

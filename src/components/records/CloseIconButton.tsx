@@ -4,6 +4,7 @@ import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { theme } from "../../theme";
 import { DecoratedContainer3 } from "../ui/DecoratedContainers";
 import { TitleText } from "../ui/TitleText";
+import { rem } from "../ui/text-styles";
 
 /** A cross that closes the panel it sits in. */
 export function CloseIconButton({ onPress }: { onPress: () => void }) {
@@ -14,11 +15,18 @@ export function CloseIconButton({ onPress }: { onPress: () => void }) {
       aria-label={QuorvanLocalizations.label("labelA11yClose")}
       onClick={onPress}
     >
-      <svg width="32" height="32" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <svg
+        width="32"
+        height="32"
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        focusable="false"
+        style={{ color: theme.black }}
+      >
         <path
           d="M6 6l12 12M18 6 6 18"
           fill="none"
-          stroke={theme.black}
+          stroke="currentColor"
           strokeWidth="3"
           strokeLinecap="round"
         />
@@ -40,7 +48,7 @@ function PanelHeader({ title, titleId, onClose }: { title: string; titleId: stri
     >
       <CloseIconButton onPress={onClose} />
       <h2 id={titleId} style={{ margin: 0, fontWeight: 400, textAlign: "center" }}>
-        <TitleText text={title} style={{ fontSize: 22 }} />
+        <TitleText text={title} style={{ fontSize: rem(22) }} />
       </h2>
       <CloseIconButton onPress={onClose} />
     </div>
@@ -66,25 +74,38 @@ export function WindowPanel({
   const titleId = useId();
   useDialog(dialog, { modal: true, onClose });
   return (
-    <DecoratedContainer3
-      style={{
-        width: "100%",
-        height: "100%",
-        overflowY: "auto",
-        touchAction: "pan-y",
-        overscrollBehavior: "contain",
-      }}
-    >
+    <DecoratedContainer3 style={{ width: "100%", height: "100%" }}>
       <section
         ref={dialog}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
         data-testid={testId}
-        style={{ display: "flex", flexDirection: "column", paddingBottom: 12 }}
+        style={{ height: "100%", display: "flex", flexDirection: "column" }}
       >
         <PanelHeader title={title} titleId={titleId} onClose={onClose} />
-        {children}
+        {/* A focusable, named scroller, so keys scroll it while the crosses stay in sight; a div,
+            since a panel's sections are the parts of its content. */}
+        {/* biome-ignore lint/a11y/useSemanticElements: see above */}
+        <div
+          role="region"
+          aria-labelledby={titleId}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller must take focus to be scrolled by keys
+          tabIndex={0}
+          data-testid={`${testId}-scroller`}
+          style={{
+            flex: "1 1 auto",
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+            paddingBottom: 12,
+            overflowY: "auto",
+            touchAction: "pan-y",
+            overscrollBehavior: "contain",
+          }}
+        >
+          {children}
+        </div>
       </section>
     </DecoratedContainer3>
   );

@@ -6,7 +6,7 @@ import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { FortunePoint } from "../../models/logger/fortune-history";
 import { RESOURCE_CATEGORY, resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
 import { MONEY_ENABLED_COLOR } from "../ui/MoneyUnitView";
-import { gameTextStyle, titleStyle } from "../ui/text-styles";
+import { gameTextStyle, rem, titleStyle } from "../ui/text-styles";
 import { layoutTimes, timeLabelIndices, valueScale } from "./chart-scale";
 import { type ChartSeries, LineChart } from "./LineChart";
 
@@ -29,7 +29,7 @@ const CATEGORY_LINES: readonly { category: RESOURCE_CATEGORY; color: string; das
 const sectionTitleStyle: CSSProperties = {
   ...titleStyle,
   ...gameTextStyle,
-  fontSize: 22,
+  fontSize: rem(22),
   fontWeight: 600,
   margin: "10px 0 4px",
   textAlign: "center",
@@ -131,7 +131,14 @@ export function FortuneChart() {
         summary={ChartLocalizations.text("goodsSummary", { end, total: whole.format(totalTraded) })}
       />
       {gapsBefore.length > 0 && (
-        <p style={{ margin: "0 8px", fontSize: 14, textAlign: "center", fontFamily: titleStyle.fontFamily }}>
+        <p
+          style={{
+            margin: "0 8px",
+            fontSize: rem(14),
+            textAlign: "center",
+            fontFamily: titleStyle.fontFamily,
+          }}
+        >
           {ChartLocalizations.text("closedGap")}
         </p>
       )}

@@ -1,5 +1,6 @@
 import { type CSSProperties, useId } from "react";
 import { theme } from "../../theme";
+import { rem } from "../ui/text-styles";
 import type { ValueScale } from "./chart-scale";
 
 export interface ChartSeries {
@@ -66,7 +67,7 @@ export function LineChart(props: LineChartProps) {
 
   return (
     <figure style={cardStyle} data-testid={testId}>
-      <h4 id={titleId} style={{ margin: "0 0 4px", fontSize: 16, fontWeight: 600, textAlign: "center" }}>
+      <h4 id={titleId} style={{ margin: "0 0 4px", fontSize: rem(16), fontWeight: 600, textAlign: "center" }}>
         {title}
       </h4>
       <svg
@@ -146,7 +147,7 @@ export function LineChart(props: LineChartProps) {
           ))}
       </svg>
       {props.legend && <Legend series={series} />}
-      <p id={summaryId} style={{ margin: "4px 0 0", fontSize: 14, textAlign: "center" }}>
+      <p id={summaryId} style={{ margin: "4px 0 0", fontSize: rem(14), textAlign: "center" }}>
         {props.summary}
       </p>
     </figure>
@@ -171,7 +172,7 @@ function Legend({ series }: { series: readonly ChartSeries[] }) {
         flexWrap: "wrap",
         justifyContent: "center",
         gap: "2px 12px",
-        fontSize: 14,
+        fontSize: rem(14),
       }}
     >
       {series.map((line) => (

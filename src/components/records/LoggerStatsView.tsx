@@ -8,20 +8,25 @@ import { GameText } from "../ui/GameText";
 import { OutlinedText } from "../ui/OutlinedText";
 import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
-import { gameTextStyle, titleStyle } from "../ui/text-styles";
+import { gameTextStyle, rem, titleStyle } from "../ui/text-styles";
 import { AchievementsProgressView } from "./AchievementViews";
 import { WindowPanel } from "./CloseIconButton";
 import { FortuneChart } from "./FortuneChart";
 
 const GOODS_PER_ROW = 3;
-const sectionTitleStyle: CSSProperties = { ...titleStyle, ...gameTextStyle, fontSize: 22, fontWeight: 600 };
+const sectionTitleStyle: CSSProperties = {
+  ...titleStyle,
+  ...gameTextStyle,
+  fontSize: rem(22),
+  fontWeight: 600,
+};
 
 /** Everything the player has bought or sold, three goods to a row. */
 function LoggerStockView({ stock }: { stock: Stock }) {
   if (stock.isEmpty) {
     return (
       <p style={{ margin: "4px 0", textAlign: "center" }}>
-        <GameText text={QuorvanLocalizations.label("labelNothing")} addStyle={{ fontSize: 18 }} />
+        <GameText text={QuorvanLocalizations.label("labelNothing")} addStyle={{ fontSize: rem(18) }} />
       </p>
     );
   }
@@ -44,7 +49,9 @@ function LoggerStockView({ stock }: { stock: Stock }) {
             >
               <span style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
                 <ResourceImageView resource={entry} showAmount={false} size={32} />
-                <span style={{ ...titleStyle, fontSize: 15, textAlign: "center", overflowWrap: "anywhere" }}>
+                <span
+                  style={{ ...titleStyle, fontSize: rem(15), textAlign: "center", overflowWrap: "anywhere" }}
+                >
                   {QuorvanLocalizations.getForKey(`resources.${entry.localizedKey}`)}
                 </span>
               </span>
@@ -63,7 +70,7 @@ function Counter({ picture, label, value }: { picture: string; label: string; va
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
       <ResizedImage path={picture} width={64} height={64} fit="cover" style={{ borderRadius: "50%" }} />
-      <GameText text={`${label}: ${value}`} addStyle={{ fontSize: 18 }} />
+      <GameText text={`${label}: ${value}`} addStyle={{ fontSize: rem(18) }} />
     </div>
   );
 }

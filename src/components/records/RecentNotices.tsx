@@ -8,11 +8,18 @@ import { type NoticeHistory, sessionNotices } from "./notice-history";
 
 function ScrollIcon() {
   return (
-    <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg
+      width="30"
+      height="30"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ color: theme.black }}
+    >
       <path
         d="M5 6h14M5 12h14M5 18h9"
         fill="none"
-        stroke={theme.black}
+        stroke="currentColor"
         strokeWidth="2.6"
         strokeLinecap="round"
       />

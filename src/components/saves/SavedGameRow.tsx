@@ -102,7 +102,14 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
             aria-label={QuorvanLocalizations.label("labelA11yDeleteSave")}
             onClick={() => setAskingToDelete(true)}
           >
-            <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" fill={theme.darkGrey}>
+            <svg
+              width="28"
+              height="28"
+              viewBox="0 0 24 24"
+              aria-hidden="true"
+              fill="currentColor"
+              style={{ color: theme.darkGrey }}
+            >
               <path d="M9 3h6l1 2h4v2H4V5h4l1-2Zm-3 6h12l-1 12H7L6 9Zm4 2v8h1.5v-8H10Zm3.5 0v8H15v-8h-1.5Z" />
             </svg>
           </button>

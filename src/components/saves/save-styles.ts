@@ -1,11 +1,12 @@
 import type { CSSProperties } from "react";
+import { rem } from "../ui/text-styles";
 
 // The save controls share the menu's look; these only make them fit beside its other rows.
 
-export const compactButton: CSSProperties = { minHeight: 32, padding: "4px 12px", fontSize: 14 };
+export const compactButton: CSSProperties = { minHeight: 32, padding: "4px 12px", fontSize: rem(14) };
 
 /** A dialog's answers: a finger's width high, since a wrong tap there costs the game. */
-export const dialogButton: CSSProperties = { minHeight: 44, padding: "6px 16px", fontSize: 16 };
+export const dialogButton: CSSProperties = { minHeight: 44, padding: "6px 16px", fontSize: rem(16) };
 
 export const noticeBox: CSSProperties = {
   position: "fixed",
@@ -22,7 +23,7 @@ export const noticeBox: CSSProperties = {
   color: "#5a1708",
   border: "2px solid #7a1f0c",
   boxShadow: "0 2px 8px rgba(0, 0, 0, 0.35)",
-  fontSize: 15,
+  fontSize: rem(15),
   lineHeight: 1.3,
   zIndex: 60,
 };

@@ -18,13 +18,13 @@ import { BouncingOutlinedText } from "../ui/BouncingOutlinedText";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
-import { actionTextStyle, gameTextStyle } from "../ui/text-styles";
+import { actionTextStyle, gameTextStyle, rem } from "../ui/text-styles";
 
 const reasonStyle: CSSProperties = {
   ...actionTextStyle,
   display: "block",
   padding: "2px 2px 0",
-  fontSize: 13,
+  fontSize: rem(13),
   lineHeight: 1.2,
   fontWeight: 600,
   color: theme.black,

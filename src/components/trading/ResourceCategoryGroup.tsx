@@ -11,13 +11,13 @@ import { theme } from "../../theme";
 import { CategoryHeader } from "../ui/CategoryHeader";
 import { ExpandablePanel } from "../ui/ExpandablePanel";
 import { GameText } from "../ui/GameText";
-import { actionTextStyle, heading } from "../ui/text-styles";
+import { actionTextStyle, heading, rem } from "../ui/text-styles";
 import { CityWagonResourceExchange, tradeBlockText } from "./CityWagonResourceExchange";
 import { StockWagonStatus } from "./StockWagonStatus";
 
 const perkStyle: CSSProperties = {
   ...actionTextStyle,
-  fontSize: 14,
+  fontSize: rem(14),
   fontWeight: 600,
   lineHeight: 1.2,
   color: theme.black,

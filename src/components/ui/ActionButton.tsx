@@ -1,7 +1,7 @@
 import { type CSSProperties, Fragment, type ReactNode } from "react";
 import { theme } from "../../theme";
 import { BorderedAll } from "./BorderedContainers";
-import { actionTextStyle } from "./text-styles";
+import { actionTextStyle, rem } from "./text-styles";
 import { usePress } from "./use-press";
 
 export interface ActionButtonProps {
@@ -72,7 +72,7 @@ export function ActionButton({
           WebkitTouchCallout: "none",
           transition: "background-color 120ms linear",
           ...actionTextStyle,
-          fontSize: 16,
+          fontSize: rem(16),
           fontWeight: 600,
         }}
       >

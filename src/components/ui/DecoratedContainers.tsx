@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, ReactNode, Ref } from "react";
 import { assetUrl } from "../../shared/asset-url";
 import { keepPicture } from "./kept-pictures";
 
@@ -28,9 +28,14 @@ export function DecoratedContainer2({ children, style }: DecoratedProps) {
 }
 
 /** A child on parchment 3, stretched to the child's box. */
-export function DecoratedContainer3({ children, style, className }: DecoratedProps & { className?: string }) {
+export function DecoratedContainer3({
+  children,
+  style,
+  className,
+  ref,
+}: DecoratedProps & { className?: string; ref?: Ref<HTMLDivElement> }) {
   return (
-    <div className={className} style={{ ...parchment(3), ...style }}>
+    <div ref={ref} className={className} style={{ ...parchment(3), ...style }}>
       {children}
     </div>
   );

@@ -1,10 +1,12 @@
 import type { CSSProperties } from "react";
 import { theme } from "../../theme";
+import { rem } from "./text-styles";
 
 interface OutlinedTextProps {
   text: string;
   fillColor?: string;
   outlineColor?: string;
+  /** In the design's pixels; drawn in rem so the player's text size applies. */
   fontSize?: number;
   style?: CSSProperties;
 }
@@ -23,7 +25,14 @@ export function OutlinedText({
   return (
     <span
       className="outlined-text"
-      style={{ fontSize, ...style, color: fillColor, "--outline-color": outlineColor } as CSSProperties}
+      style={
+        {
+          fontSize: fontSize === undefined ? undefined : rem(fontSize),
+          ...style,
+          color: fillColor,
+          "--outline-color": outlineColor,
+        } as CSSProperties
+      }
     >
       {text}
     </span>

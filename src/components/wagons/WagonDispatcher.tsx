@@ -19,7 +19,7 @@ import { cityName, SmallCityAvatarWithCenters } from "../city/CityAvatar";
 import { ActionButton } from "../ui/ActionButton";
 import { GameText } from "../ui/GameText";
 import { TitleText } from "../ui/TitleText";
-import { heading } from "../ui/text-styles";
+import { heading, rem } from "../ui/text-styles";
 import { RowFiller } from "./RowFiller";
 
 /** Shown instead of a time when no path leads there. */
@@ -55,7 +55,7 @@ function OfferLines({ offer, best }: { offer: LoadOffer; best: boolean }) {
             borderRadius: 4,
             background: BEST_COLOR,
             color: "#FFFFFF",
-            fontSize: 13,
+            fontSize: rem(13),
             fontWeight: 700,
             maxWidth: "100%",
             textAlign: "center",

@@ -69,7 +69,12 @@ describe("every change of the game", () => {
     {
       name: "a hire",
       prepare: () => kaniv().addWagon(driver.wagon("sich")),
-      run: () => driver.play.hire(driver.wagon("kaniv"), Leader.allLeaders()[3]),
+      // Any leader but the one the Sich wagon drew: a leader already leading is refused.
+      run: () => {
+        const wagon = driver.wagon("kaniv");
+        const free = Leader.allLeaders().find((l) => l.localizedKeyName !== wagon.leader?.localizedKeyName);
+        return driver.play.hire(wagon, free!);
+      },
     },
   ];
 

@@ -1,5 +1,5 @@
 /**
- * Interface pictures: category medallions, menu icons, locks, flags, parchments, the bandura
+ * Interface pictures: category medallions, menu icons, locks, parchments, the bandura
  * sound switch, the records laurel, the cart and its wheel.
  */
 import { engraveIcon, groundShadow } from "../style/engrave.ts";
@@ -102,76 +102,6 @@ function unknownSvg(): string {
       }),
     );
   });
-}
-
-function wavyFlag(d: Drawing, stripes: string[], canton?: { color: string; rows: number }): string {
-  const x0 = 8;
-  const x1 = 120;
-  const top = 22;
-  const height = 84;
-  const wave = (x: number) => Math.sin(((x - x0) / (x1 - x0)) * Math.PI * 2) * 5;
-  const edge = (y: number) => {
-    const pts: string[] = [];
-    for (let x = x0; x <= x1; x += 4) pts.push(`${n(x)},${n(y + wave(x))}`);
-    return pts;
-  };
-  const band = (y0: number, y1: number, xa = x0, xb = x1) => {
-    const a = edge(y0).filter((p) => {
-      const x = Number(p.split(",")[0]);
-      return x >= xa && x <= xb;
-    });
-    const b = edge(y1)
-      .filter((p) => {
-        const x = Number(p.split(",")[0]);
-        return x >= xa && x <= xb;
-      })
-      .reverse();
-    return [...a, ...b].join(" ");
-  };
-  const parts: string[] = [];
-  const h = height / stripes.length;
-  stripes.forEach((color, i) => {
-    parts.push(`<polygon points="${band(top + i * h, top + (i + 1) * h)}" fill="${color}"/>`);
-  });
-  if (canton) {
-    const cantonEnd = x0 + 48;
-    const cantonH = h * 7;
-    parts.push(`<polygon points="${band(top, top + cantonH, x0, cantonEnd)}" fill="${canton.color}"/>`);
-    for (let r = 0; r < canton.rows; r++) {
-      for (let c = 0; c < 6; c++) {
-        const sx = x0 + 5 + c * 7.5 + (r % 2) * 3.5;
-        const sy = top + 5 + r * ((cantonH - 8) / (canton.rows - 1 || 1)) + wave(sx);
-        if (sx < cantonEnd - 3)
-          parts.push(`<circle cx="${n(sx)}" cy="${n(sy)}" r="1.7" fill="${P.WHITEWASH}"/>`);
-      }
-    }
-  }
-  // folds: light and shadow following the wave
-  const fold = d.uid("fold");
-  d.def(
-    `<linearGradient id="${fold}" x1="0" x2="1" y1="0" y2="0">` +
-      [0, 0.25, 0.5, 0.75, 1]
-        .map(
-          (o, i) =>
-            `<stop offset="${o}" stop-color="${i % 2 ? "#fff" : P.INK}" stop-opacity="${i % 2 ? 0.18 : 0.22}"/>`,
-        )
-        .join("") +
-      "</linearGradient>",
-  );
-  parts.push(`<polygon points="${band(top, top + height)}" fill="url(#${fold})"/>`);
-  parts.push(
-    `<polygon points="${band(top, top + height)}" fill="none" stroke="${P.INK}" stroke-width="3.5" stroke-linejoin="round"/>`,
-  );
-  return parts.join("");
-}
-
-function ukrainianFlagSvg(): string {
-  return square(128, (d) => d.add(wavyFlag(d, ["#2f62a8", "#e8c43a"])));
-}
-
-function usaFlagSvg(): string {
-  const stripes = Array.from({ length: 13 }, (_, i) => (i % 2 ? P.WHITEWASH : "#b23a32"));
-  return square(128, (d) => d.add(wavyFlag(d, stripes, { color: "#2f4677", rows: 5 })));
 }
 
 function papyrusSvg(base: string, seed: number, edge: number, grain: number): string {
@@ -338,8 +268,6 @@ export function uiPictures(): Picture[] {
         { icon: "game-icons:old-wagon", x: 4, y: 4, size: 248, color: P.WOOD_LIGHT, shade: 0.3 },
       ]),
     },
-    { path: "images/icons/flags/ukrainian_flag.png", svg: ukrainianFlagSvg() },
-    { path: "images/icons/flags/usa_flag.png", svg: usaFlagSvg() },
     { path: "images/ui/papyrus_1.png", svg: papyrusSvg(P.PARCHMENT_LIGHT, 11, 0.4, 0.008) },
     { path: "images/ui/papyrus_2.png", svg: papyrusSvg("#e9d3a4", 23, 0.55, 0.009) },
     { path: "images/ui/papyrus_3.png", svg: papyrusSvg(P.PARCHMENT, 37, 0.45, 0.007) },
