@@ -111,7 +111,8 @@ describe("keyboard", () => {
 
     await tabTo(driver, "Send", named("Send"), { settle: true });
     await page.keyboard.press("Enter");
-    await tabTo(driver, "a city to send to", named("Send to "), { settle: true });
+    // A neighbour's send button is named "Chyhyryn: Send, 00:11, …", as it is drawn.
+    await tabTo(driver, "a city to send to", (f) => /^[^,]+: Send, /.test(f.name), { settle: true });
     await page.keyboard.press("Enter");
     await expect
       .poll(() =>

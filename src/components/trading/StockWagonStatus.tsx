@@ -6,7 +6,9 @@ import { ResourceImageView } from "../ui/ResourceImageView";
 /** What the wagon carries of one category, with amounts. */
 export function StockWagonStatus({ wagon, category }: { wagon: Wagon; category: RESOURCE_CATEGORY }) {
   return (
-    <span style={{ display: "inline-flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 2 }}>
+    // One line: a header scrolled half out of sight then shows its figures whole or not at all,
+    // so what is seen is always a run of its name.
+    <span style={{ display: "inline-flex", flexWrap: "nowrap", justifyContent: "flex-end", gap: 2 }}>
       {wagon.stock.resourceForCategory(category).map((entry) => (
         <Fragment key={entry.localizedKey}>
           {" "}
