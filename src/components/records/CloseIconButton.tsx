@@ -3,6 +3,7 @@ import { useDialog } from "../../hooks/use-dialog";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { theme } from "../../theme";
 import { DecoratedContainer3 } from "../ui/DecoratedContainers";
+import { Glyph } from "../ui/Glyph";
 import { TitleText } from "../ui/TitleText";
 import { rem } from "../ui/text-styles";
 
@@ -15,14 +16,7 @@ export function CloseIconButton({ onPress }: { onPress: () => void }) {
       aria-label={QuorvanLocalizations.label("labelA11yClose")}
       onClick={onPress}
     >
-      <svg
-        width="32"
-        height="32"
-        viewBox="0 0 24 24"
-        aria-hidden="true"
-        focusable="false"
-        style={{ color: theme.black }}
-      >
+      <Glyph size={32} color={theme.black}>
         <path
           d="M6 6l12 12M18 6 6 18"
           fill="none"
@@ -30,7 +24,7 @@ export function CloseIconButton({ onPress }: { onPress: () => void }) {
           strokeWidth="3"
           strokeLinecap="round"
         />
-      </svg>
+      </Glyph>
     </button>
   );
 }

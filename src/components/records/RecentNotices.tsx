@@ -2,20 +2,14 @@ import { useEffect, useId, useRef, useState, useSyncExternalStore } from "react"
 import { formatClockTime, progressText } from "../../i18n/progress-texts";
 import { theme } from "../../theme";
 import { GameText } from "../ui/GameText";
+import { Glyph } from "../ui/Glyph";
 import { heading } from "../ui/text-styles";
 import { CloseIconButton } from "./CloseIconButton";
 import { type NoticeHistory, sessionNotices } from "./notice-history";
 
 function ScrollIcon() {
   return (
-    <svg
-      width="30"
-      height="30"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={{ color: theme.black }}
-    >
+    <Glyph size={30} color={theme.black}>
       <path
         d="M5 6h14M5 12h14M5 18h9"
         fill="none"
@@ -23,7 +17,7 @@ function ScrollIcon() {
         strokeWidth="2.6"
         strokeLinecap="round"
       />
-    </svg>
+    </Glyph>
   );
 }
 

@@ -6,6 +6,7 @@ import { SaveLocalizations } from "../../i18n/save-localizations";
 import { Company } from "../../models/company";
 import type { GameSaves } from "../../services/app-services";
 import { theme } from "../../theme";
+import { Glyph } from "../ui/Glyph";
 import { ConfirmDialog } from "./ConfirmDialog";
 import { SaveFileButtons } from "./SaveFileButtons";
 
@@ -102,16 +103,9 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
             aria-label={QuorvanLocalizations.label("labelA11yDeleteSave")}
             onClick={() => setAskingToDelete(true)}
           >
-            <svg
-              width="28"
-              height="28"
-              viewBox="0 0 24 24"
-              aria-hidden="true"
-              fill="currentColor"
-              style={{ color: theme.darkGrey }}
-            >
+            <Glyph size={28} color={theme.darkGrey} fill="currentColor">
               <path d="M9 3h6l1 2h4v2H4V5h4l1-2Zm-3 6h12l-1 12H7L6 9Zm4 2v8h1.5v-8H10Zm3.5 0v8H15v-8h-1.5Z" />
-            </svg>
+            </Glyph>
           </button>
         )}
       </div>

@@ -2,6 +2,7 @@ import { type ReactNode, useId, useState } from "react";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { theme } from "../../theme";
 import { CrossFadeReveal } from "./animations/CrossFadeReveal";
+import { Glyph } from "./Glyph";
 
 interface ExpandablePanelProps {
   header: ReactNode;
@@ -18,34 +19,20 @@ const ARROW_TURN = 600;
 
 function DownArrow() {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={32}
-      height={32}
-      aria-hidden="true"
-      focusable="false"
-      style={{ color: theme.black }}
-    >
+    <Glyph size={32} color={theme.black}>
       <path fill="currentColor" d="M11 3h2v13.2l5.6-5.6L20 12l-8 8-8-8 1.4-1.4 5.6 5.6z" />
-    </svg>
+    </Glyph>
   );
 }
 
 function Lock() {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={32}
-      height={32}
-      aria-hidden="true"
-      focusable="false"
-      style={{ color: theme.black }}
-    >
+    <Glyph size={32} color={theme.black}>
       <path
         fill="currentColor"
         d="M12 2a5 5 0 0 0-5 5v3H5.5A1.5 1.5 0 0 0 4 11.5v9A1.5 1.5 0 0 0 5.5 22h13a1.5 1.5 0 0 0 1.5-1.5v-9a1.5 1.5 0 0 0-1.5-1.5H17V7a5 5 0 0 0-5-5zm0 2a3 3 0 0 1 3 3v3H9V7a3 3 0 0 1 3-3zm0 9.5a2 2 0 0 1 1 3.73V19h-2v-1.77a2 2 0 0 1 1-3.73z"
       />
-    </svg>
+    </Glyph>
   );
 }
 
