@@ -6,6 +6,7 @@ import { createRoot } from "react-dom/client";
 import { afterFirstScreen } from "./components/map/after-first-screen";
 import { loadRemainingFonts } from "./fonts";
 import { ServicesProvider } from "./hooks/use-services";
+import { watchForWaitingVersion } from "./platform/waiting-version";
 import { type AppServices, createAppServices } from "./services/app-services";
 import { browserSoundPlatform, type SoundManager } from "./sound";
 import { theme } from "./theme";
@@ -70,7 +71,16 @@ async function loadTheRest(services: AppServices): Promise<void> {
   void loadSounds(services.sound);
   // Without the offline option (the dev server) this registers nothing. A new version waits
   // until the start screen or the player lets it take over (UpdateOffer).
-  const takeOver = registerSW({ immediate: true, onNeedRefresh: () => services.update.markWaiting() });
+  const markWaiting = () => services.update.markWaiting();
+  const takeOver = registerSW({
+    immediate: true,
+    onNeedRefresh: markWaiting,
+    onRegisteredSW: (_url, registration) => {
+      if (registration) {
+        watchForWaitingVersion(registration, () => navigator.serviceWorker.controller !== null, markWaiting);
+      }
+    },
+  });
   services.update.connect(async () => {
     // The plugin reloads only for a version it found itself, not for one the browser found on
     // its own later: the page reloads into whichever version takes control.
