@@ -24,3 +24,4 @@ export {
 } from "./quorvan-localizations";
 export { ResourceLocalizations } from "./resource-localizations";
 export { SaveLocalizations, type SaveTextKey } from "./save-localizations";
+export { TradeLocalizations, type TradeTextKey } from "./trade-localizations";

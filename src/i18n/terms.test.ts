@@ -12,6 +12,7 @@ import {
   QuorvanLocalizations,
   SaveLocalizations,
   SUPPORTED_LANGUAGE_CODES,
+  TradeLocalizations,
 } from "./index";
 import { progressTables } from "./progress-texts";
 // The events' stories, as the city panel brings them.
@@ -36,6 +37,7 @@ function allTexts(language: LanguageCode): [string, string][] {
     mapPrices: new MapPricesLocalizations(),
     mapLabels: new MapLabelLocalizations(),
     controls: new ControlNameLocalizations(),
+    trade: new TradeLocalizations(),
   };
   for (const [name, catalogue] of Object.entries(catalogues)) {
     for (const [key, text] of catalogue.localizedMap.get(language) ?? [])
@@ -64,6 +66,7 @@ it.each(SUPPORTED_LANGUAGE_CODES)("%s: the term checks read every table", (langu
       "progress",
       "resources",
       "saves",
+      "trade",
     ].sort(),
   );
 });

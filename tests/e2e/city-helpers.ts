@@ -78,7 +78,7 @@ export async function expand(driver: GameDriver, name: string): Promise<void> {
 
 /** A wagon's trade buttons for one good, and the counts on them. */
 export function trade(driver: GameDriver, goodName: string) {
-  // Named "Buy Salt 40 2.9": the action, the good, then the count and the price shown.
+  // Named "Buy Salt, 40 in stock, 2.9 each": the action, the good, then the figures shown.
   const buy = driver.buttonStarting(driver.named("labelA11yBuyGood", goodName));
   const sell = driver.buttonStarting(driver.named("labelA11ySellGood", goodName));
   return {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { City } from "../../src/models/cities/city";
 import { Company } from "../../src/models/company";
 import { commandsOf } from "../../src/models/play/game-commands";
+import { fillAmount, findAmounts } from "../../src/models/play/trade-rules";
 import { Fish } from "../../src/models/resources/resource";
 import { launchBrowser } from "./browser";
 import { bringPanelIntoView, figure } from "./city-helpers";
@@ -25,7 +26,7 @@ function sichOf(company: Company): City {
 }
 
 describe("trading from Sich's city panel", () => {
-  it("buys fish by tap, double press and hold, sells it back, and the cash follows the model", async () => {
+  it("buys fish by tap, double press, hold and fill, sells it back and the whole load, and the cash follows the model", async () => {
     const driver = await GameDriver.open(browser);
     const page = driver.page;
     await driver.startNewGame();
@@ -66,8 +67,18 @@ describe("trading from Sich's city panel", () => {
     await expect.poll(carried).toBe(51);
     await expectCash();
 
+    // Under the button stands what a double press buys now, and a double press buys just that.
+    const hint = page
+      .locator("div")
+      .filter({ has: page.getByTestId("trade-buy-fish") })
+      .filter({ has: page.getByTestId("trade-double-tap") })
+      .last()
+      .getByTestId("trade-double-tap");
+    const batch = findAmounts(20, company, sich, wagon, fish);
+    await expect.poll(() => hint.textContent()).toBe(`Двічі торкнися: купити ${batch}`);
     await buy.dblclick();
     play.buy(sich, wagon, fish, { batch: true });
+    expect(wagon.stock.resourceInStock(fish)?.amount).toBe(51 + batch);
     await expect.poll(carried).toBe(wagon.stock.resourceInStock(fish)?.amount);
     expect(await carried()).toBeGreaterThan(51);
     await expectCash();
@@ -100,6 +111,20 @@ describe("trading from Sich's city panel", () => {
     await expect.poll(carried).toBe(0);
     await expect(sell.getAttribute("aria-disabled")).resolves.toBe("true");
     expect(await offered()).toBe(sich.stock.resourceInStock(fish)?.amount);
+    await expectCash();
+
+    // One tap fills the wagon with as much fish as fits; one more sells everything on board.
+    const fill = driver.buttonStarting(`Заповнити віз: ${fillAmount(company, sich, wagon, fish)}`);
+    await fill.click();
+    play.fillWagon(sich, wagon, fish);
+    await expect.poll(carried).toBe(wagon.stock.resourceInStock(fish)?.amount);
+    expect(await carried()).toBeGreaterThan(20);
+    await expectCash();
+    await driver.buttonStarting("Продати весь вантаж").click();
+    play.sellLoad(sich, wagon);
+    await expect.poll(carried).toBe(0);
+    await page.getByTestId("trade-sell-load").waitFor({ state: "detached" });
+    expect(wagon.stock.isEmpty).toBe(true);
     await expectCash();
 
     driver.expectNoProblems();

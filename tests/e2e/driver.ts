@@ -88,7 +88,7 @@ export class GameDriver {
 
   /** A button whose name starts with `start` and goes on with the figures it shows. */
   buttonStarting(start: string): Locator {
-    return this.page.getByRole("button", { name: new RegExp(`^${escapeRegExp(start)}( |$)`) });
+    return this.page.getByRole("button", { name: new RegExp(`^${escapeRegExp(start)}( |,|$)`) });
   }
 
   /** Loads the page (again) and waits for the start screen's menu. */

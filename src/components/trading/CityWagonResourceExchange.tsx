@@ -1,12 +1,13 @@
-import { type CSSProperties, memo } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { useCommands } from "../../hooks/use-commands";
 import { useGame } from "../../hooks/use-game";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { goodInSentence } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { TradeLocalizations } from "../../i18n/trade-localizations";
 import type { City } from "../../models/cities/city";
-import type { Outcome, Traded } from "../../models/play/game-commands";
-import { type TradeBlock, tradeFigures } from "../../models/play/trade-rules";
+import { BATCH_BUY_START, type Outcome, type Traded } from "../../models/play/game-commands";
+import { fillAmount, findAmounts, type TradeBlock, tradeFigures } from "../../models/play/trade-rules";
 import { EXCHANGE_MOD } from "../../models/price/price-unit";
 import { Money, type Resource } from "../../models/resources/resource";
 import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
@@ -48,10 +49,50 @@ function goodName(resource: Resource): string {
   return QuorvanLocalizations.getForKey(`resources.${resource.localizedKey}`);
 }
 
-/** The trade button's accessible name: the direction, the good and the price shown ("Buy Salt 2.9"). */
+const captionStyle: CSSProperties = {
+  ...actionTextStyle,
+  display: "block",
+  fontSize: rem(13),
+  lineHeight: 1.2,
+  fontWeight: 600,
+  color: theme.black,
+  textAlign: "center",
+};
+
+function countKey(mode: EXCHANGE_MOD) {
+  return mode === EXCHANGE_MOD.BUY ? "inMarket" : "inWagon";
+}
+
+/**
+ * The trade button's accessible name, the words it shows in their order: "Buy Salt, 220 in
+ * stock, 2.9 each".
+ */
 function tradeButtonName(mode: EXCHANGE_MOD, resource: Resource, count: number, unitPrice: number): string {
   const named = QuorvanLocalizations.labelWithName(tradeNameKey(mode), goodName(resource));
-  return `${named} ${count} ${QuorvanLocalizations.formatDecimal(unitPrice)}`;
+  const held = TradeLocalizations.text(countKey(mode), { count });
+  const each = TradeLocalizations.text("each", { price: QuorvanLocalizations.formatDecimal(unitPrice) });
+  return `${named}, ${held}, ${each}`;
+}
+
+/** Words drawn around a figure, kept beside it (under it when `stacked`). */
+function Around({
+  before,
+  after,
+  stacked = false,
+  children,
+}: {
+  before: string;
+  after: string;
+  stacked?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <span className={stacked ? "trade-figure trade-figure-stacked" : "trade-figure"}>
+      {before !== "" && <span style={captionStyle}>{before}</span>}
+      {children}
+      {after !== "" && <span style={captionStyle}>{after}</span>}
+    </span>
+  );
 }
 
 /** Why the button is grey, in the player's words. */
@@ -103,6 +144,8 @@ export const CityWagonResourceExchange = memo(function CityWagonResourceExchange
     [mode, city, wagon, resource],
   );
   const reason = block === undefined ? undefined : tradeBlockText(block, resource);
+  const held = TradeLocalizations.around(countKey(mode), "count");
+  const each = TradeLocalizations.around("each", "price");
   const name = tradeButtonName(mode, resource, count, unitPrice);
   const buying = mode === EXCHANGE_MOD.BUY;
   const press = () =>
@@ -130,20 +173,26 @@ export const CityWagonResourceExchange = memo(function CityWagonResourceExchange
         top={
           <>
             <TitleText text={goodName(resource)} style={{ textAlign: "center", overflowWrap: "anywhere" }} />{" "}
-            <span className="trade-picture">
-              <ResourceImageView resource={resource.cloneWithAmount(1)} showAmount={false} size={92} />
-              <span data-testid="trade-count" className="trade-count">
-                <BouncingOutlinedText
-                  text={String(count)}
-                  fontSize={32}
-                  fillColor={countColor(enabled)}
-                  style={gameTextStyle}
-                />
+            <Around {...held} stacked>
+              <span className="trade-picture">
+                <ResourceImageView resource={resource.cloneWithAmount(1)} showAmount={false} size={92} />
+                <span data-testid="trade-count" className="trade-count">
+                  <BouncingOutlinedText
+                    text={String(count)}
+                    fontSize={32}
+                    fillColor={countColor(enabled)}
+                    style={gameTextStyle}
+                  />
+                </span>
               </span>
-            </span>
+            </Around>
           </>
         }
-        middle={<MoneyUnitView money={new Money(unitPrice)} enabled={enabled} size={32} />}
+        middle={
+          <Around {...each}>
+            <MoneyUnitView money={new Money(unitPrice)} enabled={enabled} size={32} />
+          </Around>
+        }
         bottom={<TitleText text={QuorvanLocalizations.namedAction(tradeNameKey(mode))} />}
       />
       {/* Hidden from screen readers: the button's name already ends with it. */}
@@ -152,6 +201,49 @@ export const CityWagonResourceExchange = memo(function CityWagonResourceExchange
           {reason}
         </span>
       )}
+      {reason === undefined && <DoubleTapHint resource={resource} city={city} wagon={wagon} mode={mode} />}
+      {reason === undefined && buying && <FillWagonButton resource={resource} city={city} wagon={wagon} />}
     </div>
   );
 });
+
+/**
+ * What a double press on the button trades now, so that quick taps are not a surprise. Apart
+ * from the button: it follows the cash and the load, which the button itself does not.
+ */
+function DoubleTapHint({ resource, city, wagon, mode }: CityWagonResourceExchangeProps) {
+  const buying = mode === EXCHANGE_MOD.BUY;
+  const amount = useGame(
+    (company) =>
+      buying
+        ? findAmounts(BATCH_BUY_START, company, company.refToCityByName(city), wagon, resource)
+        : (wagon.stock.resourceInStock(resource)?.amount ?? 0),
+    [buying, city, wagon, resource],
+  );
+  if (amount < 1) return null;
+  return (
+    <span data-testid="trade-double-tap" style={{ ...captionStyle, padding: "2px 2px 0" }}>
+      {TradeLocalizations.text(buying ? "doubleTapBuy" : "doubleTapSell", { count: amount })}
+    </span>
+  );
+}
+
+/** Buys as much of the good as fits, the market holds and the cash covers, in one tap. */
+function FillWagonButton({ resource, city, wagon }: Omit<CityWagonResourceExchangeProps, "mode">) {
+  const commands = useCommands();
+  const amount = useGame(
+    (company) => fillAmount(company, company.refToCityByName(city), wagon, resource),
+    [city, wagon, resource],
+  );
+  if (amount < 1) return null;
+  const shown = TradeLocalizations.text("fill", { count: amount });
+  return (
+    <ActionButton
+      ariaLabel={TradeLocalizations.text("fillName", { count: amount, good: goodName(resource) })}
+      testId={`trade-fill-${resource.localizedKey}`}
+      onPress={() => announceTrade(commands.fillWagon(city, wagon, resource), resource, true)}
+      style={{ marginTop: 4 }}
+      bottom={<span style={{ ...captionStyle, fontSize: rem(14) }}>{shown}</span>}
+    />
+  );
+}

@@ -4,6 +4,7 @@ import type { City } from "../../models/cities/city";
 import { sortedResourcesByCategories } from "../../models/play/trade-rules";
 import type { Wagon } from "../../models/wagons/wagon";
 import { ResourceCategoryGroup } from "./ResourceCategoryGroup";
+import { SellLoadButton } from "./SellLoadButton";
 import { WagonStockBar } from "./WagonStockBar";
 
 /** What the groups hold, by kind: they are laid out again only when it changes. */
@@ -28,6 +29,7 @@ export function WagonResourceExchanger({ wagon, city }: { wagon: Wagon; city: Ci
   return (
     <div data-testid="wagon-resource-exchanger" className="panel-column">
       <LoadBar wagon={wagon} />
+      <SellLoadButton wagon={wagon} city={city} />
       {groups.map((group) => (
         <ResourceCategoryGroup key={group[0].category} resources={group} city={city} wagon={wagon} />
       ))}

@@ -9,7 +9,7 @@ import { Wagon } from "../wagons/wagon";
 import { donate, findDonor } from "./event-donation";
 import { availablePerkCategories, offeredLeaders } from "./leader-rules";
 import { buildingOffer } from "./manufacturing-rules";
-import { buyBlock, findAmounts, sellBlock, type TradeBlock, unitsOf } from "./trade-rules";
+import { buyBlock, fillAmount, findAmounts, sellBlock, type TradeBlock, unitsOf } from "./trade-rules";
 
 /** What a command did, or why it did nothing: the reason a grey button gives. */
 export type Outcome<Reason extends string, Done extends object = object> =
@@ -33,7 +33,7 @@ export type PaymentRefusal = "noEvent" | "requirementsLeft";
 /** The price of a new wagon. */
 export const WAGON_PRICE = new Money(300);
 /** The most units a double press on a buy button tries to take. */
-const BATCH_BUY_START = 20;
+export const BATCH_BUY_START = 20;
 
 const done = { done: true } as const;
 function refused<Reason extends string>(reason: Reason): { readonly done: false; readonly reason: Reason } {
@@ -70,6 +70,30 @@ export class GameCommands {
     // A copy: selling empties the live entry, and the market must receive the full amount.
     const sold = all && entry ? entry.clone() : unitsOf(good, 1);
     return this.trade(wagon, good, "nothingToSell", () => own.buyResource(this.company, wagon, sold));
+  }
+
+  /** Buys as much of the good as the wagon has room for, the market holds and the cash covers, in one purchase. */
+  fillWagon(city: City, wagon: Wagon, good: Resource): Outcome<TradeBlock, Traded> {
+    const own = this.company.refToCityByName(city);
+    const block = buyBlock(this.company, own, wagon, good);
+    if (block !== undefined) return refused(block);
+    const amount = fillAmount(this.company, own, wagon, good);
+    if (amount < 1) return refused("noMoney");
+    return this.trade(wagon, good, "noMoney", () =>
+      own.sellResource(this.company, unitsOf(good, amount), wagon),
+    );
+  }
+
+  /** Sells everything the wagon carries, each kind in one sale priced for its whole amount. */
+  sellLoad(city: City, wagon: Wagon): Outcome<"nothingToSell", Traded> {
+    const own = this.company.refToCityByName(city);
+    const load = wagon.stock.stock.filter((entry) => entry.amount > 0).map((entry) => entry.clone());
+    if (load.length === 0) return refused("nothingToSell");
+    const cash = this.company.getMoney().amount;
+    let count = 0;
+    for (const goods of load) if (own.buyResource(this.company, wagon, goods)) count += goods.amount;
+    if (count === 0) return refused("nothingToSell");
+    return this.changed({ count, money: Math.abs(this.company.getMoney().amount - cash) });
   }
 
   /**

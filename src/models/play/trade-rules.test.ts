@@ -10,7 +10,9 @@ import { Wagon } from "../wagons/wagon";
 import { commandsOf } from "./game-commands";
 import {
   buyBlock,
+  fillAmount,
   findAmounts,
+  loadSalePrice,
   sellBlock,
   sortedResourcesByCategories,
   type TradeBlock,
@@ -80,6 +82,77 @@ describe("the batch size of a double press on a buy button", () => {
     expect(wagon.stock.resourceInStock(silk)?.amount ?? 0).toBe(expected);
     const charged = expected === 0 ? 0 : priceOf(sich, company, expected);
     expect(company.getMoney().amount).toBeCloseTo(before - charged, 6);
+  });
+});
+
+describe("filling the wagon with one good", () => {
+  // Salt weighs 0.7: an empty wagon of 100 takes 142 (99.4 rounds down to 99; 143 would weigh 100).
+  const cases: {
+    name: string;
+    cash: (price: (n: number) => number) => number;
+    market: number;
+    expected: number;
+  }[] = [
+    { name: "room is the limit", cash: () => 1e9, market: 500, expected: 142 },
+    { name: "the market is the limit", cash: () => 1e9, market: 37, expected: 37 },
+    { name: "cash for exactly 63", cash: (price) => price(63), market: 500, expected: 63 },
+    { name: "a cent short of 63", cash: (price) => price(63) - 0.01, market: 500, expected: 62 },
+    { name: "no cash", cash: () => 0, market: 500, expected: 0 },
+  ];
+  it.each(cases)("$name: $expected, charged for the whole amount at once", ({ cash, market, expected }) => {
+    const { company } = game;
+    const kyiv = cityOf(company, "kyiv");
+    const salt = new Salt(1);
+    const price = (n: number) => kyiv.buyPriceForResource(salt, company.allCities, { withAmount: n });
+    setMarket(kyiv, salt, market);
+    setCash(company, cash(price));
+    const wagon = new Wagon();
+    expect(fillAmount(company, kyiv, wagon, salt)).toBe(expected);
+
+    const before = company.getMoney().amount;
+    const outcome = commandsOf(company).fillWagon(kyiv, wagon, salt);
+    expect(outcome).toMatchObject(expected > 0 ? { done: true, count: expected } : { done: false });
+    expect(wagon.stock.resourceInStock(salt)?.amount ?? 0).toBe(expected);
+    expect(company.getMoney().amount).toBeCloseTo(before - (expected > 0 ? price(expected) : 0), 6);
+  });
+
+  it("tops up a wagon that carries other goods, and never opens a locked category", () => {
+    const { company } = game;
+    const kyiv = cityOf(company, "kyiv");
+    const wagon = new Wagon();
+    wagon.stock.addResource(new Stone(8));
+    setMarket(kyiv, new Salt(1), 500);
+    // 8 stone weigh 40; 85 salt weigh 59 (59.5 rounded down), 86 would make the load 100.
+    expect(fillAmount(company, kyiv, wagon, new Salt(1))).toBe(85);
+    setMarket(kyiv, silk, 50);
+    expect(fillAmount(company, kyiv, wagon, silk)).toBe(0);
+    expect(commandsOf(company).fillWagon(kyiv, wagon, silk)).toEqual({
+      done: false,
+      reason: "categoryLocked",
+    });
+  });
+});
+
+describe("selling the whole load", () => {
+  it("sells each kind on board in one sale priced for its whole amount", () => {
+    const { company } = game;
+    const kyiv = cityOf(company, "kyiv");
+    const wagon = new Wagon();
+    wagon.stock.addResource(new Salt(30));
+    wagon.stock.addResource(new Fish(12));
+    const pays = (goods: Resource) =>
+      kyiv.sellPriceForResource(goods, company.allCities, { withAmount: goods.amount });
+    const expected = pays(new Salt(30)) + pays(new Fish(12));
+    const before = company.getMoney().amount;
+    expect(loadSalePrice(company, kyiv, wagon)).toBeCloseTo(expected, 6);
+
+    const outcome = commandsOf(company).sellLoad(kyiv, wagon);
+
+    expect(outcome).toMatchObject({ done: true, count: 42 });
+    if (outcome.done) expect(outcome.money).toBeCloseTo(expected, 6);
+    expect(wagon.stock.stock).toEqual([]);
+    expect(company.getMoney().amount).toBeCloseTo(before + expected, 6);
+    expect(commandsOf(company).sellLoad(kyiv, wagon)).toEqual({ done: false, reason: "nothingToSell" });
   });
 });
 

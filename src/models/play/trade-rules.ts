@@ -113,3 +113,45 @@ export function findAmounts(
   }
   return 0;
 }
+
+/** The largest whole n in [0, limit] for which `fits(n)` holds, given that it holds up to some n and then never. */
+function largestFitting(limit: number, fits: (amount: number) => boolean): number {
+  let low = 0;
+  let high = Math.max(0, Math.trunc(limit));
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (fits(middle)) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/**
+ * How many units "Fill the wagon" buys: as many as the market holds, the wagon has room for and
+ * the cash covers at the price of the whole amount; 0 when not one.
+ */
+export function fillAmount(company: Company, city: City, wagon: Wagon, resource: Resource): number {
+  if (!wagon.categoryUnlocked(resource.category)) return 0;
+  const offered = city.stock.resourceInStock(unitsOf(resource, 1))?.amount ?? 0;
+  const room = largestFitting(offered, (amount) => wagon.canFitNewResource(unitsOf(resource, amount)));
+  const affords = (amount: number) =>
+    company.hasEnoughMoney(
+      new Money(
+        city.buyPriceForResource(unitsOf(resource, amount), company.allCities, { withAmount: amount }),
+      ),
+    );
+  // Asked on every change of the game for every good shown: most often the cash covers the lot.
+  if (room === 0 || affords(room)) return room;
+  // The price of a batch grows with its size, so the cash, too, allows every amount up to one.
+  return largestFitting(room, affords);
+}
+
+/** What selling the whole load here pays: each kind on board priced for its whole amount. */
+export function loadSalePrice(company: Company, city: City, wagon: Wagon): number {
+  let total = 0;
+  for (const entry of wagon.stock.stock) {
+    if (entry.amount > 0)
+      total += city.sellPriceForResource(entry, company.allCities, { withAmount: entry.amount });
+  }
+  return Math.round(total * 100) / 100;
+}
