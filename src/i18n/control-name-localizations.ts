@@ -8,6 +8,7 @@ const tables: LanguageTables = {
     gridToggle: "Grid",
     gridToggleName: "Grid: show or hide the map grid",
     give: "Give: {good}, {amount} still needed",
+    stillNeeded: "{amount} still needed",
     build: "Build, {price}: {building}",
     upgrade: "Upgrade, {price}: {building}",
     recall: "Recall ({time}): {wagon}, {city}",
@@ -23,7 +24,8 @@ const tables: LanguageTables = {
   uk: {
     gridToggle: "Сітка",
     gridToggleName: "Сітка: показати або сховати сітку мапи",
-    give: "Віддати: {good}, {amount} — стільки ще потрібно",
+    give: "Віддати: {good}, ще потрібно {amount}",
+    stillNeeded: "ще потрібно {amount}",
     build: "Збудувати, {price}: {building}",
     upgrade: "Покращити, {price}: {building}",
     recall: "Викликати сюди ({time}): {wagon}, {city}",
@@ -39,7 +41,8 @@ const tables: LanguageTables = {
   ru: {
     gridToggle: "Сетка",
     gridToggleName: "Сетка: показать или скрыть сетку карты",
-    give: "Отдать: {good}, {amount} — столько ещё нужно",
+    give: "Отдать: {good}, ещё нужно {amount}",
+    stillNeeded: "ещё нужно {amount}",
     build: "Построить, {price}: {building}",
     upgrade: "Улучшить, {price}: {building}",
     recall: "Вызвать сюда ({time}): {wagon}, {city}",

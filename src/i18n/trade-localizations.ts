@@ -14,6 +14,7 @@ const tables: LanguageTables = {
     sellLoad: "Sell the whole load",
     sellLoadPays: "pays {price}",
     soldLoad: "Sold the whole load, {count} units, for {price}",
+    headerInWagon: "in the wagon:",
   },
   uk: {
     inMarket: "{count} на ринку",
@@ -26,6 +27,7 @@ const tables: LanguageTables = {
     sellLoad: "Продати весь вантаж",
     sellLoadPays: "заплатять {price}",
     soldLoad: "Продано весь вантаж, {count} шт., за {price}",
+    headerInWagon: "у возі:",
   },
   ru: {
     inMarket: "{count} на рынке",
@@ -38,6 +40,7 @@ const tables: LanguageTables = {
     sellLoad: "Продать весь груз",
     sellLoadPays: "заплатят {price}",
     soldLoad: "Продан весь груз, {count} шт., за {price}",
+    headerInWagon: "в возу:",
   },
 };
 

@@ -112,7 +112,7 @@ describe.each<Language>(["en", "uk"])("the trading panel in %s", (language) => {
     // A locked category names the perk that opens it.
     const cloths = goods.get("cloths", language);
     const perk = say(driver, "reasonNeedsPerk").replace("{category}", cloths);
-    const header = driver.button(`${cloths}, ${perk}, ${driver.t("labelA11yLocked")}`);
+    const header = driver.button(`${cloths}. ${perk}, ${driver.t("labelA11yLocked")}`);
     expect(await header.innerText()).toContain(perk);
     expect(await header.getAttribute("aria-expanded")).toBeNull();
 

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { GuideLocalizations } from "../../src/i18n/guide-localizations";
 import { seriousViolations } from "./axe";
 import { launchBrowser, phoneLandscape } from "./browser";
-import { GameDriver, type Language } from "./driver";
+import { escapeRegExp, GameDriver, type Language } from "./driver";
+import { RecordsPage } from "./records-page";
 
 let browser: Browser;
 
@@ -126,12 +127,23 @@ function arrivedAt(driver: GameDriver): Promise<string | undefined> {
   );
 }
 
-/** From the map to the wagon's trade in the open city: the wagon's tile, Trade, the category. */
-async function openWagonTrade(driver: GameDriver): Promise<void> {
+/** The button that fills the wagon with `good` ("Fill the wagon: 11, Salt"). */
+function fillButton(driver: GameDriver, good: string): Locator {
+  return driver.page.getByRole("button", {
+    name: new RegExp(`^Fill the wagon: \\d+, ${escapeRegExp(good)}$`),
+  });
+}
+
+/**
+ * From the map to the wagon's trade in the open city: the wagon's tile, Trade, and to buy, the
+ * category (the whole load is sold from the top of the trade).
+ */
+async function openWagonTrade(driver: GameDriver, { category = true } = {}): Promise<void> {
   await waitForStep(driver, "openWagon");
   await pressHighlighted(driver, driver.page.locator("[data-testid^=city-tile-wagon-]").first());
   await waitForStep(driver, "openTrade");
   await pressHighlighted(driver, driver.button(await quoted(driver)));
+  if (!category) return;
   await waitForStep(driver, "openCategory");
   await pressHighlighted(driver, driver.buttonStarting(await quoted(driver)).first());
 }
@@ -153,12 +165,20 @@ describe("the first game's guide", () => {
     await openWagonTrade(driver);
     await waitForStep(driver, "buy");
 
-    // The guide names a good and a city that pays more for it than it costs here.
+    // The guide counts the goods already on board, names a good and a city that pays more for it
+    // than it costs here, and points at filling the room left with it.
     const advice = (await guide.textContent()) ?? "";
+    const onBoard = await driver.withGame(
+      (company) =>
+        company.allCities
+          .find((city) => city.localizedKeyName === "sich")
+          ?.wagons[0].stock.stock.reduce((sum, entry) => sum + entry.amount, 0) ?? 0,
+    );
+    expect(advice).toContain(`Your wagon already carries ${onBoard} goods that cost you nothing.`);
     const [, good, price, , sell] =
-      /([A-Z][a-z]+(?: [A-Z]?[a-z]+)?) costs ([\d.]+) here, and (.+?) pays ([\d.]+)\./.exec(advice) ?? [];
+      /([A-Z][a-z]+(?: [A-Z]?[a-z]+)?) costs ([\d.]+) here, and (.+?) pays ([\d.]+):/.exec(advice) ?? [];
     expect(Number(sell)).toBeGreaterThan(Number(price));
-    await pressHighlighted(driver, driver.buttonStarting(`Buy ${good}`));
+    await pressHighlighted(driver, fillButton(driver, good));
     expect(await settledViolations(driver)).toEqual([]);
 
     await waitForStep(driver, "openSend");
@@ -179,17 +199,15 @@ describe("the first game's guide", () => {
     await waitForStep(driver, "openCity", 600000);
     const arrival = await arrivedAt(driver);
     await pressHighlighted(driver, driver.city(arrival ?? ""));
-    await openWagonTrade(driver);
+    await openWagonTrade(driver, { category: false });
     await waitForStep(driver, "sell");
-    const sold =
-      /([A-Z][a-z]+(?: [A-Z]?[a-z]+)?) fetches a good price here/.exec(
-        (await guide.textContent()) ?? "",
-      )?.[1] ?? "";
-    await pressHighlighted(driver, driver.buttonStarting(`Sell ${sold}`));
+    await pressHighlighted(driver, driver.buttonStarting("Sell the whole load"));
 
-    // The last step repeats the sale's profit, as the notice shows it.
+    // The last step sums up the whole load's sale: the free starting goods make it a real profit.
     await waitForStep(driver, "profit");
-    expect(await guide.textContent()).toMatch(/Sold for [\d.]+: a profit of [+−][\d.]+/);
+    const summary = (await guide.textContent()) ?? "";
+    const profit = /Sold for [\d.,]+: a profit of \+([\d,]+(?:\.\d)?)/.exec(summary)?.[1] ?? "";
+    expect(Number(profit.replaceAll(",", ""))).toBeGreaterThan(100);
     await expect.poll(() => page.getByTestId("notice").textContent()).toMatch(/profit|loss/);
     expect(await settledViolations(driver)).toEqual([]);
     await guide.getByRole("button", { name: "Done" }).tap();
@@ -198,6 +216,17 @@ describe("the first game's guide", () => {
     // Back closes the city first, then leaves the game.
     await driver.back.click();
     await driver.cityPanel.waitFor({ state: "detached" });
+
+    // The help shows the guide again, where the game stands now: the wagon, empty in the city
+    // it went to, is to be loaded there.
+    const records = new RecordsPage(driver);
+    await records.openHelp();
+    await driver.button("Show the first-trade guide again").click();
+    await records.helpPanel.waitFor({ state: "detached" });
+    await waitForStep(driver, "openCity");
+    expect(await guide.textContent()).toContain(`Tap ${target} on the map`);
+    await skip(driver).click();
+    await guide.waitFor({ state: "detached" });
     await driver.leaveGame();
     await driver.startNewGame();
     await driver.passTime(15000);
@@ -238,7 +267,7 @@ describe("the first game's guide", () => {
       /([A-Z][a-z]+(?: [A-Z]?[a-z]+)?) costs [\d.]+ here/.exec(
         (await guideOf(driver).textContent()) ?? "",
       )?.[1] ?? "";
-    await pressHighlighted(driver, driver.buttonStarting(`Buy ${good}`));
+    await pressHighlighted(driver, fillButton(driver, good));
     await waitForStep(driver, "openSend");
     await pressHighlighted(driver, driver.button("Send"));
     await waitForStep(driver, "send");

@@ -104,6 +104,8 @@ export function describeScrolledAxe(language: Language): void {
       }
       await openByKeyboard(wagonTiles(driver).first());
       await openByKeyboard(driver.buttonStarting(driver.t("labelTrade")).first());
+      // The market's section is closed now: the first goods header is the trading panel's.
+      await openByKeyboard(driver.buttonStarting(FOOD[language]).first());
       await openByKeyboard(driver.buttonStarting(driver.t("labelSend")).first());
       await check("wagon");
       await driver.page.keyboard.press("Escape");

@@ -26,6 +26,18 @@ function Header({ text, level }: { text: string; level: "extraLarge" | "medium" 
   );
 }
 
+/** How many are still asked for, with the words that say so around the figure. */
+function MissingAmount({ amount }: { amount: number }) {
+  const [before, after = ""] = ControlNameLocalizations.text("stillNeeded").split("{amount}");
+  return (
+    <span style={{ textAlign: "center" }}>
+      {before}
+      <span data-testid="missing-amount">{String(amount)}</span>
+      {after}
+    </span>
+  );
+}
+
 /** One requested good: its picture, how many are still missing, and "Give" from the donor. */
 function EventRequirementView({ requirement, onDonate }: { requirement: Resource; onDonate?: () => void }) {
   const give = QuorvanLocalizations.label("labelGive");
@@ -46,7 +58,7 @@ function EventRequirementView({ requirement, onDonate }: { requirement: Resource
           />
         </>
       }
-      middle={<span data-testid="missing-amount">{String(requirement.amount)}</span>}
+      middle={<MissingAmount amount={requirement.amount} />}
       bottom={<span style={{ ...actionTextStyle, fontSize: rem(18) }}>{give}</span>}
     />
   );

@@ -47,12 +47,12 @@ export function GuideView({ company, camera, windowSize, openCity }: GuideViewPr
     let cached: ReturnType<typeof tradeTip> | null = null;
     return () => {
       if (cached !== null) return cached;
-      const home = cityByKey(company, HOME_CITY);
+      const home = cityByKey(company, progress?.city ?? HOME_CITY);
       const wagon = home?.wagons[0];
       cached = home && wagon ? tradeTip(company, wagon, home) : undefined;
       return cached;
     };
-  }, [company, goal]);
+  }, [company, goal, progress?.city]);
 
   // The panels the player opens and the layout move under the guide; it follows them while they move.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import type { GuideTextKey } from "../../i18n/guide-localizations";
 import { formatAmount, formatSignedAmount } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { TradeLocalizations } from "../../i18n/trade-localizations";
 import type { Company } from "../../models/company";
 import {
   cityByKey,
@@ -47,11 +48,11 @@ function isOpen(element: Element | null): boolean {
   return element?.getAttribute("aria-expanded") === "true";
 }
 
-/** A header in the open panel named `name`, or whose name goes on with figures after it. */
+/** A header in the open panel named `name`, or whose name goes on with its figures after it. */
 function headerNamed(panel: Element, name: string): HTMLElement | null {
   for (const button of panel.querySelectorAll<HTMLElement>("button[aria-expanded]")) {
     const label = button.getAttribute("aria-label") ?? "";
-    if (label === name || label.startsWith(`${name} `)) return button;
+    if (label === name || label.startsWith(`${name} `) || label.startsWith(`${name},`)) return button;
   }
   return null;
 }
@@ -109,14 +110,6 @@ function tradeButton(
     target: panel.querySelector<HTMLElement>(`[data-testid="trade-${mode}-${good.localizedKey}"]`),
     category,
   };
-}
-
-/** The good to sell: one that was bought, else the first the wagon carries. */
-function goodToSell(wagon: Wagon): Resource | undefined {
-  const carried = wagon.stock.stock.filter(
-    (entry) => entry.amount > 0 && wagon.categoryUnlocked(entry.category),
-  );
-  return carried.find((entry) => wagon.paidFor(entry) > 0) ?? carried[0];
 }
 
 export interface StepContext {
@@ -206,29 +199,40 @@ export function currentStep({ company, progress, wagon, openCity, tip }: StepCon
     const button = tradeButton(panel, advice.good, "buy");
     if (!button.open)
       return { text: "openCategory", values: { category: button.category }, number, target: button.target };
+    // Filling the room left is a load worth the journey; one unit would earn next to nothing.
+    const fill = panel.querySelector<HTMLElement>(`[data-testid="trade-fill-${advice.good.localizedKey}"]`);
     return {
       text: "buy",
       values: {
+        carried: String(unitsOnBoard(wagon)),
         good: goodName(advice.good.localizedKey),
         price: formatAmount(advice.buyPrice),
         city: cityName(advice.city.localizedKeyName),
         sell: formatAmount(advice.sellPrice),
+        fill: actionWords("fill"),
       },
       number,
-      target: button.target,
+      target: fill ?? button.target,
     };
   }
-  const good = goodToSell(wagon);
-  if (!good) return { ...step, text: "sellAny", values: { city: cityName(city) }, target: null };
-  const button = tradeButton(panel, good, "sell");
-  if (!button.open)
-    return { text: "openCategory", values: { category: button.category }, number, target: button.target };
+  const sellLoad = panel.querySelector<HTMLElement>('[data-testid="trade-sell-load"]');
+  if (!sellLoad) return { ...step, text: "sellAny", values: { city: cityName(city) }, target: null };
   return {
     text: "sell",
-    values: { good: goodName(good.localizedKey), city: cityName(city) },
+    values: { city: cityName(city), sellLoad: actionWords("sellLoad") },
     number,
-    target: button.target,
+    target: sellLoad,
   };
+}
+
+/** How many units the wagon carries, of every kind. */
+function unitsOnBoard(wagon: Wagon): number {
+  return wagon.stock.stock.reduce((sum, entry) => sum + entry.amount, 0);
+}
+
+/** The words a whole-load button starts with, as the guide quotes them. */
+function actionWords(key: "fill" | "sellLoad"): string {
+  return TradeLocalizations.around(key, "count").before.replace(/:\s*$/, "").trim();
 }
 
 /** Two steps that read the same and point at the same control. */

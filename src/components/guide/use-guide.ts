@@ -7,6 +7,7 @@ import {
   GUIDE_GOAL,
   type GuideProgress,
   HOME_CITY,
+  replayProgress,
   startingProgress,
   writeGuideProgress,
 } from "../../models/play/guide-progress";
@@ -58,6 +59,17 @@ function flyOverOwnedCities(
   };
 }
 
+const replayListeners = new Set<() => void>();
+
+/**
+ * Shows the guide again from where the running game stands, or on the next game when none runs.
+ * The player asked from the help, so the opening flight is left out.
+ */
+export function replayGuide(settings: Settings): void {
+  if (replayListeners.size === 0) store(settings, { goal: GUIDE_GOAL.BUY });
+  for (const listener of replayListeners) listener();
+}
+
 export interface Guide {
   /** The step the guide waits at; undefined when there is no guide to show. */
   progress: GuideProgress | undefined;
@@ -78,9 +90,22 @@ export function useGuide(company: Company, camera: MapCamera, windowSize: Window
   );
   const shownWindow = useLatest(windowSize);
   const tracker = useRef<GuideTracker | undefined>(undefined);
+  // Kept with its game: a new game starts the guide as any game does.
+  const [replayed, setReplayed] = useState<{ company: Company; progress: GuideProgress } | undefined>();
 
   useEffect(() => {
-    const first = startingProgress(settings.getGuideProgress(), company);
+    const replay = () => setReplayed({ company, progress: replayProgress(company) });
+    replayListeners.add(replay);
+    return () => {
+      replayListeners.delete(replay);
+    };
+  }, [company]);
+
+  useEffect(() => {
+    const first =
+      replayed?.company === company
+        ? replayed.progress
+        : startingProgress(settings.getGuideProgress(), company);
     const following = new GuideTracker(company, first, (next) => {
       store(settings, next);
       setProgress(next === "over" ? undefined : next);
@@ -89,7 +114,7 @@ export function useGuide(company: Company, camera: MapCamera, windowSize: Window
     setProgress(first);
     if (first) store(settings, first);
     return () => following.dispose();
-  }, [company, settings]);
+  }, [company, settings, replayed]);
 
   const end = useCallback(() => {
     camera.stopFlight();

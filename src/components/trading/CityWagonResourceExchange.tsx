@@ -170,7 +170,11 @@ export const CityWagonResourceExchange = memo(function CityWagonResourceExchange
         onPress={enabled ? press : undefined}
         onDoublePress={doublePress}
         style={{ flex: 1, minWidth: 0 }}
-        top={
+        // Drawn in the order it is read, action first, so a button half scrolled out of sight
+        // still shows a run of its name.
+        actionPart="top"
+        top={<TitleText text={QuorvanLocalizations.namedAction(tradeNameKey(mode))} />}
+        middle={
           <>
             <TitleText text={goodName(resource)} style={{ textAlign: "center", overflowWrap: "anywhere" }} />{" "}
             <Around {...held} stacked>
@@ -188,12 +192,11 @@ export const CityWagonResourceExchange = memo(function CityWagonResourceExchange
             </Around>
           </>
         }
-        middle={
+        bottom={
           <Around {...each}>
             <MoneyUnitView money={new Money(unitPrice)} enabled={enabled} size={32} />
           </Around>
         }
-        bottom={<TitleText text={QuorvanLocalizations.namedAction(tradeNameKey(mode))} />}
       />
       {/* Hidden from screen readers: the button's name already ends with it. */}
       {reason !== undefined && (
@@ -242,7 +245,7 @@ function FillWagonButton({ resource, city, wagon }: Omit<CityWagonResourceExchan
       ariaLabel={TradeLocalizations.text("fillName", { count: amount, good: goodName(resource) })}
       testId={`trade-fill-${resource.localizedKey}`}
       onPress={() => announceTrade(commands.fillWagon(city, wagon, resource), resource, true)}
-      style={{ marginTop: 4 }}
+      style={{ marginTop: 4, minHeight: 50 }}
       bottom={<span style={{ ...captionStyle, fontSize: rem(14) }}>{shown}</span>}
     />
   );

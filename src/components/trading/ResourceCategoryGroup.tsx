@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { divideBy } from "../../extensions/list";
 import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { TradeLocalizations } from "../../i18n/trade-localizations";
 import type { City } from "../../models/cities/city";
 import { EXCHANGE_MOD } from "../../models/price/price-unit";
 import type { Resource } from "../../models/resources/resource";
@@ -89,17 +90,22 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
     [wagon, category],
   );
   const perkNeeded = unlocked ? undefined : tradeBlockText("categoryLocked", resources[0]);
-  // The name, then the amounts the header shows: "Food 20 50 80".
-  const shown = amounts === "" ? name : `${name} ${amounts}`;
+  // What the header shows, in the order drawn: "Food, in the wagon: 20 50 80"; a locked one
+  // says why between the name and the figures, as a sentence of its own.
+  const carried = amounts === "" ? "" : `${TradeLocalizations.text("headerInWagon")} ${amounts}`;
+  const label =
+    perkNeeded === undefined
+      ? [name, carried].filter((part) => part !== "").join(", ")
+      : [name, perkNeeded, carried].filter((part) => part !== "").join(". ");
   return (
     <ExpandablePanel
       expandable={unlocked}
-      label={perkNeeded === undefined ? shown : `${shown}, ${perkNeeded}`}
+      label={label}
       header={
         <CategoryHeader
           category={category}
           iconWidth={92}
-          iconStyle={{ maxWidth: "18vw", height: "auto" }}
+          iconStyle={{ maxWidth: "15vw", height: "auto" }}
           title={
             <span style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
               <GameText text={name} addStyle={heading("large")} />

@@ -8,6 +8,7 @@ import { ManualClock } from "../testing/manual-clock";
 import {
   GUIDE_GOAL,
   type GuideProgress,
+  replayProgress,
   resumedProgress,
   startingProgress,
   tradeTip,
@@ -25,7 +26,7 @@ afterEach(() => {
 });
 
 describe("the first game, step by step as the guide leads", () => {
-  it("flies, buys the tip, sends it, travels, sells and shows the sale, and a reload resumes there", async () => {
+  it("flies, fills the wagon with the tip, sends it, travels, sells the load at a real profit, and a reload resumes there", async () => {
     const game = newGame();
     const steps: (GuideProgress | "over")[] = [];
     const first = startingProgress(undefined, game.company);
@@ -36,12 +37,14 @@ describe("the first game, step by step as the guide leads", () => {
     const wagon = game.wagon("sich");
     const tip = tradeTip(game.company, wagon, game.city("sich"));
     if (!tip) throw new Error("A new game offers a trade");
-    expect(game.play.buy(game.city("sich"), wagon, tip.good, { batch: true })).toMatchObject({ done: true });
+    expect(game.play.fillWagon(game.city("sich"), wagon, tip.good)).toMatchObject({ done: true });
     await game.settle();
     expect(guide.progress).toEqual({ goal: GUIDE_GOAL.SEND });
 
     const destination = tip.city.localizedKeyName;
     const bought = game.carried(wagon, tip.good.type);
+    const units = wagon.stock.stock.reduce((sum, entry) => sum + entry.amount, 0);
+    const cost = wagon.loadCost;
     await game.travel("sich", destination);
     expect(steps.map((step) => (step === "over" ? step : step.goal))).toEqual([
       GUIDE_GOAL.BUY,
@@ -51,14 +54,21 @@ describe("the first game, step by step as the guide leads", () => {
     ]);
     expect(guide.progress).toEqual({ goal: GUIDE_GOAL.SELL, city: destination });
 
-    const sale = game.play.sell(game.city(destination), wagon, tip.good, { all: true });
-    expect(sale).toMatchObject({ done: true, count: bought });
+    expect(bought).toBeGreaterThan(1);
+    const sale = game.play.sellLoad(game.city(destination), wagon);
+    if (!sale.done) throw new Error(sale.reason);
+    expect(sale.count).toBe(units);
     await game.settle();
+    // The last step shows the whole load's sale: every kind sold, with the free starting goods.
     expect(guide.progress).toMatchObject({
       goal: GUIDE_GOAL.PROFIT,
       city: destination,
-      sale: { good: tip.good.localizedKey, count: bought },
+      sale: { count: units },
     });
+    const shown = (guide.progress as GuideProgress).sale!;
+    expect(shown.price).toBeCloseTo(sale.money, 2);
+    expect(shown.profit).toBeCloseTo(sale.money - cost, 2);
+    expect(shown.profit).toBeGreaterThan(100);
 
     const saved = guide.progress!;
     guide.dispose();
@@ -66,6 +76,32 @@ describe("the first game, step by step as the guide leads", () => {
     games.push(loaded);
     expect(loaded.cash).toBe(game.cash);
     expect(resumedProgress(saved, loaded.company)).toEqual(saved);
+  });
+});
+
+describe("the guide seen again from the help", () => {
+  it("starts where the game stands: the journey, or the wagon to load or send wherever it stands", async () => {
+    const game = newGame();
+    expect(replayProgress(game.company)).toEqual({ goal: GUIDE_GOAL.BUY });
+    const sent = game.play.send(game.city("sich"), game.city("chigirin"), game.wagon("sich"));
+    if (!sent.done) throw new Error(sent.reason);
+    expect(replayProgress(game.company)).toEqual({ goal: GUIDE_GOAL.TRAVEL, city: "chigirin" });
+    await game.finishJourneys();
+    await game.settle();
+    // The starting goods came free: the wagon is still to be loaded, here in Chyhyryn.
+    expect(replayProgress(game.company)).toEqual({ goal: GUIDE_GOAL.BUY, city: "chigirin" });
+
+    const guide = new GuideTracker(game.company, replayProgress(game.company), () => {});
+    const wagon = game.wagon("chigirin");
+    const offered = game
+      .city("chigirin")
+      .stock.stock.find((entry) => entry.amount > 0 && wagon.categoryUnlocked(entry.category));
+    if (!offered) throw new Error("Chyhyryn sells something");
+    expect(game.play.buy(game.city("chigirin"), wagon, offered)).toMatchObject({ done: true });
+    await game.settle();
+    expect(guide.progress).toEqual({ goal: GUIDE_GOAL.SEND, city: "chigirin" });
+    expect(replayProgress(game.company)).toEqual({ goal: GUIDE_GOAL.SEND, city: "chigirin" });
+    guide.dispose();
   });
 });
 

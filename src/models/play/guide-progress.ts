@@ -108,6 +108,19 @@ export function resumedProgress(saved: GuideProgress, company: Company): GuidePr
 }
 
 /**
+ * Where the guide starts again when the player asks for it from the help: at the journey under
+ * way, or at loading or sending the first wagon that stands in a city, wherever that is.
+ */
+export function replayProgress(company: Company): GuideProgress {
+  const going = journeyEnd(company);
+  if (going) return { goal: GUIDE_GOAL.TRAVEL, city: going.localizedKeyName };
+  const standing = company.allCities.find((city) => city.wagons.length > 0);
+  const goal = (standing?.wagons[0].loadCost ?? 0) > 0 ? GUIDE_GOAL.SEND : GUIDE_GOAL.BUY;
+  const key = standing?.localizedKeyName;
+  return key === undefined || key === HOME_CITY ? { goal } : { goal, city: key };
+}
+
+/**
  * Where the wagon on the road is going. A journey read back from a save is only its legs, so its
  * leg's end is where the wagon will stand.
  */

@@ -57,9 +57,10 @@ export class GuideTracker {
     const now = this._progress;
     if (!now || (now.goal !== GUIDE_GOAL.BUY && now.goal !== GUIDE_GOAL.SEND)) return;
     const loaded = (guideWagon(this.company, now)?.loadCost ?? 0) > 0;
-    if (now.goal === GUIDE_GOAL.BUY && loaded) this.advance({ goal: GUIDE_GOAL.SEND });
+    // The city stays: a guide seen again from the help may load a wagon away from Sich.
+    if (now.goal === GUIDE_GOAL.BUY && loaded) this.advance({ ...now, goal: GUIDE_GOAL.SEND });
     // Sold back before leaving: there is nothing bought to carry.
-    if (now.goal === GUIDE_GOAL.SEND && !loaded) this.advance({ goal: GUIDE_GOAL.BUY });
+    if (now.goal === GUIDE_GOAL.SEND && !loaded) this.advance({ ...now, goal: GUIDE_GOAL.BUY });
   }
 
   private onCompanyChange([member, value]: CompanyChange): void {
@@ -82,6 +83,18 @@ export class GuideTracker {
           count: value.resource.amount,
           price: value.price,
           profit: toCents(value.price - value.cost),
+        },
+      });
+    } else if (member === COMPANY_EVENTS.RESOURCE_SOLD && now.goal === GUIDE_GOAL.PROFIT && now.sale) {
+      // Selling the whole load is a sale per kind: the last step shows what they made together.
+      if (value.city.localizedKeyName !== now.city) return;
+      this.advance({
+        ...now,
+        sale: {
+          ...now.sale,
+          count: now.sale.count + value.resource.amount,
+          price: toCents(now.sale.price + value.price),
+          profit: toCents(now.sale.profit + value.price - value.cost),
         },
       });
     }
