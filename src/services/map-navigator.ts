@@ -1,11 +1,14 @@
 import type { City } from "../models/cities/city";
 import type { Company } from "../models/company";
+import type { Wagon } from "../models/wagons/wagon";
 
 /** What the mounted map offers to other panels. */
 export interface MapNavigator {
   /** The game the map shows, if any. */
   readonly company: Company | undefined;
   navigateToCity(city: City, options?: { withDuration?: number }): void;
+  /** Closes the open city and moves the map along with the travelling wagon until it arrives or the player pans. */
+  followWagon(wagon: Wagon): void;
 }
 
 /** The default flight length when a panel asks the map to show a city. */
@@ -21,5 +24,9 @@ export class MapNavigatorKey {
 
   navigateToCity(city: City, options: { withDuration?: number } = {}): void {
     this.current?.navigateToCity(city, options);
+  }
+
+  followWagon(wagon: Wagon): void {
+    this.current?.followWagon(wagon);
   }
 }

@@ -15,6 +15,7 @@ import { useCameraTransform } from "../components/map/use-camera-transform";
 import { useMapGestures } from "../components/map/use-map-gestures";
 import { useRasterAtZoom } from "../components/map/use-raster-at-zoom";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
+import { wagonPointNow } from "../components/map/wagon-position";
 import { GameAnnouncer } from "../components/records/GameAnnouncer";
 import { ConfirmDialog } from "../components/saves/ConfirmDialog";
 import { afterNextPaint } from "../components/ui/after-next-paint";
@@ -31,6 +32,7 @@ import { FeedbackLocalizations } from "../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { City } from "../models/cities/city";
 import type { Company } from "../models/company";
+import type { Wagon } from "../models/wagons/wagon";
 import {
   calculateCenterPointForCity,
   clampMatrix,
@@ -53,6 +55,8 @@ const GeneralHelpViewButton = lazyPanel(() =>
 );
 
 const PANEL_REVEAL_DURATION = 350;
+/** How long the map takes to reach a wagon it is asked to follow. */
+const FOLLOW_APPROACH_DURATION = 600;
 const SCALE_STEPS_PER_DOUBLING = 4;
 
 /** The zoom rounded down to a quarter of a doubling. */
@@ -135,7 +139,19 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     driftDuration,
     onDepart: closeCity,
   });
-  useGlobalNavigator(company, navigateToCity);
+  const followWagon = useCallback(
+    (wagon: Wagon) => {
+      if (!company) return;
+      closeCity();
+      camera.follow(
+        () => wagonPointNow(company, wagon),
+        () => shownWindow.current,
+        motionDuration(FOLLOW_APPROACH_DURATION),
+      );
+    },
+    [company, camera, closeCity, shownWindow],
+  );
+  useGlobalNavigator(company, navigateToCity, followWagon);
   useMapGestures(viewport, camera, windowSize, company !== undefined);
   useSaveWhenHidden(company);
   useWarmOfflineCache(company !== undefined, isPictureKept);

@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser } from "./browser";
+import { readCamera } from "./camera-probe";
 import { expand, openCity, openTile, sellAll, trade, wagonTiles } from "./city-helpers";
 import { FRAME_MS, GameDriver, type Language } from "./driver";
 
@@ -178,6 +179,8 @@ describe("a game that tells the player how they are doing", () => {
         return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === button;
       });
     await expect.poll(inSight, { timeout: 15_000 }).toBe(true);
+    // The clock stands beside the wagon before any tap.
+    await page.getByTestId("wagon-timer").waitFor();
     await wagon.click({ force: true });
     await expect.poll(() => wagon.getAttribute("aria-expanded")).toBe("true");
     const mapTimer = page.getByTestId("wagon-timer").getByRole("timer");
@@ -190,6 +193,26 @@ describe("a game that tells the player how they are doing", () => {
       limit: 1000,
       step: 50,
     });
+
+    // "Follow" moves the map along with the wagon, which stays in the window's middle.
+    // Forced, as the wagon: it moves with its wagon, never standing still for the click's check.
+    await page.getByRole("button", { name: /^Follow: / }).click({ force: true });
+    const offCentre = async () => {
+      await driver.catchUpDrawnWagons();
+      const drawn = await wagon.boundingBox();
+      if (!drawn) return Number.POSITIVE_INFINITY;
+      return Math.hypot(drawn.x + drawn.width / 2 - width / 2, drawn.y + drawn.height / 2 - height / 2);
+    };
+    await driver.passTime(1000);
+    expect(await offCentre()).toBeLessThan(4);
+    await driver.passTime(1000);
+    expect(await offCentre()).toBeLessThan(4);
+    // A pan ends the following: the view stands still while the wagon goes on, its clock shown.
+    await driver.drag(-80, 0);
+    const panned = await readCamera(page);
+    await driver.passTime(1000);
+    expect(await readCamera(page)).toEqual(panned);
+    expect(await mapTimer.count()).toBe(1);
     await driver.playUntil("the arrival", async () => (await mapTimer.count()) === 0, { limit: leg });
     driver.expectNoProblems();
     await driver.close();

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { City } from "../../src/models/cities/city";
 import { launchBrowser } from "./browser";
+import { readCamera } from "./camera-probe";
 import { FRAME_MS, GameDriver } from "./driver";
 
 let browser: Browser;
@@ -90,6 +91,14 @@ describe("wagons", () => {
       frames,
     );
     expect(await recall.count()).toBe(0);
+
+    // The journey card's "Follow" closes the city, and the map moves on with the wagon.
+    await driver.button("Follow: Wagon without a leader").click();
+    await driver.cityPanel.waitFor({ state: "detached" });
+    await driver.passTime(1000);
+    const following = await readCamera(page);
+    await driver.passTime(1000);
+    expect(await readCamera(page)).not.toEqual(following);
     await expectCash(driver, 2700);
     driver.expectNoProblems();
     await driver.close();

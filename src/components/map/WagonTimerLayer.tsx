@@ -6,16 +6,18 @@ import type { RouteTask } from "../../models/tasks/route-task";
 import { MAP_HEIGHT, MAP_WIDTH, type WindowSize } from "../../shared/map-geometry";
 import { theme } from "../../theme";
 import { cityName } from "../city/CityAvatar";
+import { FollowWagonButton } from "../wagons/FollowWagonButton";
 import { TimeLeft, wagonTimeLeft } from "../wagons/TimeLeft";
 import { wagonName } from "../wagons/wagon-name";
 import { LegsInView } from "./legs-in-view";
 import type { MapCamera } from "./map-camera";
 import { WagonMarker } from "./WagonMarker";
 
-function WagonTimerPopover({ company, task }: { company: Company; task: RouteTask }) {
+/** How long until the wagon arrives, always beside it, so no tap is needed to see it. */
+function WagonClock({ company, task }: { company: Company; task: RouteTask }) {
   return (
     <div
-      className="wagon-timer-popover"
+      className="wagon-clock"
       data-testid="wagon-timer"
       style={{ background: theme.background, borderColor: theme.darkGrey }}
     >
@@ -24,8 +26,21 @@ function WagonTimerPopover({ company, task }: { company: Company; task: RouteTas
   );
 }
 
+/** What a tap on the wagon offers: to follow it. */
+function WagonTimerPopover({ task, onFollow }: { task: RouteTask; onFollow: () => void }) {
+  return (
+    <div
+      className="wagon-timer-popover"
+      style={{ background: theme.background, borderColor: theme.darkGrey }}
+    >
+      <FollowWagonButton wagon={task.wagon} onFollow={onFollow} />
+    </div>
+  );
+}
+
 /**
- * The travelling wagons: a tap on one shows how long until it arrives, a second tap hides it.
+ * The travelling wagons, each with the time until it arrives: a tap on one offers to follow it,
+ * a second tap hides the offer.
  * Lies under the cities, so a wagon leaving a city never takes its taps. Parked wagons have none,
  * and wagons out of view stand still, hidden.
  */
@@ -64,7 +79,8 @@ export const WagonTimerLayer = memo(function WagonTimerLayer({
           open={openId === task.id}
           onToggle={() => setOpenId(openId === task.id ? undefined : task.id)}
         >
-          {openId === task.id && <WagonTimerPopover company={company} task={task} />}
+          <WagonClock company={company} task={task} />
+          {openId === task.id && <WagonTimerPopover task={task} onFollow={() => setOpenId(undefined)} />}
         </WagonMarker>
       ))}
     </div>

@@ -1,5 +1,12 @@
 import type { MapPoint } from "../../models/cities/city";
-import { flightMatrix, IDENTITY, interpolateMatrix, type ViewMatrix } from "../../shared/map-geometry";
+import {
+  clampMatrix,
+  flightMatrix,
+  IDENTITY,
+  interpolateMatrix,
+  type ViewMatrix,
+  type WindowSize,
+} from "../../shared/map-geometry";
 
 const easeOut = (t: number) => 1 - (1 - t) * (1 - t);
 
@@ -81,6 +88,36 @@ export class MapCamera {
       }
       this.flightFrame = undefined;
       onComplete?.();
+    };
+    this.flightFrame = requestAnimationFrame(step);
+  }
+
+  /**
+   * Keeps `target` in the middle of the window, at the present zoom, frame by frame: first
+   * gliding there over `approach` ms, then moving with it. Ends when `target` answers nothing
+   * (the wagon arrived), or like any flight on `stopFlight` (the player pans or zooms).
+   */
+  follow(target: () => MapPoint | undefined, window: () => WindowSize, approach: number): void {
+    this.stopFlight();
+    this.cancelPublish();
+    const start = this._matrix;
+    const startedAt = performance.now();
+    const step = (now: number) => {
+      const point = target();
+      if (point === undefined) {
+        this.flightFrame = undefined;
+        return;
+      }
+      const size = window();
+      const scale = start.scale;
+      const centred = clampMatrix(
+        { scale, x: size.width / 2 - point.x * scale, y: size.height / 2 - point.y * scale },
+        size,
+      );
+      const t = approach <= 0 ? 1 : Math.min(1, (now - startedAt) / approach);
+      this._matrix = t < 1 ? interpolateMatrix(start, centred, easeOut(t)) : centred;
+      this.publish();
+      this.flightFrame = requestAnimationFrame(step);
     };
     this.flightFrame = requestAnimationFrame(step);
   }

@@ -8,6 +8,7 @@ import { SpinningWidget } from "../ui/animations/SpinningWidget";
 import { BorderedAll } from "../ui/BorderedContainers";
 import { DecoratedContainer2 } from "../ui/DecoratedContainers";
 import { ResizedImage } from "../ui/ResizedImage";
+import { FollowWagonButton } from "./FollowWagonButton";
 import { TimeLeft } from "./TimeLeft";
 import { WagonWithName } from "./WagonWithName";
 import { wagonName } from "./wagon-name";
@@ -64,8 +65,18 @@ export function FromToWagonView({ journey }: { journey: ActiveWagon }) {
           <WagonWithName wagon={wagon} />
           <CityAvatar city={to} width={92} showName />
         </section>
-        <div style={{ position: "relative", display: "flex", justifyContent: "center", paddingBottom: 6 }}>
+        <div
+          style={{
+            position: "relative",
+            display: "flex",
+            justifyContent: "center",
+            alignItems: "center",
+            gap: 12,
+            padding: "0 6px 6px",
+          }}
+        >
           <TimeLeft left={() => journey.timeLeft(company.activeRouteTasks)} />
+          <FollowWagonButton wagon={wagon} />
         </div>
       </DecoratedContainer2>
     </BorderedAll>
