@@ -203,10 +203,12 @@ describe("a game that tells the player how they are doing", () => {
       if (!drawn) return Number.POSITIVE_INFINITY;
       return Math.hypot(drawn.x + drawn.width / 2 - width / 2, drawn.y + drawn.height / 2 - height / 2);
     };
+    // The drawn wagon glides on the browser's own clock between the catch-up and the look, a few
+    // pixels on a busy machine; unfollowed, a second of game time takes it about 100 away.
     await driver.passTime(1000);
-    expect(await offCentre()).toBeLessThan(4);
+    expect(await offCentre()).toBeLessThan(24);
     await driver.passTime(1000);
-    expect(await offCentre()).toBeLessThan(4);
+    expect(await offCentre()).toBeLessThan(24);
     // A pan ends the following: the view stands still while the wagon goes on, its clock shown.
     await driver.drag(-80, 0);
     const panned = await readCamera(page);

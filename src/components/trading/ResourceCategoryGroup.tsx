@@ -25,6 +25,11 @@ const perkStyle: CSSProperties = {
   overflowWrap: "anywhere",
 };
 
+/** A phrase that starts a sentence of its own. */
+function sentence(phrase: string): string {
+  return phrase.charAt(0).toLocaleUpperCase() + phrase.slice(1);
+}
+
 interface ResourceCategoryGroupProps {
   /** Goods of one category, in display order; never empty. */
   resources: Resource[];
@@ -96,7 +101,7 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
   const label =
     perkNeeded === undefined
       ? [name, carried].filter((part) => part !== "").join(", ")
-      : [name, perkNeeded, carried].filter((part) => part !== "").join(". ");
+      : [name, perkNeeded, sentence(carried)].filter((part) => part !== "").join(". ");
   return (
     <ExpandablePanel
       expandable={unlocked}
