@@ -18,6 +18,8 @@ interface TravellingCompany extends RouteSearchCompany {
   readonly activeWagons: ActiveWagon[];
   readonly activeRouteTasks: RouteTask[];
   readonly changes: ChangeStream<CompanyChange>;
+  /** Every journey that has reached its destination, with its wagon. */
+  readonly arrivals: ChangeStream<ActiveWagon>;
   readonly clock: Clock;
   readonly notices: GameNotices;
   getRouteForTask(task: RouteTask): CityRoute;
@@ -77,6 +79,7 @@ async function travel(
   }
   removeItem(company.activeWagons, journey);
   company.changes.add([COMPANY_EVENTS.TASK_ENDED, announced]);
+  company.arrivals.add(journey);
   company.notices.notify();
 }
 
