@@ -174,7 +174,10 @@ function reconnectJourney(company: TravellingCompany, task: RouteTask): void {
 export function resumeJourneys(company: TravellingCompany, tasks: readonly RouteTask[]): void {
   for (const task of tasks) {
     const stops = task.remainingStops;
-    if (stops.length === 0) continue;
+    if (stops.length === 0) {
+      announceLastLeg(company, task);
+      continue;
+    }
     const start = task.journeyStart ?? task.from;
     const journey = new ActiveWagon(start, stops[stops.length - 1], task.wagon, [task.to, ...stops]);
     company.activeWagons.push(journey);
@@ -183,6 +186,13 @@ export function resumeJourneys(company: TravellingCompany, tasks: readonly Route
       : new Promise<void>((resolve) => whenFinished(task, resolve));
     void carryOn(company, journey, task, legEnded);
   }
+}
+
+/** A restored journey's last leg arrives as any journey does, so a standing order hears of it. */
+function announceLastLeg(company: TravellingCompany, task: RouteTask): void {
+  if (task.isFinished) return;
+  const journey = new ActiveWagon(task.journeyStart ?? task.from, task.to, task.wagon, [task.to]);
+  whenFinished(task, () => company.arrivals.add(journey));
 }
 
 async function carryOn(
