@@ -3,10 +3,10 @@ import type { City } from "../cities/city";
 import type { Company } from "../company";
 import { commandsOf } from "../play/game-commands";
 import { fullRoute } from "../tasks/route";
-import type { ActiveWagon } from "../wagons/active-wagon";
 import type { Wagon } from "../wagons/wagon";
 import type { OrderHalt, StandingOrder } from "./standing-order";
 import { buyAtStop, type OrderTrade, sellAtStop } from "./stop-trade";
+import { whereIs } from "./wagon-place";
 
 /** What an order did in a city: its trades, and where it went on to or why it stopped. */
 export interface OrderStep {
@@ -18,15 +18,6 @@ export interface OrderStep {
   readonly to?: City;
   /** Whether this stop closed a loop. */
   readonly loopClosed: boolean;
-}
-
-/** Where a wagon is: standing in a city, or on a journey. */
-export function whereIs(company: Company, wagon: Wagon): { city?: City; journey?: ActiveWagon } {
-  const journey = company.activeWagons.find((candidate) => candidate.wagon === wagon);
-  if (journey) return { journey };
-  const onLeg = company.activeRouteTasks.some((task) => task.wagon === wagon);
-  if (onLeg) return {};
-  return { city: company.allCities.find((city) => city.wagons.includes(wagon)) };
 }
 
 /**
@@ -117,18 +108,26 @@ export class OrderRunner {
   ): void {
     const to = this.company.allCities.find((candidate) => candidate.localizedKeyName === order.stop.city);
     const halt = (reason: OrderHalt["reason"]): OrderHalt => ({ reason, city: city.localizedKeyName });
-    if (to === undefined || !to.isUnlocked)
-      return this.stopped(wagon, city, order, trades, halt("stopLocked"), loopClosed);
-    try {
-      fullRoute(this.company, city, to, { allowLocked: false });
-    } catch {
-      return this.stopped(wagon, city, order, trades, halt("noPath"), loopClosed);
+    if (to === undefined || !to.isUnlocked) {
+      this.stopped(wagon, city, order, trades, halt("stopLocked"), loopClosed);
+      return;
     }
-    const sent = commandsOf(this.company).send(city, to, wagon);
-    if (!sent.done) return this.stopped(wagon, city, order, trades, halt("noPath"), loopClosed);
+    if (!this.reachable(city, to) || !commandsOf(this.company).send(city, to, wagon).done) {
+      this.stopped(wagon, city, order, trades, halt("noPath"), loopClosed);
+      return;
+    }
     order.heading = to.localizedKeyName;
     this.company.scheduleSave();
     this.steps.add({ wagon, city, trades, to, loopClosed });
+  }
+
+  private reachable(from: City, to: City): boolean {
+    try {
+      fullRoute(this.company, from, to, { allowLocked: false });
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   private stopped(
