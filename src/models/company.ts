@@ -275,6 +275,7 @@ export class Company {
    */
   async save(): Promise<void> {
     this.cancelScheduledSave();
+    if (this.store.takesSaves === false) return;
     await this.store.saveGameToDisk(this.toJson());
   }
 

@@ -101,6 +101,9 @@ export function hasRunningOrders(doc: Record<string, unknown>): boolean {
 class HeldStore implements GameStore {
   holding = true;
   constructor(private readonly store: GameStore) {}
+  get takesSaves(): boolean {
+    return !this.holding && this.store.takesSaves !== false;
+  }
   saveGameToDisk(doc: Record<string, unknown>): Promise<unknown> {
     return this.holding ? Promise.resolve(undefined) : this.store.saveGameToDisk(doc);
   }

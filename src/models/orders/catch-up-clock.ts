@@ -28,6 +28,20 @@ export const nextTurn: NextTurn = () =>
     channel.port2.postMessage(undefined);
   });
 
+/**
+ * Microtask turns with nothing announced after which the game has answered a timer: its promise
+ * chains (a leg's end, the journey going on, an order's reply) announce something within a few
+ * turns each. Far cheaper than a turn of the event loop, which a page takes tens of µs to give.
+ */
+const QUIET_TURNS = 16;
+
+async function untilQuiet(settled: () => boolean): Promise<void> {
+  for (let quiet = 0; quiet < QUIET_TURNS; ) {
+    await undefined;
+    quiet = settled() ? quiet + 1 : 0;
+  }
+}
+
 function earlier(a: Waiting, b: Waiting): boolean {
   return a.at < b.at || (a.at === b.at && a.order < b.order);
 }
@@ -88,8 +102,8 @@ export class CatchUpClock implements Clock {
     for (let next = this.pop(end); next !== undefined; next = this.pop(end)) {
       this.moveTo(next.at);
       next.run();
-      // Most timers only wait on; a turn is needed only when one set something going.
-      while (!settled()) await turn();
+      // Most timers only wait on; only one that set something going needs the game to answer.
+      if (!settled()) await untilQuiet(settled);
     }
     this.moveTo(end);
     await turn();

@@ -2,7 +2,6 @@ import { ChangeStream } from "../change-stream";
 import type { City } from "../cities/city";
 import type { Company } from "../company";
 import { commandsOf } from "../play/game-commands";
-import { fullRoute } from "../tasks/route";
 import type { Wagon } from "../wagons/wagon";
 import type { OrderHalt, StandingOrder } from "./standing-order";
 import { buyAtStop, type OrderTrade, sellAtStop } from "./stop-trade";
@@ -112,22 +111,13 @@ export class OrderRunner {
       this.stopped(wagon, city, order, trades, halt("stopLocked"), loopClosed);
       return;
     }
-    if (!this.reachable(city, to) || !commandsOf(this.company).send(city, to, wagon).done) {
+    if (!commandsOf(this.company).send(city, to, wagon).done) {
       this.stopped(wagon, city, order, trades, halt("noPath"), loopClosed);
       return;
     }
     order.heading = to.localizedKeyName;
     this.company.scheduleSave();
     this.steps.add({ wagon, city, trades, to, loopClosed });
-  }
-
-  private reachable(from: City, to: City): boolean {
-    try {
-      fullRoute(this.company, from, to, { allowLocked: false });
-      return true;
-    } catch {
-      return false;
-    }
   }
 
   private stopped(
