@@ -268,7 +268,8 @@ export async function loadSavedGame(
   const away = log.finish(awayMs, playedMs);
   catchUp.goLive();
   held.holding = false;
-  // The world as it stands now replaces the save the game was closed with.
-  void company.save().catch(() => {});
+  // The world as it stands now replaces the save the game was closed with, once the screens
+  // have taken the game up.
+  company.scheduleSave();
   return { company, away };
 }
