@@ -27,6 +27,12 @@ function wagonLines(entry: WagonAway): string[] {
   return lines;
 }
 
+/** A wagon named as its tile names it: "Wagon of Smilyi", or the plain wagon's label. */
+function wagonTitle(entry: WagonAway): string {
+  if (entry.name === "labelCompany") return QuorvanLocalizations.getForKey(entry.name);
+  return QuorvanLocalizations.labelWithName("labelWagonOfLeader", QuorvanLocalizations.getForKey(entry.name));
+}
+
 /** The summary of the time the game was closed, over the map until one tap on Continue. */
 export function AwaySummary({ report, onClose }: { report: AwayReport; onClose: () => void }) {
   const titleId = useId();
@@ -53,8 +59,8 @@ export function AwaySummary({ report, onClose }: { report: AwayReport; onClose: 
         {report.wagons.length === 0 && <p>{OrderLocalizations.text("awayNothing")}</p>}
         {report.wagons.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the report never changes while shown
-          <section key={`${entry.name}-${index}`} aria-label={QuorvanLocalizations.getForKey(entry.name)}>
-            <strong>{QuorvanLocalizations.getForKey(entry.name)}</strong>
+          <section key={`${entry.name}-${index}`} aria-label={wagonTitle(entry)}>
+            <strong>{wagonTitle(entry)}</strong>
             <ul>
               {wagonLines(entry).map((line) => (
                 <li key={line}>{line}</li>

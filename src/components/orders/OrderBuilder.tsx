@@ -120,7 +120,9 @@ function StopRow({
           ×
         </button>
       </div>
-      {suggestion && <p className="order-suggestion">{suggestion}</p>}
+      {suggestion && (
+        <p className={best ? "order-suggestion order-suggestion-best" : "order-suggestion"}>{suggestion}</p>
+      )}
       <div className="order-fields">
         <label htmlFor={`${id}-buy`}>{OrderLocalizations.text("buyHere", { city: name })}</label>
         <select
