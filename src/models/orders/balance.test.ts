@@ -1,9 +1,9 @@
 import { afterEach, expect, it } from "vitest";
 import type { City } from "../cities/city";
 import { commandsOf } from "../play/game-commands";
+import { pathDuration } from "../play/wagon-targets";
 import { Resource } from "../resources/resource";
 import { decodeGameSave } from "../save/game-save-codec";
-import { pathDuration } from "../play/wagon-targets";
 import { fullRoute } from "../tasks/route";
 import { GameDriver, MemoryGameStore } from "../testing/game-driver";
 import { ManualClock } from "../testing/manual-clock";
@@ -75,7 +75,8 @@ async function handProfit(): Promise<number> {
   const start = game.cash;
   const end = game.clock.timerTime + HOUR;
   while (game.clock.timerTime < end) {
-    for (const entry of [...wagon.stock.stock]) play.sell(at, wagon, Resource.fromType(entry.type), { all: true });
+    for (const entry of [...wagon.stock.stock])
+      play.sell(at, wagon, Resource.fromType(entry.type), { all: true });
     let best: { to: City; rate: number } | undefined;
     for (const to of owned) {
       if (to === at) continue;

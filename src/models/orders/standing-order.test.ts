@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Company } from "../company";
 import type { OrderPlan } from "../orders/standing-order";
 import { RESOURCES } from "../resources/resource";
+import { decodeGameSave, encodeGameSave } from "../save/game-save-codec";
+import { collectMends } from "../save/mend-log";
 import { GameDriver } from "../testing/game-driver";
 
 const games: GameDriver[] = [];
@@ -180,5 +183,42 @@ describe("an order pauses itself rather than trade foolishly", () => {
     expect(wagon.order).toBeUndefined();
     expect(game.company.activeWagons).toHaveLength(0);
     expect(game.city("cherkasy").wagons).toContain(wagon);
+  });
+});
+
+describe("a saved order", () => {
+  /** The saved text of a game whose Sich wagon has the order, with the order's document changed by `damage`. */
+  async function savedWith(plan: OrderPlan, damage: (order: Record<string, unknown>) => void = () => {}) {
+    const game = newGame();
+    game.play.setOrder(game.wagon("sich"), plan);
+    await game.settle();
+    const doc = JSON.parse(JSON.stringify(game.company.toJson())) as Record<string, unknown>;
+    const legs = doc.activeRouteTasks as { wagon: { order: Record<string, unknown> } }[];
+    damage(legs[0].wagon.order);
+    return decodeGameSave(encodeGameSave(doc)) as Record<string, unknown>;
+  }
+
+  it("loads back as it was saved, and saves the same again", async () => {
+    const doc = await savedWith(threeCities);
+    const company = Company.fromJson(doc);
+    const again = decodeGameSave(encodeGameSave(company.toJson())) as Record<string, unknown>;
+    const orderOf = (saved: Record<string, unknown>) =>
+      JSON.stringify((saved.activeRouteTasks as { wagon: { order: unknown } }[])[0].wagon.order);
+    expect(orderOf(again)).toBe(orderOf(doc));
+    company.dispose();
+  });
+
+  it.each<[string, (order: Record<string, unknown>) => void]>([
+    ["an unknown city", (order) => ((order.stops as { city: string }[])[1].city = "atlantis")],
+    ["a city the game does not own", (order) => ((order.stops as { city: string }[])[1].city = "lviv")],
+    ["an unknown good", (order) => ((order.stops as { buy: { good: string }[] }[])[0].buy[0].good = "GOLD")],
+    ["one stop only", (order) => (order.stops as unknown[]).splice(1)],
+    ["a negative reserve", (order) => (order.reserve = -5)],
+  ])("with %s is dropped and noted: the wagon loads without it", async (_, damage) => {
+    const doc = await savedWith(threeCities, damage);
+    const { result: company, mends } = collectMends(() => Company.fromJson(doc));
+    expect(company.orders.wagonsOnOrders()).toEqual([]);
+    expect(mends.some((mend) => mend.includes("order"))).toBe(true);
+    company.dispose();
   });
 });
