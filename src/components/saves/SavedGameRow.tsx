@@ -74,20 +74,25 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
   };
   // Read at the press, not at the last render: the game continues exactly the save it loads.
   const loading = useRef(false);
+  const [busy, setBusy] = useState(false);
   const load = async () => {
     // A second tap while the first is being played forward must not load the game twice.
     if (loading.current) return;
     loading.current = true;
+    setBusy(true);
     const loaded = await gameFrom(saves.readGameSave(), saves);
     loading.current = false;
+    setBusy(false);
     if (loaded) onLoad(loaded.company, { away: loaded.away });
     else setFailed(true);
   };
   const loadPrevious = async () => {
     if (loading.current) return;
     loading.current = true;
+    setBusy(true);
     const loaded = await gameFrom(saves.readPreviousGameSave(), saves);
     loading.current = false;
+    setBusy(false);
     if (loaded) onLoad(loaded.company, { replacesDamagedSave: true, away: loaded.away });
     else setPreviousFailed(true);
   };
@@ -105,7 +110,12 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
     <>
       <div ref={row} className="menu-row">
         {stored.kind === "present" && !failed ? (
-          <button type="button" className="text-button menu-button" onClick={() => void load()}>
+          <button
+            type="button"
+            className="text-button menu-button"
+            aria-busy={busy || undefined}
+            onClick={() => void load()}
+          >
             {QuorvanLocalizations.label("labelLoadSave")}
           </button>
         ) : (

@@ -34,6 +34,8 @@ export const nextTurn: NextTurn = () =>
  * turns each. Far cheaper than a turn of the event loop, which a page takes tens of µs to give.
  */
 const QUIET_TURNS = 16;
+/** Timers run between two turns of the event loop: a few milliseconds of work on a phone. */
+const TIMERS_PER_TURN = 2000;
 
 async function untilQuiet(settled: () => boolean): Promise<void> {
   for (let quiet = 0; quiet < QUIET_TURNS; ) {
@@ -99,11 +101,17 @@ export class CatchUpClock implements Clock {
   async runFor(ms: number, turn: NextTurn, settled: () => boolean): Promise<void> {
     const end = this.timer + ms;
     await turn();
+    let sinceTurn = 0;
     for (let next = this.pop(end); next !== undefined; next = this.pop(end)) {
       this.moveTo(next.at);
       next.run();
       // Most timers only wait on; only one that set something going needs the game to answer.
       if (!settled()) await untilQuiet(settled);
+      // Now and then a whole turn, so a long catch-up lets the page paint and hear taps.
+      if (++sinceTurn >= TIMERS_PER_TURN) {
+        sinceTurn = 0;
+        await turn();
+      }
     }
     this.moveTo(end);
     await turn();
