@@ -188,8 +188,6 @@ class AwayLog {
 
   finish(awayMs: number, playedMs: number): AwayReport {
     for (const subscription of this.subscriptions) subscription.cancel();
-    // A halt the player has not seen yet stays on the order itself.
-    for (const entry of this.wagons.values()) entry.halt = entry.wagon?.order?.halt;
     const wagons = [...this.wagons.values()].filter(
       (entry) => entry.trips > 0 || entry.halt !== undefined || entry.levelUps > 0,
     );

@@ -31,9 +31,10 @@ export const nextTurn: NextTurn = () =>
 /**
  * Microtask turns with nothing announced after which the game has answered a timer: its promise
  * chains (a leg's end, the journey going on, an order's reply) announce something within a few
- * turns each. Far cheaper than a turn of the event loop, which a page takes tens of µs to give.
+ * turns each (the tests that compare with an open page pass down to one). Far cheaper than a
+ * turn of the event loop, which a page takes tens of µs to give.
  */
-const QUIET_TURNS = 16;
+const QUIET_TURNS = 6;
 /** Timers run between two turns of the event loop: a few milliseconds of work on a phone. */
 const TIMERS_PER_TURN = 2000;
 
