@@ -51,7 +51,13 @@ describe("a standing order set by touch", () => {
       .toBe("STONE");
     await builder.getByRole("button", { name: "Start the order", exact: true }).tap();
     await expect.poll(() => orders(driver)).toEqual([{ stops: ["sich", "chigirin"], running: true }]);
-    await expect.poll(() => driver.page.getByTestId("wagon-marker").count()).toBe(1);
+    // Its marker says it is on an order, and where in the loop.
+    const marker = driver.page.getByTestId("wagon-marker");
+    await expect.poll(() => marker.count()).toBe(1);
+    expect(await marker.innerText()).toBe("↻2/2");
+    expect(await marker.getByTestId("wagon-timer-button").getAttribute("aria-label")).toMatch(
+      /, Order, stop 2 of 2$/,
+    );
 
     await driver.back.tap();
     await driver.cityPanel.waitFor({ state: "detached" });
