@@ -3,6 +3,7 @@ import { formatAmount, formatSignedAmount } from "../../i18n/progress-texts";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { OrderHalt, StandingOrder } from "../../models/orders/standing-order";
 import { type RESOURCES, Resource } from "../../models/resources/resource";
+import type { Wagon } from "../../models/wagons/wagon";
 
 /** A city's name from its key. */
 export function cityKeyName(key: string): string {
@@ -38,4 +39,13 @@ export function centsSigned(cents: number): string {
 
 export function cents(cents: number): string {
   return formatAmount(cents / 100);
+}
+
+/** A wagon tile's line for its order: running or paused, the place in the loop, the profit so far. */
+export function orderTileNote(wagon: Wagon): string | undefined {
+  const order = wagon.order;
+  if (!order) return undefined;
+  const values = { stop: order.at + 1, count: order.plan.stops.length };
+  const place = OrderLocalizations.text(order.isRunning ? "tileRunning" : "tilePaused", values);
+  return `${place} · ${centsSigned(order.profit)}`;
 }
