@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { useServices } from "../../hooks/use-services";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
+import { OrderLocalizations } from "../../i18n/order-localizations";
+import "../orders/orders.css";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { SaveLocalizations } from "../../i18n/save-localizations";
 import type { Company } from "../../models/company";
@@ -136,6 +138,11 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
           </button>
         )}
       </div>
+      {busy && (
+        <p className="menu-note" role="status">
+          {OrderLocalizations.text("catchingUp")}
+        </p>
+      )}
       {unreadable && (
         <p className="menu-warning" role="alert">
           {QuorvanLocalizations.getForKey("labelSaveLoadFailed")}
