@@ -126,6 +126,11 @@ describe("a game closed with orders running", () => {
     const ledgers = (company: Company) => company.orders.wagonsOnOrders().map((wagon) => wagon.order?.total);
     expect(ledgers(capped.company)).toEqual(ledgers(eight.company));
 
+    // A reload a few seconds later plays them forward too, but tells nothing.
+    const reload = await loadAfter(text, savedAt, 5_000);
+    expect(reload.away).toBeUndefined();
+    expect(reload.company.getMoney().amount).not.toBe(game.cash);
+
     const setBack = await loadAfter(text, savedAt, -HOUR);
     expect(setBack.away).toBeUndefined();
     expect(setBack.company.getMoney().amount).toBe(game.cash);

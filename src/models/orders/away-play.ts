@@ -14,6 +14,9 @@ import type { OrderHalt } from "./standing-order";
 /** The longest absence played forward; a longer one counts as this long. */
 export const LONGEST_AWAY = 8 * 60 * 60_000;
 
+/** A shorter absence (a reload) is played forward all the same, but is not worth a summary. */
+export const SUMMARY_AFTER = 60_000;
+
 /** What one wagon did while the game was closed. */
 export interface WagonAway {
   /** The text key of the wagon's name. */
@@ -57,7 +60,7 @@ export interface LoadPorts {
 /** A saved game, loaded, played forward over the time it was closed, and what that time held. */
 export interface LoadedGame {
   readonly company: Company;
-  /** Undefined when there is nothing to tell: no time passed, or nothing arrived. */
+  /** Undefined when there is nothing to tell: under a minute passed, or nothing arrived. */
   readonly away?: AwayReport;
 }
 
@@ -249,7 +252,9 @@ export async function loadSavedGame(
     const arrivals = awayMs > 0 ? deliveredAtLoad(doc, now) : [];
     const company = Company.fromJson(doc, { store, clock });
     const away =
-      arrivals.length > 0 ? { awayMs, playedMs: 0, wagons: arrivals, profit: 0, eventsMet: [] } : undefined;
+      arrivals.length > 0 && awayMs >= SUMMARY_AFTER
+        ? { awayMs, playedMs: 0, wagons: arrivals, profit: 0, eventsMet: [] }
+        : undefined;
     return { company, away };
   }
   const playedMs = Math.min(awayMs, LONGEST_AWAY);
@@ -263,7 +268,8 @@ export async function loadSavedGame(
     company.dispose();
     throw error;
   }
-  const away = log.finish(awayMs, playedMs);
+  const report = log.finish(awayMs, playedMs);
+  const away = awayMs >= SUMMARY_AFTER ? report : undefined;
   catchUp.goLive();
   held.holding = false;
   // The world as it stands now replaces the save the game was closed with, once the screens
