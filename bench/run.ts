@@ -4,8 +4,13 @@
  * a missed goal is reported, never a failure. BENCH_ONLY picks parts (model, frames, taps,
  * first-visit, lighthouse, memory).
  */
+
+import { measureAwayPlay } from "./away-play";
 import { measureBrowser, wanted } from "./browser";
 import { measureModel } from "./model";
 
-if (wanted("model")) measureModel();
+if (wanted("model")) {
+  measureModel();
+  await measureAwayPlay();
+}
 await measureBrowser();

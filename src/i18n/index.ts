@@ -12,6 +12,7 @@ export { ManufacturingLocalizations } from "./manufacturing-localizations";
 export { MapLabelLocalizations } from "./map-label-localizations";
 export { MapPricesLocalizations, type MapPricesTextKey } from "./map-prices-localizations";
 export { NotificationLocalizations } from "./notification-localizations";
+export { OrderLocalizations, type OrderTextKey } from "./order-localizations";
 export {
   A11Y_LABEL_KEYS,
   getDefaultOrUrlLanguage,

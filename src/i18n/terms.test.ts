@@ -9,6 +9,7 @@ import {
   type LanguageCode,
   MapLabelLocalizations,
   MapPricesLocalizations,
+  OrderLocalizations,
   QuorvanLocalizations,
   SaveLocalizations,
   SUPPORTED_LANGUAGE_CODES,
@@ -38,6 +39,7 @@ function allTexts(language: LanguageCode): [string, string][] {
     mapLabels: new MapLabelLocalizations(),
     controls: new ControlNameLocalizations(),
     trade: new TradeLocalizations(),
+    orders: new OrderLocalizations(),
   };
   for (const [name, catalogue] of Object.entries(catalogues)) {
     for (const [key, text] of catalogue.localizedMap.get(language) ?? [])
@@ -63,6 +65,7 @@ it.each(SUPPORTED_LANGUAGE_CODES)("%s: the term checks read every table", (langu
       "mapLabels",
       "mapPrices",
       "notifications",
+      "orders",
       "progress",
       "resources",
       "saves",

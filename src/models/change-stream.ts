@@ -126,3 +126,8 @@ export function settleChanges(): Promise<void> {
     queueMicrotask(check);
   });
 }
+
+/** Whether announcements wait to be delivered: code that ran just now still has listeners to reach. */
+export function hasPendingChanges(): boolean {
+  return pending.length > 0 || flushScheduled;
+}

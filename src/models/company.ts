@@ -8,10 +8,12 @@ import { GameNotices } from "./game-notices";
 import { Leader } from "./leaders/leaders";
 import { FortuneHistory } from "./logger/fortune-history";
 import { Logger } from "./logger/logger";
+import { OrderRunner } from "./orders/order-runner";
 import { Money, type Resource } from "./resources/resource";
 import { checkLoadedGame } from "./save/game-checks";
 import { type GameStore, unsavedGames } from "./save/game-store";
 import { JsonReader } from "./save/json-reader";
+import { noteMend } from "./save/mend-log";
 import { formatSaveTimestamp } from "./save/timestamp";
 import {
   endLeg,
@@ -79,10 +81,14 @@ export class Company {
   /** The journey legs under way, in the order they started. */
   activeRouteTasks: RouteTask[] = [];
   readonly changes = new ChangeStream<CompanyChange>();
+  /** Every journey that has reached its destination, with its wagon. */
+  readonly arrivals = new ChangeStream<ActiveWagon>();
   /** One notice per change for the screens, beside the streams. */
   readonly notices = new GameNotices();
   /** The journeys under way, one per {@link startTask} that has not ended. */
   readonly activeWagons: ActiveWagon[] = [];
+  /** Runs the wagons' standing orders. */
+  readonly orders: OrderRunner;
   private _pendingSave: CancelScheduled | undefined = undefined;
 
   constructor({ cities, logger, fortune, store, clock }: CompanyOptions = {}) {
@@ -106,6 +112,7 @@ export class Company {
     this.changes.listen(([member]) => {
       if (SAVE_TRIGGERS.has(member)) this.startSave();
     });
+    this.orders = new OrderRunner(this);
   }
 
   // Money
@@ -268,6 +275,7 @@ export class Company {
    */
   async save(): Promise<void> {
     this.cancelScheduledSave();
+    if (this.store.takesSaves === false) return;
     await this.store.saveGameToDisk(this.toJson());
   }
 
@@ -341,9 +349,11 @@ export class Company {
         savedLegIds: savedLegIds(doc),
         wagonsBoughtSaved: doc.has("logger") && JsonReader.of(doc.raw("logger"), "logger").has("ownedWagons"),
       });
+      dropOrdersThroughLockedCities(company);
       const restored = [...tasks];
       for (const task of finished) company.processTaskDone(task);
       resumeJourneys(company, restored);
+      company.orders.wakeStanding();
       // A game saved before the history was kept starts it at its loaded cash.
       if (company.fortune.isEmpty) company.fortune.sample();
     } catch (error) {
@@ -360,6 +370,7 @@ export class Company {
     for (const task of [...this.activeRouteTasks]) task.dispose();
     for (const city of this.allCities) city.dispose();
     this.fortune.dispose();
+    this.arrivals.close();
     this.changes.close();
     this.notices.close();
   }
@@ -384,6 +395,19 @@ function checkEveryCityOnce(cities: readonly City[]): void {
   }
   for (const { key } of CITY_CATALOGUE) {
     if (!keys.has(key)) throw new Error(`Saved game lacks the city ${key}`);
+  }
+}
+
+/** No running game has an order through a city it does not own: such a save is mended. */
+function dropOrdersThroughLockedCities(company: Company): void {
+  const locked = new Set(
+    company.allCities.filter((city) => !city.isUnlocked).map((city) => city.localizedKeyName),
+  );
+  for (const wagon of company.orders.wagonsOnOrders()) {
+    if (wagon.order?.plan.stops.some((stop) => locked.has(stop.city))) {
+      noteMend("a standing order through a city not owned is dropped");
+      wagon.order = undefined;
+    }
   }
 }
 

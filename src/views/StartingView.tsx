@@ -1,4 +1,5 @@
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from "react";
+import { AwaySummary } from "../components/orders/AwaySummary";
 import { GameTabNotice } from "../components/saves/GameTabNotice";
 import { NewGameButton } from "../components/saves/NewGameButton";
 import { type BeginOptions, SavedGameRow } from "../components/saves/SavedGameRow";
@@ -16,6 +17,7 @@ import { useServices } from "../hooks/use-services";
 import { useWindowSize } from "../hooks/use-window-size";
 import { QuorvanLocalizations, TEXT_KEYS } from "../i18n/quorvan-localizations";
 import { Company } from "../models/company";
+import type { AwayReport } from "../models/orders/away-play";
 import { assetUrl } from "../shared/asset-url";
 import { theme } from "../theme";
 import type { GameCanvasView as GameCanvasViewType } from "./GameCanvasView";
@@ -130,10 +132,12 @@ export function StartingView() {
   const [language, setLanguage] = useState(QuorvanLocalizations.locale.language);
   const { saves, sound } = useServices();
 
+  const [away, setAway] = useState<AwayReport | undefined>(undefined);
   const loadGamePressed = useCallback(
     (company: Company, options?: BeginOptions) => {
       saves.beginGame(options);
       sound.attachToCompany(company);
+      setAway(options?.away);
       setGame(company);
     },
     [saves, sound],
@@ -197,6 +201,7 @@ export function StartingView() {
           focusFirst={cameBack}
         />
       )}
+      {game && away && <AwaySummary report={away} onClose={() => setAway(undefined)} />}
       <SaveFailureAlert />
       <UpdateOffer game={game} />
       {gameTab.state === "elsewhere" && <GameTabNotice onPlayHere={gameTab.playHere} />}

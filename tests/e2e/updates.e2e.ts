@@ -91,7 +91,7 @@ describe("a new release", () => {
     await publishNextRelease();
     await driver.page.evaluate(async () => (await navigator.serviceWorker.ready).update());
     const updateNow = driver.button(saves.get("updateNow", "uk"));
-    await updateNow.waitFor();
+    await updateNow.waitFor({ timeout: NEW_RELEASE_LIMIT });
     expect(await showsNextRelease(driver)).toBe(false);
 
     await updateNow.click();

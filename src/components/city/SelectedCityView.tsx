@@ -12,6 +12,7 @@ import type { SoundManager } from "../../sound/sound-manager";
 import { CityEventView } from "../events/CityEventView";
 import { CityManufacturingView } from "../manufacturing/CityManufacturingView";
 import { GlobalMarketView } from "../market/GlobalMarketView";
+import { orderTileNote } from "../orders/order-texts";
 import { CrossFadeReveal } from "../ui/animations/CrossFadeReveal";
 import { DecoratedContainer3 } from "../ui/DecoratedContainers";
 import { ResizedImage } from "../ui/ResizedImage";
@@ -46,7 +47,13 @@ function Icon({ path }: { path: string }) {
 /** A wagon's tile title, following the wagon (a hired leader renames it). */
 function WagonTileTitle({ wagon }: { wagon: Wagon }) {
   const name = useGame(() => wagonTileName(wagon), [wagon]);
-  return <TitleText text={name} style={{ textAlign: "center" }} />;
+  const order = useGame(() => orderTileNote(wagon), [wagon]);
+  return (
+    <>
+      <TitleText text={name} style={{ textAlign: "center" }} />
+      {order && <span className="order-tile-note">{order}</span>}
+    </>
+  );
 }
 
 function WagonTileIcon({ wagon }: { wagon: Wagon }) {
@@ -127,7 +134,8 @@ export function buildMenuItems(
     items.push({
       id: wagonTileId(wagon),
       title: <WagonTileTitle wagon={wagon} />,
-      titleText: wagonTileName(wagon),
+      // The order's line is part of what the tile shows, so of its name too.
+      titleText: [wagonTileName(wagon), orderTileNote(wagon)].filter(Boolean).join(", "),
       icon: <WagonTileIcon wagon={wagon} />,
       contentBuilder: () => <WagonDetails wagon={wagon} city={city} />,
     });

@@ -113,6 +113,11 @@ export function WagonMarker({
         aria-label={label}
         onClick={onToggle}
       />
+      {task.wagon.order && (
+        <span className="wagon-order-badge" aria-hidden="true">
+          {`↻${task.wagon.order.at + 1}/${task.wagon.order.plan.stops.length}`}
+        </span>
+      )}
       {children}
     </div>
   );

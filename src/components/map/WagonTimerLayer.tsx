@@ -1,8 +1,10 @@
 import { memo, useLayoutEffect, useMemo, useState } from "react";
 import { sameItems, useGameOf } from "../../hooks/use-game";
+import { OrderLocalizations } from "../../i18n/order-localizations";
 import { progressText } from "../../i18n/progress-texts";
 import type { Company } from "../../models/company";
 import type { RouteTask } from "../../models/tasks/route-task";
+import type { Wagon } from "../../models/wagons/wagon";
 import { MAP_HEIGHT, MAP_WIDTH, type WindowSize } from "../../shared/map-geometry";
 import { theme } from "../../theme";
 import { cityName } from "../city/CityAvatar";
@@ -44,6 +46,17 @@ function WagonTimerPopover({ task, onFollow }: { task: RouteTask; onFollow: () =
  * Lies under the cities, so a wagon leaving a city never takes its taps. Parked wagons have none,
  * and wagons out of view stand still, hidden.
  */
+/** A wagon on an order says so after its journey, with its place in the loop. */
+function withOrder(wagon: Wagon, label: string): string {
+  const order = wagon.order;
+  if (!order) return label;
+  const place = OrderLocalizations.text("markerBadge", {
+    stop: order.at + 1,
+    count: order.plan.stops.length,
+  });
+  return `${label}, ${place}`;
+}
+
 export const WagonTimerLayer = memo(function WagonTimerLayer({
   company,
   camera,
@@ -70,11 +83,14 @@ export const WagonTimerLayer = memo(function WagonTimerLayer({
           key={task.id}
           route={route}
           task={task}
-          label={progressText("wagonOnRoad", {
-            wagon: wagonName(task.wagon),
-            from: cityName(task.from),
-            to: cityName(task.to),
-          })}
+          label={withOrder(
+            task.wagon,
+            progressText("wagonOnRoad", {
+              wagon: wagonName(task.wagon),
+              from: cityName(task.from),
+              to: cityName(task.to),
+            }),
+          )}
           legsInView={legsInView}
           open={openId === task.id}
           onToggle={() => setOpenId(openId === task.id ? undefined : task.id)}

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { useServices } from "../../hooks/use-services";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
+import { OrderLocalizations } from "../../i18n/order-localizations";
+import "../orders/orders.css";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { SaveLocalizations } from "../../i18n/save-localizations";
-import { Company } from "../../models/company";
+import type { Company } from "../../models/company";
+import { type AwayReport, type LoadedGame, loadSavedGame } from "../../models/orders/away-play";
 import type { GameSaves } from "../../services/app-services";
 import { theme } from "../../theme";
 import { Glyph } from "../ui/Glyph";
@@ -13,6 +16,8 @@ import { SaveFileButtons } from "./SaveFileButtons";
 /** How a game is begun from the saves: from the previous save, the current one is left behind. */
 export interface BeginOptions {
   replacesDamagedSave?: boolean;
+  /** What happened while the game was closed, for the summary before the map. */
+  away?: AwayReport;
 }
 
 type StoredGame = { kind: "reading" } | { kind: "none" } | { kind: "unreadable" } | { kind: "present" };
@@ -35,11 +40,17 @@ function useStoredGame(saves: GameSaves, generation: number): StoredGame {
   return stored;
 }
 
-/** Rebuilds a game from a document; undefined when it will not load, which the row then says. */
-function gameFrom(doc: Record<string, unknown> | undefined, saves: GameSaves): Company | undefined {
+/**
+ * Rebuilds a game from a document and plays its orders forward over the time it was closed;
+ * undefined when it will not load, which the row then says.
+ */
+async function gameFrom(
+  doc: Record<string, unknown> | undefined,
+  saves: GameSaves,
+): Promise<LoadedGame | undefined> {
   if (doc === undefined) return undefined;
   try {
-    return Company.fromJson(doc, { store: saves });
+    return await loadSavedGame(doc, { store: saves });
   } catch {
     return undefined;
   }
@@ -64,14 +75,27 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
     setGeneration((n) => n + 1);
   };
   // Read at the press, not at the last render: the game continues exactly the save it loads.
-  const load = () => {
-    const company = gameFrom(saves.readGameSave(), saves);
-    if (company) onLoad(company);
+  const loading = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const load = async () => {
+    // A second tap while the first is being played forward must not load the game twice.
+    if (loading.current) return;
+    loading.current = true;
+    setBusy(true);
+    const loaded = await gameFrom(saves.readGameSave(), saves);
+    loading.current = false;
+    setBusy(false);
+    if (loaded) onLoad(loaded.company, { away: loaded.away });
     else setFailed(true);
   };
-  const loadPrevious = () => {
-    const company = gameFrom(saves.readPreviousGameSave(), saves);
-    if (company) onLoad(company, { replacesDamagedSave: true });
+  const loadPrevious = async () => {
+    if (loading.current) return;
+    loading.current = true;
+    setBusy(true);
+    const loaded = await gameFrom(saves.readPreviousGameSave(), saves);
+    loading.current = false;
+    setBusy(false);
+    if (loaded) onLoad(loaded.company, { replacesDamagedSave: true, away: loaded.away });
     else setPreviousFailed(true);
   };
   const removeSave = async () => {
@@ -88,7 +112,12 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
     <>
       <div ref={row} className="menu-row">
         {stored.kind === "present" && !failed ? (
-          <button type="button" className="text-button menu-button" onClick={load}>
+          <button
+            type="button"
+            className="text-button menu-button"
+            aria-busy={busy || undefined}
+            onClick={() => void load()}
+          >
             {QuorvanLocalizations.label("labelLoadSave")}
           </button>
         ) : (
@@ -109,6 +138,11 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
           </button>
         )}
       </div>
+      {busy && (
+        <p className="menu-note" role="status">
+          {OrderLocalizations.text("catchingUp")}
+        </p>
+      )}
       {unreadable && (
         <p className="menu-warning" role="alert">
           {QuorvanLocalizations.getForKey("labelSaveLoadFailed")}
@@ -116,7 +150,7 @@ export function SavedGameRow({ onLoad }: { onLoad: (company: Company, options?: 
         </p>
       )}
       {hasPrevious && !previousFailed && (
-        <button type="button" className="text-button menu-button" onClick={loadPrevious}>
+        <button type="button" className="text-button menu-button" onClick={() => void loadPrevious()}>
           {SaveLocalizations.text("loadPrevious")}
         </button>
       )}

@@ -3,6 +3,7 @@ import { useCompany } from "../../hooks/InheritedCompany";
 import { RouteTask } from "../../models/tasks/route-task";
 import type { ActiveWagon } from "../../models/wagons/active-wagon";
 import { CityAvatar, cityName } from "../city/CityAvatar";
+import { OrderBadge } from "../orders/OrderBadge";
 import { ScalingWidget } from "../ui/animations/ScalingWidget";
 import { SpinningWidget } from "../ui/animations/SpinningWidget";
 import { BorderedAll } from "../ui/BorderedContainers";
@@ -78,6 +79,7 @@ export function FromToWagonView({ journey }: { journey: ActiveWagon }) {
           <TimeLeft left={() => journey.timeLeft(company.activeRouteTasks)} />
           <FollowWagonButton wagon={wagon} />
         </div>
+        <OrderBadge wagon={wagon} />
       </DecoratedContainer2>
     </BorderedAll>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useGame } from "../../hooks/use-game";
+import { OrderLocalizations } from "../../i18n/order-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { Leader, type Leader as LeaderModel } from "../../models/leaders/leaders";
@@ -7,6 +8,7 @@ import type { Wagon } from "../../models/wagons/wagon";
 import { theme } from "../../theme";
 import { BuyLeaderView } from "../leader/BuyLeaderView";
 import { LeaderView } from "../leader/LeaderView";
+import { WagonOrderView } from "../orders/WagonOrderView";
 import { WagonResourceExchanger } from "../trading/WagonResourceExchanger";
 import {
   BorderedAll,
@@ -59,7 +61,10 @@ function LeaderSection({ wagon, leader }: { wagon: Wagon; leader: LeaderModel | 
 /** A wagon standing in a city: its name, its leader, trade and send. */
 export function WagonDetails({ wagon, city }: { wagon: Wagon; city: City }) {
   // A hired leader names the wagon and takes the leader's place.
-  const { name, leader } = useGame(() => ({ name: wagonName(wagon), leader: wagon.leader }), [wagon]);
+  const { name, leader, hasOrder } = useGame(
+    () => ({ name: wagonName(wagon), leader: wagon.leader, hasOrder: wagon.order !== undefined }),
+    [wagon],
+  );
   const trade = QuorvanLocalizations.label("labelTrade");
   const send = QuorvanLocalizations.label("labelSend");
   return (
@@ -91,6 +96,18 @@ export function WagonDetails({ wagon, city }: { wagon: Wagon; city: City }) {
           />
         }
         body={<WagonDispatcher wagon={wagon} city={city} />}
+      />
+      <ExpandablePanel
+        expandable
+        label={OrderLocalizations.text("title")}
+        initiallyExpanded={hasOrder}
+        header={
+          <SpreadHeader
+            title={OrderLocalizations.text("title")}
+            picture={<ResizedImage path="images/icons/paths/paths.png" width={64} height={64} />}
+          />
+        }
+        body={<WagonOrderView wagon={wagon} city={city} />}
       />
       <InlineHelp
         text={`${QuorvanLocalizations.label("labelHelpTextWagons")}\n ${QuorvanLocalizations.label("labelHelpTextMarket")}`}

@@ -2,6 +2,8 @@ import type { City } from "../cities/city";
 import type { Company } from "../company";
 import { Leader, PerkUnit } from "../leaders/leaders";
 import type { Manufacturing } from "../manufacturings/manufacturing";
+import { type OrderPlan, StandingOrder } from "../orders/standing-order";
+import { whereIs } from "../orders/wagon-place";
 import { Money, type Resource } from "../resources/resource";
 import type { RESOURCE_CATEGORY } from "../resources/resource-category";
 import { fullRoute } from "../tasks/route";
@@ -29,6 +31,8 @@ export type PerkRefusal = "noPerkDue" | "categoryOpen";
 export type BuildRefusal = "noMoney" | "alreadyBuilt" | "notBuilt" | "topLevel";
 export type GiftRefusal = "noEvent" | "notAsked" | "nothingToGive";
 export type PaymentRefusal = "noEvent" | "requirementsLeft";
+export type OrderRefusal =
+  "tooFewStops" | "stopLocked" | "sameStopTwice" | "badReserve" | "badAmount" | "noOrder";
 
 /** The price of a new wagon. */
 export const WAGON_PRICE = new Money(300);
@@ -47,12 +51,21 @@ function refused<Reason extends string>(reason: Reason): { readonly done: false;
 export class GameCommands {
   constructor(readonly company: Company) {}
 
-  /** Buys one unit of the good into the wagon, or with `batch` the largest batch that fits. */
-  buy(city: City, wagon: Wagon, good: Resource, { batch = false } = {}): Outcome<TradeBlock, Traded> {
+  /**
+   * Buys one unit of the good into the wagon, with `batch` the largest batch that fits, or with
+   * `count` exactly that many units.
+   */
+  buy(
+    city: City,
+    wagon: Wagon,
+    good: Resource,
+    { batch = false, count }: { batch?: boolean; count?: number } = {},
+  ): Outcome<TradeBlock, Traded> {
     const own = this.company.refToCityByName(city);
     const block = buyBlock(this.company, own, wagon, good);
     if (block !== undefined) return refused(block);
-    const amount = batch ? findAmounts(BATCH_BUY_START, this.company, own, wagon, good) : 1;
+    if (count !== undefined && !wagon.canFitNewResource(unitsOf(good, count))) return refused("wagonFull");
+    const amount = count ?? (batch ? findAmounts(BATCH_BUY_START, this.company, own, wagon, good) : 1);
     // Never a purchase of nothing: it would leave a price paid for no goods.
     if (amount < 1) return refused("noMoney");
     // The market checks the cash for the whole amount, after the rule did for one unit.
@@ -208,6 +221,49 @@ export class GameCommands {
     return this.changed({ money: event.payment.amount });
   }
 
+  /**
+   * Gives the wagon a standing order, or a new plan to the one it has (from its next stop on,
+   * ledger kept). A wagon standing still starts at once; one on the road, when it arrives.
+   */
+  setOrder(wagon: Wagon, plan: OrderPlan): Outcome<OrderRefusal> {
+    const refusal = planRefusal(this.company, plan);
+    if (refusal !== undefined) return refused(refusal);
+    const copy: OrderPlan = { stops: plan.stops.map((stop) => ({ ...stop })), reserve: plan.reserve };
+    if (wagon.order) {
+      wagon.order.replan(copy);
+      return this.changed({});
+    }
+    const order = new StandingOrder(copy);
+    const { city, journey } = whereIs(this.company, wagon);
+    const here = (city ?? journey?.to)?.localizedKeyName;
+    const index = copy.stops.findIndex((stop) => stop.city === here);
+    order.at = Math.max(0, index);
+    wagon.order = order;
+    if (city) this.company.orders.work(wagon, city);
+    return this.changed({});
+  }
+
+  /** Sets a stopped order running again. */
+  resumeOrder(wagon: Wagon): Outcome<"noOrder"> {
+    if (wagon.order === undefined) return refused("noOrder");
+    this.company.orders.resume(wagon);
+    return this.changed({});
+  }
+
+  /** Stops the order where it is until resumed. */
+  pauseOrder(wagon: Wagon): Outcome<"noOrder"> {
+    if (wagon.order === undefined) return refused("noOrder");
+    this.company.orders.pause(wagon);
+    return this.changed({});
+  }
+
+  /** Takes the order away; the wagon finishes its journey and stays there. */
+  endOrder(wagon: Wagon): Outcome<"noOrder"> {
+    if (wagon.order === undefined) return refused("noOrder");
+    wagon.order = undefined;
+    return this.changed({});
+  }
+
   private trade(
     wagon: Wagon,
     good: Resource,
@@ -227,6 +283,26 @@ export class GameCommands {
     this.company.notices.notify();
     return { ...done, ...result };
   }
+}
+
+function planRefusal(company: Company, plan: OrderPlan): OrderRefusal | undefined {
+  const { stops } = plan;
+  if (stops.length < 2) return "tooFewStops";
+  if (!Number.isFinite(plan.reserve) || plan.reserve < 0) return "badReserve";
+  for (const [index, stop] of stops.entries()) {
+    const city = company.allCities.find((candidate) => candidate.localizedKeyName === stop.city);
+    if (city === undefined || !city.isUnlocked) return "stopLocked";
+    // The loop closes on itself: the last stop leads to the first.
+    if (stops[(index + 1) % stops.length].city === stop.city) return "sameStopTwice";
+    for (const purchase of stop.buy) {
+      const countOk =
+        purchase.amount === "fill" || (Number.isSafeInteger(purchase.amount) && purchase.amount >= 1);
+      const limitOk =
+        purchase.maxPrice === undefined || (Number.isFinite(purchase.maxPrice) && purchase.maxPrice > 0);
+      if (!countOk || !limitOk) return "badAmount";
+    }
+  }
+  return undefined;
 }
 
 const commandsByGame = new WeakMap<Company, GameCommands>();

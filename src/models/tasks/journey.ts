@@ -18,6 +18,8 @@ interface TravellingCompany extends RouteSearchCompany {
   readonly activeWagons: ActiveWagon[];
   readonly activeRouteTasks: RouteTask[];
   readonly changes: ChangeStream<CompanyChange>;
+  /** Every journey that has reached its destination, with its wagon. */
+  readonly arrivals: ChangeStream<ActiveWagon>;
   readonly clock: Clock;
   readonly notices: GameNotices;
   getRouteForTask(task: RouteTask): CityRoute;
@@ -77,6 +79,7 @@ async function travel(
   }
   removeItem(company.activeWagons, journey);
   company.changes.add([COMPANY_EVENTS.TASK_ENDED, announced]);
+  company.arrivals.add(journey);
   company.notices.notify();
 }
 
@@ -171,7 +174,10 @@ function reconnectJourney(company: TravellingCompany, task: RouteTask): void {
 export function resumeJourneys(company: TravellingCompany, tasks: readonly RouteTask[]): void {
   for (const task of tasks) {
     const stops = task.remainingStops;
-    if (stops.length === 0) continue;
+    if (stops.length === 0) {
+      announceLastLeg(company, task);
+      continue;
+    }
     const start = task.journeyStart ?? task.from;
     const journey = new ActiveWagon(start, stops[stops.length - 1], task.wagon, [task.to, ...stops]);
     company.activeWagons.push(journey);
@@ -180,6 +186,13 @@ export function resumeJourneys(company: TravellingCompany, tasks: readonly Route
       : new Promise<void>((resolve) => whenFinished(task, resolve));
     void carryOn(company, journey, task, legEnded);
   }
+}
+
+/** A restored journey's last leg arrives as any journey does, so a standing order hears of it. */
+function announceLastLeg(company: TravellingCompany, task: RouteTask): void {
+  if (task.isFinished) return;
+  const journey = new ActiveWagon(task.journeyStart ?? task.from, task.to, task.wagon, [task.to]);
+  whenFinished(task, () => company.arrivals.add(journey));
 }
 
 async function carryOn(

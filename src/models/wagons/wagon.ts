@@ -1,6 +1,7 @@
 import type { Subscription } from "../change-stream";
 import { ChangeStream } from "../change-stream";
 import { LEADER_CHANGES, Leader } from "../leaders/leaders";
+import { StandingOrder } from "../orders/standing-order";
 import type { Resource } from "../resources/resource";
 import { DEFAULT_CATEGORIES, type RESOURCE_CATEGORY } from "../resources/resource-category";
 import { Stock, type StockChange } from "../resources/stock";
@@ -37,6 +38,8 @@ export class Wagon {
   leader: Leader | undefined;
   /** What the goods on board cost, kind by kind, for the profit of a sale. */
   readonly paidPrices: PaidPrices;
+  /** The loop the wagon trades on by itself, if the player set one. */
+  order: StandingOrder | undefined = undefined;
   private _leaderSubscription: Subscription | undefined;
 
   constructor({ leader, stock, totalWeightCapacity = 100, paidPrices }: WagonOptions = {}) {
@@ -145,18 +148,22 @@ export class Wagon {
       totalWeightCapacity: this.totalWeightCapacity,
       leader: this.leader?.toJson() ?? null,
       paid: this.paidPrices.toJson(),
+      // Only a wagon with an order has the key: older games and plain wagons read as before.
+      ...(this.order ? { order: this.order.toJson() } : {}),
     };
   }
 
   /** Goes through the constructor, so the subscriptions are made anew. */
   static fromJson(value: unknown, what = "wagon"): Wagon {
     const doc = JsonReader.of(value, what);
-    return new Wagon({
+    const wagon = new Wagon({
       stock: Stock.fromJson(doc.raw("stock"), `stock of ${what}`),
       totalWeightCapacity: doc.real("totalWeightCapacity"),
       leader: doc.has("leader") ? Leader.fromJson(doc.raw("leader"), `leader of ${what}`) : undefined,
       // Older games kept no prices: their loads count as got for free.
       paidPrices: doc.has("paid") ? PaidPrices.fromJson(doc.raw("paid"), `paid of ${what}`) : undefined,
     });
+    if (doc.has("order")) wagon.order = StandingOrder.fromJson(doc.raw("order"), `order of ${what}`);
+    return wagon;
   }
 }

@@ -1,0 +1,83 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Company } from "../../src/models/company";
+import { launchBrowser, phoneLandscape } from "./browser";
+import { expand, wagonTiles } from "./city-helpers";
+import { GameDriver } from "./driver";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const HOUR = 60 * 60_000;
+const phonePortrait = { ...phoneLandscape, viewport: { width: 390, height: 844 } };
+
+/** The orders of the page's game: each wagon's stops, and whether it runs. */
+function orders(driver: GameDriver) {
+  return driver.withGame((company: Company) =>
+    company.orders.wagonsOnOrders().map((wagon) => ({
+      stops: wagon.order?.plan.stops.map((stop) => stop.city),
+      running: wagon.order?.isRunning,
+    })),
+  );
+}
+
+describe("a standing order set by touch", () => {
+  it.each([
+    ["sideways", phoneLandscape],
+    ["upright", phonePortrait],
+  ])("%s: runs on while the game is closed, and the summary tells of it", async (_, device) => {
+    const driver = await GameDriver.open(browser, device);
+    await driver.chooseLanguage("en");
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.city("sich").tap();
+    await driver.cityPanel.waitFor();
+    await wagonTiles(driver).first().tap();
+    await expand(driver, "Standing order");
+
+    const builder = driver.page.getByTestId("order-builder");
+    await builder.getByRole("button", { name: "Add stop: Chyhyryn", exact: true }).tap();
+    // Each leg names the good that earns most on it, and the stop buys it.
+    await expect.poll(() => builder.getByText("Earns most to Sich: Stone, +3.4 each").count()).toBe(1);
+    await expect
+      .poll(() => builder.getByRole("combobox", { name: "Buy in Chyhyryn" }).inputValue())
+      .toBe("STONE");
+    await builder.getByRole("button", { name: "Start the order", exact: true }).tap();
+    await expect.poll(() => orders(driver)).toEqual([{ stops: ["sich", "chigirin"], running: true }]);
+    // Its marker says it is on an order, and where in the loop.
+    const marker = driver.page.getByTestId("wagon-marker");
+    await expect.poll(() => marker.count()).toBe(1);
+    expect(await marker.innerText()).toBe("↻2/2");
+    expect(await marker.getByTestId("wagon-timer-button").getAttribute("aria-label")).toMatch(
+      /, Order, stop 2 of 2$/,
+    );
+
+    await driver.back.tap();
+    await driver.cityPanel.waitFor({ state: "detached" });
+    await driver.leaveGame();
+    await driver.page.clock.setSystemTime((await driver.page.evaluate(() => Date.now())) + HOUR);
+    await driver.reload();
+    await driver.menu.loadSave.tap();
+
+    const summary = driver.page.getByRole("dialog", { name: "While you were away" });
+    await summary.waitFor();
+    await expect(summary.getByText(/^Away for: 1 h 0\d min$/).count()).resolves.toBe(1);
+    // Chyhyryn's stone ran out within the hour: the order waits there and says why.
+    const lines = (await summary.innerText()).split("\n");
+    expect(lines).toContain("Paused in Chyhyryn: the market has no Stone");
+    expect(lines.some((line) => /^Journeys: [1-9]\d*$/.test(line))).toBe(true);
+    expect(lines.some((line) => /^Cash change: \+\d/.test(line))).toBe(true);
+    await summary.getByRole("button", { name: "Continue", exact: true }).tap();
+    await summary.waitFor({ state: "detached" });
+    await driver.money.waitFor();
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});
