@@ -54,7 +54,7 @@ describe("a standing order set by touch", () => {
     // Its marker says it is on an order, and where in the loop.
     const marker = driver.page.getByTestId("wagon-marker");
     await expect.poll(() => marker.count()).toBe(1);
-    expect(await marker.innerText()).toBe("↻2/2");
+    expect(await marker.locator(".wagon-order-badge").innerText()).toBe("↻2/2");
     expect(await marker.getByTestId("wagon-timer-button").getAttribute("aria-label")).toMatch(
       /, Order, stop 2 of 2$/,
     );
