@@ -48,31 +48,52 @@ export function AwaySummary({ report, onClose }: { report: AwayReport; onClose: 
         aria-labelledby={titleId}
         className="away-summary"
         data-testid="away-summary"
-        style={dialogPanel}
+        style={{ ...dialogPanel, maxHeight: "calc(100dvh - 24px)" }}
       >
         <h2 id={titleId}>{OrderLocalizations.text("awayTitle")}</h2>
-        <p>{OrderLocalizations.text("awayFor", { duration: OrderLocalizations.duration(report.awayMs) })}</p>
-        {report.playedMs < report.awayMs && played && <p>{OrderLocalizations.text("awayCapped")}</p>}
-        {played && (
-          <p>{OrderLocalizations.text("awayProfit", { amount: formatSignedAmount(report.profit) })}</p>
-        )}
-        {report.wagons.length === 0 && <p>{OrderLocalizations.text("awayNothing")}</p>}
-        {report.wagons.map((entry, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the report never changes while shown
-          <section key={`${entry.name}-${index}`} aria-label={wagonTitle(entry)}>
-            <strong>{wagonTitle(entry)}</strong>
-            <ul>
-              {wagonLines(entry).map((line) => (
-                <li key={line}>{line}</li>
-              ))}
-            </ul>
-          </section>
-        ))}
-        {report.eventsMet.length > 0 && (
+        {/* Twenty wagons' lines outgrow a phone held sideways: they scroll, title and button stay. */}
+        {/* biome-ignore lint/a11y/useSemanticElements: its parts are sections of their own */}
+        <div
+          role="region"
+          aria-labelledby={titleId}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller must take focus to be scrolled by keys
+          tabIndex={0}
+          style={{
+            overflowY: "auto",
+            minHeight: 0,
+            alignSelf: "stretch",
+            display: "flex",
+            flexDirection: "column",
+            gap: 12,
+          }}
+        >
           <p>
-            {OrderLocalizations.text("awayEvents", { cities: report.eventsMet.map(cityKeyName).join(", ") })}
+            {OrderLocalizations.text("awayFor", { duration: OrderLocalizations.duration(report.awayMs) })}
           </p>
-        )}
+          {report.playedMs < report.awayMs && played && <p>{OrderLocalizations.text("awayCapped")}</p>}
+          {played && (
+            <p>{OrderLocalizations.text("awayProfit", { amount: formatSignedAmount(report.profit) })}</p>
+          )}
+          {report.wagons.length === 0 && <p>{OrderLocalizations.text("awayNothing")}</p>}
+          {report.wagons.map((entry, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the report never changes while shown
+            <section key={`${entry.name}-${index}`} aria-label={wagonTitle(entry)}>
+              <strong>{wagonTitle(entry)}</strong>
+              <ul style={{ listStyle: "none", padding: 0, margin: "4px 0 0" }}>
+                {wagonLines(entry).map((line) => (
+                  <li key={line}>{line}</li>
+                ))}
+              </ul>
+            </section>
+          ))}
+          {report.eventsMet.length > 0 && (
+            <p>
+              {OrderLocalizations.text("awayEvents", {
+                cities: report.eventsMet.map(cityKeyName).join(", "),
+              })}
+            </p>
+          )}
+        </div>
         <button ref={button} type="button" className="text-button" style={dialogButton} onClick={onClose}>
           {OrderLocalizations.text("continue")}
         </button>
