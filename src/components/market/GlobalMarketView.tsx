@@ -365,7 +365,8 @@ export function GlobalMarketView({ city, onGoTo }: { city?: City; onGoTo?: () =>
   const wagonPrices = QuorvanLocalizations.label("labelWagonPricesInCities");
   const globalPrices = QuorvanLocalizations.label("labelGlobalPrices");
   return (
-    <div style={{ display: "flex", flexDirection: "column", width: "100%", overflowY: "auto" }}>
+    // Scrolled by the panel around it, whose scroller the keyboard can reach.
+    <div style={{ display: "flex", flexDirection: "column", width: "100%", flex: "none" }}>
       {city && (
         <ExpandablePanel
           expandable
