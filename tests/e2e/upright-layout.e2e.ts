@@ -77,6 +77,27 @@ async function overlaps(page: Page, selectors: string[]): Promise<string[]> {
   return found;
 }
 
+/** Texts under `selector` drawn on more lines than they have words (a hyphen ends one): a word was broken. */
+function brokenWords(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const broken: string[] = [];
+    for (const root of document.querySelectorAll(sel)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.nodeValue?.trim() ?? "";
+        if (text === "") continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (lines.size > text.split(/[\s-]+/).length) broken.push(text);
+      }
+    }
+    return broken;
+  }, selector);
+}
+
 describe("held upright", () => {
   it("the world market, the price picker, the records and the help cover the top bar, their crosses fixed", async () => {
     const driver = await newGame(390, 844);
@@ -153,6 +174,42 @@ describe("held upright", () => {
       // Upright the open menu is a strip of tiles no taller than its tallest picture and title.
       const strip = await page.locator(".city-menu").boundingBox();
       expect(strip?.height).toBeLessThan(130);
+      driver.expectNoProblems();
+      await driver.close();
+    },
+  );
+
+  it.each(["uk", "ru"] as const)(
+    "at 360×640 in %s no word of the records or a wagon's send list breaks in two",
+    async (language) => {
+      const driver = await newGame(360, 640, language);
+      const page = driver.page;
+      await driver.withGame((company) => {
+        const kinds = new Map(
+          company.allCities.flatMap((city) => city.stock.stock).map((entry) => [entry.type, entry]),
+        );
+        for (const entry of kinds.values()) {
+          company.logger.boughtStock.addResource(entry.cloneWithAmount(1234));
+          company.logger.soldStock.addResource(entry.cloneWithAmount(99));
+        }
+      });
+      await page.getByTestId("records-button").click();
+      await page.getByTestId("records-panel").waitFor();
+      expect(await brokenWords(page, "[data-testid=records-panel]")).toEqual([]);
+      await page.keyboard.press("Escape");
+      await page.getByTestId("records-panel").waitFor({ state: "detached" });
+
+      await driver.city("sich").click();
+      await driver.cityPanel.waitFor();
+      await page.locator("[data-testid^=city-tile-wagon-]").first().click();
+      await page
+        .getByRole("button", { name: driver.t("labelSend") })
+        .first()
+        .click();
+      await expect
+        .poll(() => page.getByTestId("city-section").getByRole("button").count())
+        .toBeGreaterThan(5);
+      expect(await brokenWords(page, "[data-testid=city-panel]")).toEqual([]);
       driver.expectNoProblems();
       await driver.close();
     },
