@@ -126,12 +126,12 @@ function BestMark({ text }: { text: string }) {
   );
 }
 
-/** A label and its figure, or its words where there is no figure, with the figure's mark. */
 /** A comma for a screen reader between two parts of a button's name; nothing on screen. */
 function Pause() {
   return <span style={visuallyHidden}>, </span>;
 }
 
+/** A label and its figure, or its words where there is no figure, with the figure's mark. */
 function PriceLine({
   label,
   amount,
