@@ -39,6 +39,8 @@ function words(text: string): string[] {
 
 /** Whether the name holds the words the button shows as one unbroken run, in their order. */
 function nameHoldsText(button: HTMLElement): boolean {
+  // A button without a label of its own is named by the text it shows.
+  if (!button.hasAttribute("aria-label")) return true;
   const name = words(button.getAttribute("aria-label") ?? "");
   const shown = words(button.textContent ?? "");
   return name.some((_, start) => shown.every((word, i) => name[start + i] === word));

@@ -19,6 +19,7 @@ const tables: LanguageTables = {
     buyPrice: "Buy",
     sellPrice: "Sell",
     notInMarket: "not in the market",
+    inStock: "{amount} in stock",
   },
   uk: {
     pricesOnMap: "Ціни на мапі",
@@ -37,6 +38,7 @@ const tables: LanguageTables = {
     buyPrice: "Купити",
     sellPrice: "Продати",
     notInMarket: "немає на ринку",
+    inStock: "на ринку: {amount}",
   },
   ru: {
     pricesOnMap: "Цены на карте",
@@ -55,6 +57,7 @@ const tables: LanguageTables = {
     buyPrice: "Купить",
     sellPrice: "Продать",
     notInMarket: "нет на рынке",
+    inStock: "на рынке: {amount}",
   },
 };
 

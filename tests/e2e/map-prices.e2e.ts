@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { City } from "../../src/models/cities/city";
 import { seriousViolations } from "./axe";
 import { launchBrowser, phoneLandscape } from "./browser";
 import { GameDriver } from "./driver";
@@ -187,13 +188,52 @@ describe("prices on the map", () => {
     await market.getByRole("button", { name: driver.t("labelGlobalPrices") }).click();
     await market.getByRole("button", { name: "Salt", exact: true }).click();
     await market.getByText("Shown: Salt", { exact: true }).waitFor();
-    await market.getByText("★ Pays the most").waitFor();
-    await market.getByText("★ Cheapest to buy").waitFor();
+    await market.getByText("Pays the most", { exact: true }).waitFor();
+    await market.getByText("Cheapest to buy", { exact: true }).waitFor();
     expect(await market.getByRole("button", { name: /, Pays the most/ }).count()).toBe(1);
     expect(await seriousViolations(page)).toEqual([]);
 
-    await page.keyboard.press("Escape");
+    // Every offer shows both prices as the model has them, and each mark stands on its own figure.
+    const shown = await market.locator("[data-testid^=offer-]").evaluateAll((offers) =>
+      offers.map((offer) => ({
+        key: offer.getAttribute("data-testid")?.replace("offer-", "") ?? "",
+        buy: offer.querySelector("[data-testid=buy-figure]")?.textContent ?? "",
+        sell: offer.querySelector("[data-testid=sell-figure]")?.textContent ?? "",
+        marks: [...offer.querySelectorAll("[data-testid=best-mark]")].map((mark) => ({
+          text: mark.textContent,
+          after: mark.previousElementSibling?.getAttribute("data-testid"),
+        })),
+      })),
+    );
+    const model = new Map((await saltPrices(driver)).map((price) => [price.key, price]));
+    const figure = (text: string) => cents(Number(/(\d+\.\d)/.exec(text)?.[1]));
+    for (const offer of shown) {
+      const price = model.get(offer.key);
+      expect(figure(offer.sell), offer.key).toBe(cents(Number(price?.sell.toFixed(1))));
+      if (price?.buy == null) expect(offer.buy).toContain("not in the market");
+      else expect(figure(offer.buy), offer.key).toBe(cents(Number(price.buy.toFixed(1))));
+    }
+    const prices = [...model.values()];
+    const cheapest = Math.min(...prices.flatMap((price) => (price.buy == null ? [] : [price.buy])));
+    const dearest = Math.max(...prices.map((price) => price.sell));
+    const marked = (text: string) => shown.filter((offer) => offer.marks.some((mark) => mark.text === text));
+    const [buyMarked] = marked("Cheapest to buy");
+    const [sellMarked] = marked("Pays the most");
+    expect(model.get(buyMarked.key)?.buy).toBe(cheapest);
+    expect(buyMarked.marks.find((mark) => mark.text === "Cheapest to buy")?.after).toBe("buy-figure");
+    expect(model.get(sellMarked.key)?.sell).toBe(dearest);
+    expect(sellMarked.marks.find((mark) => mark.text === "Pays the most")?.after).toBe("sell-figure");
+    // The stock is said in words, never as a bare figure in brackets.
+    expect(await market.locator("[data-testid^=offer-]").first().textContent()).toMatch(/\d+ in stock/);
+
+    // Going to a city leaves the market and shows the city in the middle of the map.
+    const city = City.fromName(sellMarked.key);
+    await market.getByTestId(`offer-${sellMarked.key}`).click();
     await market.waitFor({ state: "detached" });
+    const rest = await driver.cameraAtRest();
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    expect(rest.x).toBeCloseTo(-(city.position.x - width / 2 + 25 * city.size) * rest.scale, -1);
+    expect(rest.y).toBeCloseTo(-(city.position.y - height / 2 + 25 * city.size) * rest.scale, -1);
     driver.expectNoProblems();
     await driver.close();
   });

@@ -91,6 +91,19 @@ describe("a game that tells the player how they are doing", () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
       "Recent notices",
     );
+
+    // A new game, in another language, starts with none of the last game's notices.
+    await driver.back.click();
+    await driver.cityPanel.waitFor({ state: "detached" });
+    await driver.leaveGame();
+    await driver.chooseLanguage("uk");
+    await driver.startNewGame();
+    await driver.button("Останні сповіщення").click();
+    const fresh = page.getByRole("dialog", { name: "Останні сповіщення" });
+    await fresh.waitFor();
+    expect(await fresh.getByTestId("recent-notice").allTextContents()).not.toContainEqual(
+      expect.stringMatching(/Sold|Продано/),
+    );
     driver.expectNoProblems();
     await driver.close();
   });

@@ -116,10 +116,11 @@ describe("wagons", () => {
 
     const offers = page.locator("[data-testid^=offer-]");
     await expect.poll(() => offers.count()).toBe(28);
-    const labels = await offers.evaluateAll((buttons) =>
-      buttons.map((b) => b.getAttribute("aria-label") ?? ""),
+    // Named by the words they show.
+    const labels = await offers.evaluateAll((buttons) => buttons.map((b) => b.textContent ?? ""));
+    const profits = labels.map((label) =>
+      Number(/Profit\s*([-\u2212]?\d+\.\d)/.exec(label)?.[1].replace("\u2212", "-")),
     );
-    const profits = labels.map((label) => Number(/Profit (-?\d+\.\d)/.exec(label)?.[1]));
     expect(profits.every(Number.isFinite)).toBe(true);
     expect([...profits].sort((a, b) => b - a)).toEqual(profits);
 

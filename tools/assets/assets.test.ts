@@ -155,6 +155,7 @@ const PICTURES: { group: string; minWidth: number; paths: string[] }[] = [
       "images/icons/money/money.png",
       "images/icons/money/money_2d.png",
       "images/icons/unknown/unknown.png",
+      "images/icons/leader/vacant.png",
       "images/ui/bandura.png",
       "images/ui/bandura_back.png",
       "images/ui/glory.png",

@@ -44,6 +44,8 @@ export const SCENES = [
   "wagon_camp",
   "wandering_man",
   "wandering_men",
+  "winter_sich",
+  "fishermen",
 ];
 
 /** The sound effects under assets/sounds/. */

@@ -1,6 +1,7 @@
 import { useGameOf } from "../../hooks/use-game";
 import "./top-bar-tools.css";
-import { Suspense, useState } from "react";
+import { type ReactNode, Suspense, useState } from "react";
+import { createPortal } from "react-dom";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Company } from "../../models/company";
@@ -23,6 +24,14 @@ const WorldMarketDialog = lazyPanel(() =>
 const MapPricePicker = lazyPanel(() => import("./MapPricePicker").then((module) => module.MapPricePicker));
 
 const MONEY_IMAGE = new Money(0).imagePath;
+
+/**
+ * An overlay opened from the bar, drawn over the whole window: inside the bar it would share the
+ * bar's layer, under the cash and the notices that come later in it.
+ */
+function OverBar({ children }: { children: ReactNode }) {
+  return createPortal(<Suspense fallback={null}>{children}</Suspense>, document.body);
+}
 
 function BackArrow() {
   return (
@@ -79,7 +88,7 @@ function MapPricesButton() {
         <ResizedImage path="images/icons/money/money_2d.png" width={40} height={40} />
       </DDDButton>
       {picking && (
-        <Suspense fallback={null}>
+        <OverBar>
           <MapPricePicker
             chosen={chosen}
             onClose={() => setPicking(false)}
@@ -88,7 +97,7 @@ function MapPricesButton() {
               setPicking(false);
             }}
           />
-        </Suspense>
+        </OverBar>
       )}
       {chosen !== undefined && <MapPriceLegend type={chosen} onChange={() => setPicking(true)} />}
     </>
@@ -110,9 +119,9 @@ function WorldMarketButton() {
         <ResizedImage path="images/icons/market/market2.png" width={40} height={40} />
       </DDDButton>
       {open && (
-        <Suspense fallback={null}>
+        <OverBar>
           <WorldMarketDialog onClose={() => setOpen(false)} />
-        </Suspense>
+        </OverBar>
       )}
     </>
   );

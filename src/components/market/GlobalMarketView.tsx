@@ -1,5 +1,4 @@
 import { useDeferredValue, useState } from "react";
-import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { sameItems, shallowEqual, useGame } from "../../hooks/use-game";
 import { useServices } from "../../hooks/use-services";
@@ -22,13 +21,14 @@ import { ActionButton } from "../ui/ActionButton";
 import { ActionText } from "../ui/ActionText";
 import { BorderedBottom } from "../ui/BorderedContainers";
 import { ExpandablePanel } from "../ui/ExpandablePanel";
+import { Glyph } from "../ui/Glyph";
 import { InlineHelp } from "../ui/InlineHelp";
 import { MoneyUnitView } from "../ui/MoneyUnitView";
 import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
 import { TitleText } from "../ui/TitleText";
 import { actionTextStyle, rem } from "../ui/text-styles";
-import { RowFiller } from "../wagons/RowFiller";
+import { visuallyHidden } from "../ui/visually-hidden";
 import { type BestCities, bestCities } from "./market-best";
 import { WagonsGlobalPriceList } from "./WagonsGlobalPriceList";
 
@@ -100,79 +100,116 @@ function ChosenGood({ resource }: { resource: Resource }) {
   );
 }
 
-/** "Cheapest to buy", "Pays the most": the marks in words, on a dark ground with white letters. */
-function BestMarks({ city, best }: { city: City; best: BestCities }) {
-  const marks = [
-    best.buy === city ? MapPricesLocalizations.text("bestBuy") : undefined,
-    best.sell === city ? MapPricesLocalizations.text("bestSell") : undefined,
-  ].filter((mark) => mark !== undefined);
-  if (marks.length === 0) return null;
+/** "Cheapest to buy", "Pays the most": a mark in words under the figure it is for. */
+function BestMark({ text }: { text: string }) {
   return (
-    <span style={{ display: "flex", flexWrap: "wrap", gap: 2, justifyContent: "center" }}>
-      {marks.map((mark) => (
-        <span
-          key={mark}
-          data-testid="best-mark"
-          style={{
-            padding: "0 6px",
-            borderRadius: 6,
-            background: theme.darkGrey,
-            color: "#ffffff",
-            fontSize: rem(13),
-            fontWeight: 700,
-            lineHeight: 1.4,
-          }}
-        >
-          {`★ ${mark}`}
-        </span>
-      ))}
+    <span
+      data-testid="best-mark"
+      style={{
+        alignSelf: "center",
+        padding: "0 6px",
+        borderRadius: 6,
+        background: theme.darkGrey,
+        color: "#ffffff",
+        fontSize: rem(13),
+        fontWeight: 700,
+        lineHeight: 1.4,
+        textAlign: "center",
+      }}
+    >
+      {/* A drawn star, not a character: the button's name holds the mark's words alone. */}
+      <Glyph size={11} color="currentColor" style={{ marginRight: 4, verticalAlign: "-1px" }}>
+        <path d="M12 2l3 7h7l-5.6 4.3L18.5 21 12 16.6 5.5 21l2.1-7.7L2 9h7z" fill="currentColor" />
+      </Glyph>
+      {text}
     </span>
   );
 }
 
-function PriceLine({ label, amount, enabled }: { label: string; amount: number; enabled: boolean }) {
+/** A comma for a screen reader between two parts of a button's name; nothing on screen. */
+function Pause() {
+  return <span style={visuallyHidden}>, </span>;
+}
+
+/** A label and its figure, or its words where there is no figure, with the figure's mark. */
+function PriceLine({
+  label,
+  amount,
+  enabled,
+  mark,
+  testId,
+}: {
+  label: string;
+  amount: number | string;
+  enabled: boolean;
+  mark?: string;
+  testId: string;
+}) {
   return (
-    <span style={{ display: "flex", alignItems: "center", width: "100%" }}>
-      <span style={{ flex: 1, textAlign: "right", paddingRight: 4, minWidth: 0 }}>
-        <TitleText text={label} />
-      </span>{" "}
-      <span style={{ flex: 1, display: "flex", justifyContent: "flex-start" }}>
-        <MoneyUnitView money={new Money(amount)} enabled={enabled} size={32} />
+    <>
+      <span data-testid={testId} style={{ display: "flex", alignItems: "center", width: "100%" }}>
+        <span style={{ flex: 1, textAlign: "right", paddingRight: 4, minWidth: 0 }}>
+          <TitleText text={label} />
+        </span>{" "}
+        <span style={{ flex: 1, display: "flex", justifyContent: "flex-start", minWidth: 0 }}>
+          {typeof amount === "number" ? (
+            <MoneyUnitView money={new Money(amount)} enabled={enabled} size={32} />
+          ) : (
+            <span style={{ fontSize: rem(13), lineHeight: 1.2 }}>{amount}</span>
+          )}
+        </span>
+        <Pause />
       </span>
-    </span>
+      {mark && (
+        <>
+          <BestMark text={mark} />
+          <Pause />
+        </>
+      )}
+    </>
   );
+}
+
+/** One city's offer: what it holds of the good, what it costs there and what it pays. */
+interface ShownOffer extends CityOffer {
+  readonly amount: number;
+  /** The price of one unit bought there; undefined where its market holds none. */
+  readonly buyPrice: number | undefined;
 }
 
 function CityOfferButton({
   offer,
-  resource,
   best,
   withProfit,
+  onGoTo,
 }: {
-  offer: CityOffer;
-  resource: Resource;
+  offer: ShownOffer;
   best: BestCities;
   withProfit: boolean;
+  onGoTo?: () => void;
 }) {
-  const { city, sellPrice, profit } = offer;
+  const { city, sellPrice, profit, amount, buyPrice } = offer;
   const { map } = useServices();
   const locked = !city.isUnlocked;
-  const amount = city.stock.resourceInStock(resource)?.amount ?? 0;
   const name = cityName(city);
-  const figure = QuorvanLocalizations.formatDecimal;
-  const ariaLabel =
-    `${QuorvanLocalizations.labelWithName("labelA11yGoToCity", name)} (${amount}), ` +
-    `${QuorvanLocalizations.label("labelPrice")} ${figure(sellPrice)}` +
-    (withProfit ? `, ${QuorvanLocalizations.label("labelProfit")} ${figure(profit)}` : "") +
-    (best.buy === city ? `, ${MapPricesLocalizations.text("bestBuy")}` : "") +
-    (best.sell === city ? `, ${MapPricesLocalizations.text("bestSell")}` : "") +
-    (locked ? `, ${QuorvanLocalizations.label("labelA11yLocked")}` : "");
+  const inStock = MapPricesLocalizations.text("inStock", { amount: String(amount) });
+  const buyLabel = MapPricesLocalizations.text("buyPrice");
+  const sellLabel = MapPricesLocalizations.text("sellPrice");
+  const profitLabel = QuorvanLocalizations.label("labelProfit");
+  const buyShown = buyPrice === undefined ? MapPricesLocalizations.text("notInMarket") : buyPrice;
+  const buyMark = best.buy === city ? MapPricesLocalizations.text("bestBuy") : undefined;
+  const sellMark = best.sell === city ? MapPricesLocalizations.text("bestSell") : undefined;
   return (
     <ActionButton
-      onPress={() => map.navigateToCity(city, { withDuration: DEFAULT_FLIGHT_DURATION })}
-      ariaLabel={ariaLabel}
+      onPress={() => {
+        // The map is seen only once what covers it has gone.
+        onGoTo?.();
+        map.navigateToCity(city, { withDuration: DEFAULT_FLIGHT_DURATION });
+      }}
+      // Named by what it shows, so the name is the visible words in their order; the commas and
+      // the locked mark are for the ear alone.
       testId={`offer-${city.localizedKeyName}`}
-      style={{ flex: "1 1 0", minWidth: 0, height: 205 }}
+      style={{ flex: "1 1 0", minWidth: 0, minHeight: 205 }}
       top={
         <span
           style={{ display: "flex", justifyContent: "space-between", alignItems: "center", width: "100%" }}
@@ -184,17 +221,27 @@ function CityOfferButton({
           <BorderedBottom
             style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", minWidth: 0 }}
           >
-            <TitleText text={name} style={{ textAlign: "right" }} /> <TitleText text={`(${amount})`} />
+            <TitleText text={name} style={{ textAlign: "right" }} />
+            <Pause />
+            <span style={{ fontSize: rem(13), textAlign: "right" }}>{inStock}</span>
+            <Pause />
           </BorderedBottom>
         </span>
       }
       middle={
-        <span style={{ display: "flex", flexDirection: "column", width: "100%" }}>
-          <BestMarks city={city} best={best} />
-          <PriceLine label={QuorvanLocalizations.label("labelPrice")} amount={sellPrice} enabled />{" "}
+        <span style={{ display: "flex", flexDirection: "column", width: "100%", gap: 2 }}>
+          <PriceLine
+            testId="buy-figure"
+            label={buyLabel}
+            amount={buyShown}
+            enabled={buyPrice !== undefined}
+            mark={buyMark}
+          />{" "}
+          <PriceLine testId="sell-figure" label={sellLabel} amount={sellPrice} enabled mark={sellMark} />{" "}
           {withProfit && (
-            <PriceLine label={QuorvanLocalizations.label("labelProfit")} amount={profit} enabled />
+            <PriceLine testId="profit-figure" label={profitLabel} amount={profit} enabled={profit > 0} />
           )}
+          {locked && <span style={visuallyHidden}>{QuorvanLocalizations.label("labelA11yLocked")}</span>}
         </span>
       }
       bottom={
@@ -222,51 +269,81 @@ function offersFromNowhere(company: Company, resource: Resource): CityOffer[] {
     .sort((a, b) => b.sellPrice - a.sellPrice);
 }
 
-function CityComparison({ city, resource }: { city: City | undefined; resource: Resource }) {
+/** Each offer with what its market holds of the good and, where it holds some, its buying price. */
+function withBuyPrices(company: Company, resource: Resource, offers: CityOffer[]): ShownOffer[] {
+  const prices = priceTables(company);
+  return offers.map((offer) => {
+    const amount = offer.city.stock.resourceInStock(resource)?.amount ?? 0;
+    const buyPrice = amount > 0 ? prices(offer.city).buy.get(resource.type) : undefined;
+    return { ...offer, amount, buyPrice };
+  });
+}
+
+function CityComparison({
+  city,
+  resource,
+  onGoTo,
+}: {
+  city: City | undefined;
+  resource: Resource;
+  onGoTo?: () => void;
+}) {
   const company = useCompany();
   const drawn = useDeferredValue(true, false);
   if (!drawn) {
     const rows = Math.ceil((company.allCities.length - (city ? 1 : 0)) / 3);
     return <div aria-busy="true" style={{ minHeight: rows * OFFER_ROW_HEIGHT }} />;
   }
-  return <CityOffers city={city} resource={resource} />;
+  return <CityOffers city={city} resource={resource} onGoTo={onGoTo} />;
 }
 
 /** Each city's offer for the good; redrawn when one of them, or the best, changes. */
-function CityOffers({ city, resource }: { city: City | undefined; resource: Resource }) {
+function CityOffers({
+  city,
+  resource,
+  onGoTo,
+}: {
+  city: City | undefined;
+  resource: Resource;
+  onGoTo?: () => void;
+}) {
   const { offers, best } = useGame(
     (company) => ({
-      offers: city
-        ? allCitiesSortedByProfit(
-            company,
-            city,
-            resource,
-            priceTable(city, company).buy.get(resource.type) ?? 0,
-          )
-        : offersFromNowhere(company, resource),
+      offers: withBuyPrices(
+        company,
+        resource,
+        city
+          ? allCitiesSortedByProfit(
+              company,
+              city,
+              resource,
+              priceTable(city, company).buy.get(resource.type) ?? 0,
+            )
+          : offersFromNowhere(company, resource),
+      ),
       best: bestCities(company, resource.type),
     }),
     [city, resource.type, resource.amount],
     (a, b) => sameItems(a.offers, b.offers) && shallowEqual(a.best, b.best),
   );
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "4px 0" }}>
-      {divideBy(offers, 3).map((row) => (
-        <div
-          key={row[0].city.localizedKeyName}
-          style={{ display: "flex", gap: 4, justifyContent: "space-evenly" }}
-        >
-          {row.map((offer) => (
-            <CityOfferButton
-              key={offer.city.localizedKeyName}
-              offer={offer}
-              resource={resource}
-              best={best}
-              withProfit={city !== undefined}
-            />
-          ))}
-          <RowFiller count={3 - row.length} />
-        </div>
+    // As many to a row as fit a readable offer: three sideways, two upright.
+    <div
+      style={{
+        display: "grid",
+        gridTemplateColumns: "repeat(auto-fill, minmax(min(100%, 160px), 1fr))",
+        gap: 4,
+        padding: "4px 0",
+      }}
+    >
+      {offers.map((offer) => (
+        <CityOfferButton
+          key={offer.city.localizedKeyName}
+          offer={offer}
+          best={best}
+          withProfit={city !== undefined}
+          onGoTo={onGoTo}
+        />
       ))}
     </div>
   );
@@ -276,7 +353,7 @@ function CityOffers({ city, resource }: { city: City | undefined; resource: Reso
  * The world market: what the wagons here would fetch anywhere, and where a good sells best.
  * Without a city (opened from the top bar) it compares the cities' prices alone.
  */
-export function GlobalMarketView({ city }: { city?: City }) {
+export function GlobalMarketView({ city, onGoTo }: { city?: City; onGoTo?: () => void }) {
   // The goods the city holds, to choose from, with their amounts.
   useGame(() => (city ? JSON.stringify(city.stock.toJson()) : ""), [city]);
   const [selectedType, setSelectedType] = useState<RESOURCES>(() =>
@@ -288,7 +365,8 @@ export function GlobalMarketView({ city }: { city?: City }) {
   const wagonPrices = QuorvanLocalizations.label("labelWagonPricesInCities");
   const globalPrices = QuorvanLocalizations.label("labelGlobalPrices");
   return (
-    <div style={{ display: "flex", flexDirection: "column", width: "100%", overflowY: "auto" }}>
+    // Scrolled by the panel around it, whose scroller the keyboard can reach.
+    <div style={{ display: "flex", flexDirection: "column", width: "100%", flex: "none" }}>
       {city && (
         <ExpandablePanel
           expandable
@@ -312,7 +390,7 @@ export function GlobalMarketView({ city }: { city?: City }) {
           <>
             <GoodPicker city={city} selected={selectedType} onSelect={setSelectedType} />
             <ChosenGood resource={selectedResource} />
-            <CityComparison city={city} resource={selectedResource} />
+            <CityComparison city={city} resource={selectedResource} onGoTo={onGoTo} />
           </>
         }
       />

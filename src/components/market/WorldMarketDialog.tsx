@@ -7,7 +7,7 @@ export function WorldMarketDialog({ onClose }: { onClose: () => void }) {
   return (
     <div data-map-gestures="off" style={{ position: "fixed", inset: 0, zIndex: 30 }}>
       <WindowPanel title={MapPricesLocalizations.text("worldMarket")} testId="world-market" onClose={onClose}>
-        <GlobalMarketView />
+        <GlobalMarketView onGoTo={onClose} />
       </WindowPanel>
     </div>
   );

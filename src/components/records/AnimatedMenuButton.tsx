@@ -6,8 +6,11 @@ export interface MenuPosition {
   y: number;
 }
 
-/** Where the open records and help panels begin: just under the top bar. */
-export const OPEN_PANEL_POSITION: MenuPosition = { x: 0, y: 55 };
+/**
+ * Where the open records and help panels begin: over the top bar, whose controls the open panel
+ * makes inert, so none of them is seen and yet cannot be pressed.
+ */
+export const OPEN_PANEL_POSITION: MenuPosition = { x: 0, y: 0 };
 /** How long the corner buttons take to grow into their panels. */
 export const MENU_ANIMATION_DURATION = 150;
 

@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { divideBy } from "../../extensions/list";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { Logger } from "../../models/logger/logger";
 import type { Stock } from "../../models/resources/stock";
@@ -14,6 +13,8 @@ import { WindowPanel } from "./CloseIconButton";
 import { FortuneChart } from "./FortuneChart";
 
 const GOODS_PER_ROW = 3;
+/** Room for the longest one-word name of a good beside its picture and its count. */
+const GOOD_LEAST_WIDTH = "10.5rem";
 const sectionTitleStyle: CSSProperties = {
   ...titleStyle,
   ...gameTextStyle,
@@ -21,7 +22,7 @@ const sectionTitleStyle: CSSProperties = {
   fontWeight: 600,
 };
 
-/** Everything the player has bought or sold, three goods to a row. */
+/** Everything the player has bought or sold, up to three goods to a row. */
 function LoggerStockView({ stock }: { stock: Stock }) {
   if (stock.isEmpty) {
     return (
@@ -31,36 +32,35 @@ function LoggerStockView({ stock }: { stock: Stock }) {
     );
   }
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 4, padding: "0 6px" }}>
-      {divideBy(stock.stock, GOODS_PER_ROW).map((row) => (
-        <div key={row.map((entry) => entry.localizedKey).join()} style={{ display: "flex", gap: 4 }}>
-          {row.map((entry) => (
-            <DecoratedContainer1
-              key={entry.localizedKey}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "space-between",
-                gap: 4,
-                padding: "4px 8px",
-              }}
-            >
-              <span style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
-                <ResourceImageView resource={entry} showAmount={false} size={32} />
-                <span
-                  style={{ ...titleStyle, fontSize: rem(15), textAlign: "center", overflowWrap: "anywhere" }}
-                >
-                  {QuorvanLocalizations.getForKey(`resources.${entry.localizedKey}`)}
-                </span>
-              </span>
-              <OutlinedText text={String(entry.amount)} fontSize={12} style={gameTextStyle} />
-            </DecoratedContainer1>
-          ))}
-          {/* Keeps the last row's goods as wide as those above. */}
-          {row.length < GOODS_PER_ROW && <span style={{ flex: GOODS_PER_ROW - row.length }} />}
-        </div>
+    // As many goods to a row as leave each name whole: three sideways, two on a narrow phone.
+    <div
+      style={{
+        display: "grid",
+        gridTemplateColumns: `repeat(auto-fill, minmax(max(${GOOD_LEAST_WIDTH}, calc((100% - 8px) / ${GOODS_PER_ROW})), 1fr))`,
+        gap: 4,
+        padding: "0 6px",
+      }}
+    >
+      {stock.stock.map((entry) => (
+        <DecoratedContainer1
+          key={entry.localizedKey}
+          style={{
+            minWidth: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+            gap: 4,
+            padding: "4px 8px",
+          }}
+        >
+          <span style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
+            <ResourceImageView resource={entry} showAmount={false} size={32} />
+            <span style={{ ...titleStyle, fontSize: rem(15), textAlign: "center" }}>
+              {QuorvanLocalizations.getForKey(`resources.${entry.localizedKey}`)}
+            </span>
+          </span>
+          <OutlinedText text={String(entry.amount)} fontSize={12} style={gameTextStyle} />
+        </DecoratedContainer1>
       ))}
     </div>
   );

@@ -6,6 +6,7 @@ import { theme } from "../../theme";
 import { GameText } from "../ui/GameText";
 import { heading } from "../ui/text-styles";
 import { sessionNotices } from "./notice-history";
+import { type NoticeLine, noticeText } from "./notice-lines";
 import { NoticeController } from "./notice-rules";
 
 const RESIZE_DURATION = 250;
@@ -20,7 +21,8 @@ const BAR_GAP = 4;
 /** The top bar's one-line notice of arrivals and new city events; empty and 0 wide otherwise. */
 export function NotificationBox({ company }: { company: Company }) {
   const { sound } = useServices();
-  const [text, setText] = useState<string | undefined>(undefined);
+  const [line, setLine] = useState<NoticeLine | undefined>(undefined);
+  const text = line === undefined ? undefined : noticeText(line);
   // The last text stays drawn while the box shrinks away.
   const [drawn, setDrawn] = useState<string | undefined>(undefined);
   const [width, setWidth] = useState(0);
@@ -30,7 +32,7 @@ export function NotificationBox({ company }: { company: Company }) {
 
   useEffect(() => {
     const controller = new NoticeController(company, {
-      setShow: setText,
+      setShow: setLine,
       playNewEvent: () => sound.playNewEvent(),
       record: (shown, id) => {
         if (id === undefined) return sessionNotices.add(shown);

@@ -5,7 +5,7 @@ import { GameText } from "../ui/GameText";
 import { Glyph } from "../ui/Glyph";
 import { heading } from "../ui/text-styles";
 import { CloseIconButton } from "./CloseIconButton";
-import { type NoticeHistory, sessionNotices } from "./notice-history";
+import { type NoticeHistory, recordedText, sessionNotices } from "./notice-history";
 
 function ScrollIcon() {
   return (
@@ -38,7 +38,7 @@ function NoticeList({ history }: { history: NoticeHistory }) {
           <time dateTime={new Date(entry.at).toISOString()} style={{ flex: "none", fontWeight: 700 }}>
             {formatClockTime(entry.at)}
           </time>
-          <span style={{ minWidth: 0 }}>{entry.text.trim()}</span>
+          <span style={{ minWidth: 0 }}>{recordedText(entry).trim()}</span>
         </li>
       ))}
     </ol>

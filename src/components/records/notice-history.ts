@@ -1,12 +1,23 @@
-/** One notice as it was shown, with when it was shown (epoch ms). */
+import { type NoticeLine, noticeText } from "./notice-lines";
+
+/**
+ * One notice as it was shown, with when it was shown (epoch ms). It keeps the notice's keys and
+ * figures; `text` is only for a line kept as words, which reads as it was written.
+ */
 export interface RecordedNotice {
   readonly id: number;
-  readonly text: string;
+  readonly line?: NoticeLine;
+  readonly text?: string;
   readonly at: number;
 }
 
+/** The notice in the current language. */
+export function recordedText(entry: RecordedNotice): string {
+  return entry.line ? noticeText(entry.line) : (entry.text ?? "");
+}
+
 /**
- * The last notices of this session, newest first, for the player who missed one. Shaped for
+ * The last notices of this game, newest first, for the player who missed one. Shaped for
  * `useSyncExternalStore`: `entries` is a new list only after a change.
  */
 export class NoticeHistory {
@@ -20,21 +31,28 @@ export class NoticeHistory {
   }
 
   /** Keeps a new notice, dropping the oldest past the limit; answers its id. */
-  add(text: string): number {
+  add(line: NoticeLine): number {
     const id = this._nextId++;
-    this._entries = [{ id, text, at: Date.now() }, ...this._entries].slice(0, NoticeHistory.limit);
+    this._entries = [{ id, line, at: Date.now() }, ...this._entries].slice(0, NoticeHistory.limit);
     this.changed();
     return id;
   }
 
   /** Rewrites a kept notice that grew (sales of one good in a row), moving it to the top. */
-  update(id: number, text: string): void {
+  update(id: number, line: NoticeLine): void {
     if (!this._entries.some((entry) => entry.id === id)) {
-      this.add(text);
+      this.add(line);
       return;
     }
     const others = this._entries.filter((entry) => entry.id !== id);
-    this._entries = [{ id, text, at: Date.now() }, ...others];
+    this._entries = [{ id, line, at: Date.now() }, ...others];
+    this.changed();
+  }
+
+  /** Forgets every notice: another game begins. */
+  clear(): void {
+    if (this._entries.length === 0) return;
+    this._entries = [];
     this.changed();
   }
 
@@ -48,5 +66,5 @@ export class NoticeHistory {
   }
 }
 
-/** The notices of this page's session, across games. */
+/** The notices of the game being played on this page. */
 export const sessionNotices = new NoticeHistory();

@@ -2,10 +2,14 @@ import { describe, expect, it, vi } from "vitest";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import { settleChanges } from "../../models/change-stream";
 import { COMPANY_EVENTS, type Sale } from "../../models/company";
+import { Leader } from "../../models/leaders/leaders";
+import { commandsOf } from "../../models/play/game-commands";
+import { offeredLeaders } from "../../models/play/leader-rules";
 import { Fish, Salt } from "../../models/resources/resource";
 import { freshCompanyEachTest } from "../../test-support/company-fixture";
-import { NoticeHistory } from "./notice-history";
-import { eventToText, NoticeController, saleText } from "./notice-rules";
+import { NoticeHistory, recordedText } from "./notice-history";
+import { noticeText } from "./notice-lines";
+import { NoticeController, saleLine } from "./notice-rules";
 
 const game = freshCompanyEachTest();
 
@@ -16,7 +20,7 @@ function watchedCompany() {
   let sounds = 0;
   const history = new NoticeHistory();
   const controller = new NoticeController(company, {
-    setShow: (text) => shown.push(text),
+    setShow: (line) => shown.push(line && noticeText(line)),
     playNewEvent: () => {
       sounds += 1;
     },
@@ -36,8 +40,19 @@ function watchedCompany() {
     await settleChanges();
   };
   const current = () => shown.at(-1);
-  const kept = () => history.entries.map((entry) => entry.text);
-  return { company, city, controller, shown, sounds: () => sounds, arrive, startEvent, current, kept };
+  const kept = () => history.entries.map(recordedText);
+  return {
+    company,
+    city,
+    controller,
+    history,
+    shown,
+    sounds: () => sounds,
+    arrive,
+    startEvent,
+    current,
+    kept,
+  };
 }
 
 describe("the notice box's decisions", () => {
@@ -96,8 +111,9 @@ describe("the notice box's decisions", () => {
   it("writes notices in the current language", () => {
     QuorvanLocalizations.locale = new Intl.Locale("uk");
     const box = watchedCompany();
-    expect(eventToText([COMPANY_EVENTS.TASK_ENDED, box.city("kyiv")])).toBe("Віз прибув: Київ ");
-    expect(eventToText([COMPANY_EVENTS.MONEY_ADDED, 5])).toBe("");
+    expect(noticeText({ kind: "arrived", city: box.city("kyiv").localizedKeyName })).toBe(
+      "Віз прибув: Київ ",
+    );
   });
 });
 
@@ -118,7 +134,7 @@ describe("notices of how the trade goes", () => {
     ["ru", new Salt(3), 7.5, 9.05, "Продано: соль, 3 — за 7,5 · убыток \u22121,6"],
   ] as const)("%s: %o for %d, bought for %d, reads %s", (language, resource, price, cost, expected) => {
     QuorvanLocalizations.locale = new Intl.Locale(language);
-    expect(saleText(sale(resource, price, cost))).toBe(expected);
+    expect(noticeText(saleLine(sale(resource, price, cost)))).toBe(expected);
   });
 
   it("joins sales of one good in a row into one notice, and keeps the last 30", async () => {
@@ -159,7 +175,73 @@ describe("notices of how the trade goes", () => {
     fishSeller.achieved = true;
     box.company.logger.achievementUnlock();
     await settleChanges();
-    expect(box.current()).toBe(`Achievement: ${QuorvanLocalizations.getForKey(fishSeller.localizedKey)}`);
+    // News waits for the news on show, and is kept at once.
+    expect(box.current()).toBe("New city: Chyhyryn");
     expect(box.kept()).toHaveLength(3);
+    vi.advanceTimersByTime(3000);
+    expect(box.current()).toBe(`Achievement: ${QuorvanLocalizations.getForKey(fishSeller.localizedKey)}`);
+    vi.advanceTimersByTime(3000);
+    expect(box.current()).toBeUndefined();
+  });
+
+  it("shows each of two leaders' new levels reached at one sale, after the sale", async () => {
+    const box = watchedCompany();
+    const sich = box.city("sich");
+    const play = commandsOf(box.company);
+    box.company.addMoney(1000);
+    const bought = play.buyWagon(sich);
+    if (!bought.done) throw new Error("The wagon is affordable");
+    const free = offeredLeaders(box.company, Leader.allLeaders())[0];
+    expect(play.hire(bought.wagon, free).done).toBe(true);
+    await settleChanges();
+    vi.advanceTimersByTime(3000);
+    const [first, second] = sich.wagons;
+    for (const wagon of [first, second]) {
+      if (!wagon.leader) throw new Error("Both wagons are led");
+      wagon.leader.experience = Leader.experiencePerLevel - 1;
+      wagon.stock.addResource(new Fish(1));
+    }
+    play.sell(sich, first, new Fish(1));
+    play.sell(sich, second, new Fish(1));
+    await settleChanges();
+    const names = [first, second].map((wagon) =>
+      QuorvanLocalizations.getForKey(wagon.leader?.localizedKeyName ?? ""),
+    );
+    const levelUps = names.map((name) => `${name} reached level 1`);
+    expect(box.kept().filter((text) => text.includes("reached level"))).toEqual([...levelUps].reverse());
+    expect(box.current()).toMatch(/^Sold 1 fish/);
+    vi.advanceTimersByTime(3000);
+    expect(box.current()).toBe(levelUps[0]);
+    vi.advanceTimersByTime(3000);
+    expect(box.current()).toBe(levelUps[1]);
+  });
+
+  it("tells of a bought wagon, a new building and an upgrade", async () => {
+    const box = watchedCompany();
+    const sich = box.city("sich");
+    const play = commandsOf(box.company);
+    box.company.addMoney(100_000);
+    const building = sich.manufacturings[0];
+    expect(play.buyWagon(sich).done).toBe(true);
+    await settleChanges();
+    expect(play.build(sich, building).done).toBe(true);
+    await settleChanges();
+    expect(play.upgrade(sich, building).done).toBe(true);
+    await settleChanges();
+    const name = QuorvanLocalizations.getForKey(building.fullLocalizedKey);
+    expect(box.kept()).toEqual([`${name}, Sich: level 2`, `Built: ${name}, Sich`, "New wagon in Sich"]);
+  });
+
+  it("keeps notices as keys and figures, read in the language chosen when they are read", async () => {
+    const box = watchedCompany();
+    await box.arrive("kyiv");
+    box.company.reportSale(sale(new Fish(50), 95, 0));
+    await settleChanges();
+    QuorvanLocalizations.locale = new Intl.Locale("uk");
+    expect(box.kept()).toEqual(["Продано: риба, 50 — за 95,0 · прибуток +95,0", "Віз прибув: Київ "]);
+    // A line kept as words reads as it was written.
+    expect(recordedText({ id: 1, text: "Wagon arrived in Kyiv ", at: 0 })).toBe("Wagon arrived in Kyiv ");
+    box.history.clear();
+    expect(box.kept()).toEqual([]);
   });
 });

@@ -2,15 +2,21 @@ import { useState } from "react";
 import { useServices } from "../../hooks/use-services";
 import { FeedbackLocalizations } from "../../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { sessionNotices } from "../records/notice-history";
 import { ConfirmDialog } from "./ConfirmDialog";
 
 /** Starts a new game, first asking when a saved game is there for it to replace. */
 export function NewGameButton({ onStart }: { onStart: () => void }) {
   const [asking, setAsking] = useState(false);
   const { saves } = useServices();
+  const start = () => {
+    // The last game's notices are not this game's news.
+    sessionNotices.clear();
+    onStart();
+  };
   // Read at the press: a save written or deleted since the menu opened counts.
   const press = () => {
-    if (saves.readGameSaveText() === undefined) onStart();
+    if (saves.readGameSaveText() === undefined) start();
     else setAsking(true);
   };
   return (
@@ -25,7 +31,7 @@ export function NewGameButton({ onStart }: { onStart: () => void }) {
           cancelLabel={FeedbackLocalizations.text("cancel")}
           onConfirm={() => {
             setAsking(false);
-            onStart();
+            start();
           }}
           onCancel={() => setAsking(false)}
         />

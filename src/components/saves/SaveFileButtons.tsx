@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { useServices } from "../../hooks/use-services";
 import { SaveLocalizations } from "../../i18n/save-localizations";
 import { Company } from "../../models/company";
+import { sessionNotices } from "../records/notice-history";
 import { ReplaceSaveDialog } from "./ReplaceSaveDialog";
 import { downloadText, readSaveFile, saveFileName } from "./save-file";
 import { compactButton } from "./save-styles";
@@ -48,7 +49,10 @@ export function SaveFileButtons({ hasSave, onImported }: { hasSave: boolean; onI
         ? { kind: "done" }
         : { kind: "refused", reason: SaveLocalizations.text("importNotStored") },
     );
-    if (failure === undefined) onImported();
+    if (failure === undefined) {
+      sessionNotices.clear();
+      onImported();
+    }
   };
   const fileChosen = async (file: File | undefined) => {
     if (input.current) input.current.value = "";

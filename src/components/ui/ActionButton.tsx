@@ -11,8 +11,11 @@ export interface ActionButtonProps {
   top?: ReactNode;
   middle?: ReactNode;
   bottom?: ReactNode;
-  /** The accessible name, in the current language: the action part's words, then the others'. */
-  ariaLabel: string;
+  /**
+   * The accessible name, in the current language: the action part's words, then the others'.
+   * Without it the button is named by the words it shows, in the order they are read.
+   */
+  ariaLabel?: string;
   /** The part that says what the button does; it is read first, wherever it is drawn. */
   actionPart?: "top" | "middle" | "bottom";
   /** Sizes and placement of the frame. */

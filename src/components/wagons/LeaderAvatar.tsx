@@ -1,13 +1,14 @@
 import type { Leader } from "../../models/leaders/leaders";
 import { ResizedImage } from "../ui/ResizedImage";
 
-const UNKNOWN = "images/icons/unknown/unknown.png";
+// Not the question mark: that is the help's, and this picture is no help.
+const VACANT = "images/icons/leader/vacant.png";
 
-/** The leader's portrait, or a question mark for none, 64 wide in an oval. */
+/** The leader's portrait, or an empty leader's place for none, 64 wide in an oval. */
 export function LeaderAvatar({ leader }: { leader: Leader | undefined }) {
   return (
     <ResizedImage
-      path={leader ? leader.imagePath : UNKNOWN}
+      path={leader ? leader.imagePath : VACANT}
       width={64}
       height={64}
       fit="cover"

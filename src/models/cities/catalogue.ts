@@ -139,7 +139,7 @@ export const CITY_CATALOGUE: readonly CatalogueEntry[] = [
       requirements: "grains 50",
       payment: 200,
       icon: "images/resources/bread/bread_1.png",
-      art: `${SKETCH}cossack_and_bum.png`,
+      art: `${SKETCH}winter_sich.png`,
     },
     events: [
       {
@@ -147,7 +147,7 @@ export const CITY_CATALOGUE: readonly CatalogueEntry[] = [
         requirements: "grains 200, bread 100",
         payment: 500,
         icon: "images/resources/bread/bread_1.png",
-        art: `${SKETCH}cossack_and_bum.png`,
+        art: `${SKETCH}winter_sich.png`,
       },
       {
         key: "events.celebrateElections",

@@ -175,8 +175,8 @@ describe("trade", () => {
     await settleChanges();
     expect(log).toEqual(["load:REMOVED", "market:ADDED"]);
     expect(payments).toEqual([
-      [COMPANY_EVENTS.MONEY_ADDED, 109.7],
       [COMPANY_EVENTS.RESOURCE_SOLD, { city: kyiv, wagon, resource: new Salt(10), price: 109.7, cost: 0 }],
+      [COMPANY_EVENTS.MONEY_ADDED, 109.7],
     ]);
   });
 

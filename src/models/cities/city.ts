@@ -406,8 +406,10 @@ export class City {
     const sold = wagon.sellResource(goods.clone());
     if (sold) {
       this.stock.addResource(goods);
-      company.addMoney(price);
+      // Announced before the cash: the records count the sale by it, and the fortune's point
+      // taken at the cash must see it counted.
       company.reportSale({ city: this, wagon, resource: goods.clone(), price, cost });
+      company.addMoney(price);
     }
     return sold;
   }

@@ -1,5 +1,6 @@
 import { Money, Resource } from "../resources/resource";
 import { catalogueEvent } from "../save/catalogue-pictures";
+import { isFormerPicture } from "../save/former-pictures";
 import { JsonReader } from "../save/json-reader";
 import { noteMend } from "../save/mend-log";
 
@@ -61,7 +62,8 @@ export class Event {
     const key = doc.string("localizedKey");
     const known = catalogueEvent(key);
     if (known === undefined) throw new Error(`Saved ${what} is the unknown event "${key}"`);
-    if (doc.string("iconPath") !== known.icon || doc.string("artPath") !== known.art) {
+    const art = doc.string("artPath");
+    if (doc.string("iconPath") !== known.icon || (art !== known.art && !isFormerPicture(key, art))) {
       noteMend(`the pictures of ${what}`);
     }
     return new Event(

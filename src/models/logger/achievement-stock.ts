@@ -13,7 +13,7 @@ const SKETCH = "images/events/sketchwell/";
 type Threshold = [RESOURCES, number] | undefined;
 
 const DEFAULT_STOCK_ACHIEVEMENTS: ReadonlyArray<[string, string, Threshold, Threshold]> = [
-  ["fishSeller", "cossack_and_bum", [RESOURCES.FISH, 150], [RESOURCES.FISH, 50]],
+  ["fishSeller", "fishermen", [RESOURCES.FISH, 150], [RESOURCES.FISH, 50]],
   ["gunBaron", "cannons_shooting", undefined, [RESOURCES.CANNON, 50]],
   ["tobaccoLover", "ruins_2", [RESOURCES.TOBACCO, 400], [RESOURCES.TOBACCO, 200]],
   ["warPowder", "wagon_camp", [RESOURCES.POWDER, 500], [RESOURCES.POWDER, 300]],

@@ -1,3 +1,4 @@
+import { isFormerPicture } from "../save/former-pictures";
 import type { JsonReader } from "../save/json-reader";
 import { noteMend } from "../save/mend-log";
 
@@ -22,6 +23,7 @@ export function defaultIconPath(doc: JsonReader, defaults: readonly AchievementB
   const key = doc.string("localizedKey");
   const known = defaults.find((achievement) => achievement.localizedKey === key);
   if (known === undefined) throw new Error(`Saved ${doc.description} is the unknown achievement "${key}"`);
-  if (doc.string("iconPath") !== known.iconPath) noteMend(`the picture of ${doc.description}`);
+  const saved = doc.string("iconPath");
+  if (saved !== known.iconPath && !isFormerPicture(key, saved)) noteMend(`the picture of ${doc.description}`);
   return known.iconPath;
 }

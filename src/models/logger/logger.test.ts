@@ -66,7 +66,7 @@ describe("Logger", () => {
     expect(logger.unreadCount).toBe(0);
   });
 
-  it("counts production top-ups as sold goods", async () => {
+  it("never counts a building's refill of the market as sold goods", async () => {
     const sich = city(company, "sich");
     const river = sich.manufacturings.find((m) => m.localizedKey === "river");
     if (!river) throw new Error("Sich has a river");
@@ -75,7 +75,14 @@ describe("Logger", () => {
     await settleChanges();
     sich.replenishStock();
     await settleChanges();
-    expect(logger.soldStock.resourceInStock(goods(RESOURCES.FISH, 1))?.amount).toBe(100);
+    expect(sich.stock.resourceInStock(goods(RESOURCES.FISH, 1))?.amount).toBe(100);
+    expect(logger.soldStock.resourceInStock(goods(RESOURCES.FISH, 1))).toBeUndefined();
+    const wagon = sich.wagons[0];
+    wagon.stock.addResource(goods(RESOURCES.FISH, 7));
+    sich.buyResource(company, wagon, goods(RESOURCES.FISH, 7));
+    sich.replenishStock();
+    await settleChanges();
+    expect(logger.soldStock.resourceInStock(goods(RESOURCES.FISH, 1))?.amount).toBe(7);
   });
 
   it("counts bought wagons, hired leaders and completed events; the 3rd and 5th events unlock city achievements", async () => {

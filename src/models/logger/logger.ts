@@ -71,6 +71,10 @@ export class Logger {
       () => this.cityEventListener(),
       ([member]) => member === COMPANY_EVENTS.CITY_EVENT_DONE,
     );
+    // A market also grows when a building refills it: only the announced sale is the player's.
+    company.changes.listen((change) => {
+      if (change[0] === COMPANY_EVENTS.RESOURCE_SOLD) this.addSoldStock(change[1].resource);
+    });
     for (const city of company.allCities) {
       city.stock.changes.listen((event: StockEvent) => this.cityStockListener(event));
     }
@@ -91,10 +95,9 @@ export class Logger {
     }
   }
 
-  /** A market's addition is a sale (or a production top-up); a removal is a purchase. */
+  /** Only the player's purchase takes goods out of a market; what goes in is counted by sale. */
   cityStockListener([member, resource]: StockEvent): void {
-    if (member === STOCK_EVENTS.ADDED) this.addSoldStock(resource);
-    else if (member === STOCK_EVENTS.REMOVED) this.addBoughtResource(resource);
+    if (member === STOCK_EVENTS.REMOVED) this.addBoughtResource(resource);
   }
 
   addBoughtResource(resource: Resource): void {

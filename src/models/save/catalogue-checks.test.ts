@@ -165,6 +165,23 @@ describe("a saved world held to the catalogue", () => {
     company.dispose();
   });
 
+  it("takes the pictures an older game wrote for the winter order and the fish achievement as sound, and shows the new ones", () => {
+    const old = "images/events/sketchwell/cossack_and_bum.png";
+    const doc = newGameWith((d) => {
+      (cityDoc(d, "sich").activeEvent as Doc).artPath = old;
+      const logger = d.logger as Doc;
+      const fish = (logger.stockAchievements as Docs).find(
+        (a) => a.localizedKey === "achievements.fishSeller",
+      );
+      if (fish) fish.iconPath = old;
+    });
+    const { result: company, mends } = collectMends(() => Company.fromJson(doc));
+    expect(mends).toEqual([]);
+    expect(cityOf(company, "sich").activeEvent?.artPath).toBe("images/events/sketchwell/winter_sich.png");
+    expect(company.logger.stockAchievements[0].iconPath).toBe("images/events/sketchwell/fishermen.png");
+    company.dispose();
+  });
+
   it("sets a started leg that has no end off again, so its wagon arrives", async () => {
     const doc = saved(await gameOnTheRoad(), (d) => ((d.activeRouteTasks as Docs)[0].finishAt = null));
     const { result: company, mends } = collectMends(() => Company.fromJson(doc));

@@ -104,6 +104,23 @@ function unknownSvg(): string {
   });
 }
 
+/** A wagon's empty leader's place: a Cossack's moustache in the roundel, no face yet. */
+function vacantLeaderSvg(): string {
+  return square(256, (d) => {
+    d.add(roundel(d, 128, 128, 122, P.SEPIA));
+    d.add(
+      engraveIcon(d, "game-icons:mustache", {
+        x: 38,
+        y: 40,
+        size: 180,
+        color: P.UMBER,
+        light: P.OCHRE_LIGHT,
+        line: 0.7,
+      }),
+    );
+  });
+}
+
 function papyrusSvg(base: string, seed: number, edge: number, grain: number): string {
   const d = new Drawing(640, 480);
   d.add(parchment(d, 0, 0, 640, 480, { base, seed, edge, grain }));
@@ -262,6 +279,7 @@ export function uiPictures(): Picture[] {
       svg: iconSvg([{ icon: "game-icons:treasure-map", x: 4, y: 4, size: 248, color: P.OCHRE_LIGHT }]),
     },
     { path: "images/icons/unknown/unknown.png", svg: unknownSvg() },
+    { path: "images/icons/leader/vacant.png", svg: vacantLeaderSvg() },
     {
       path: "images/icons/wagon/wagon_2d.png",
       svg: iconSvg([

@@ -350,6 +350,41 @@ const SCENES_LIST: Scene[] = [
       }),
   },
   {
+    name: "winter_sich",
+    draw: (c) => {
+      let s =
+        sky(c.d, 150, c.rng, { clouds: 4, tint: "#b7bfc2", dark: true }) +
+        ridge(c.d, 154, 18, c.rng, C.white) +
+        land(c.d, 150, c.rng, C.white, 6);
+      s += snowedHut(c, 236, 176, 2.1) + snowedHut(c, 318, 168, 1.4) + snowedHut(c, 40, 166, 1.2);
+      s += bareTree(c, 110, 186, 1.6) + bareTree(c, 372, 196, 1.2);
+      s += drifts(c, 170, 250);
+      s += campfire(c.d, 196, 238, 2.2, true);
+      s += cossack(c, 148, 244, 1.9, { pose: "stir", facing: 1, hat: "kuchma", coat: C.madder });
+      s += cossack(c, 254, 246, 1.8, { pose: "beg", legs: "sit", facing: -1, hat: "kuchma", coat: C.indigo });
+      s += cossack(c, 84, 250, 1.8, { pose: "look", facing: 1, hat: "kuchma", coat: C.ochre });
+      // An empty grain sack by the fire: what the kurin asks for.
+      s += `<path d="M300 248c-6 0 -8 -10 -4 -14l-2 -5h12l-2 5c4 4 2 14 -4 14z" fill="${C.paperDark}" ${stroke(0.8)}/>`;
+      return s + snowfall(c, 70);
+    },
+  },
+  {
+    name: "fishermen",
+    draw: (c) => {
+      let s = sky(c.d, 130, c.rng, { clouds: 2 }) + land(c.d, 130, c.rng, C.grass, 14);
+      s += river(c.d, 150, 205, c.rng);
+      s += g(330, 148, 1.1, parts(c, [{ t: "tree", x: 0, base: 0, s: 1.4, kind: "poplar" }]));
+      s += g(60, 146, 1.3, parts(c, [{ t: "house", x: 0, base: 0, w: 30, h: 16, roof: "thatch" }]));
+      s += boat(c.d, 150, 182, 2.2, 1);
+      // The net let down from the boat.
+      s += `<path d="M174 176q20 10 34 22" fill="none" ${stroke(0.7)}/><path d="M196 186l14 14l-16 4z" fill="${c.d.hatch(45, 2, 0.4)}" ${stroke(0.5)}/>`;
+      s += cossack(c, 112, 246, 2.2, { pose: "staff", facing: 1, coat: C.verdigris, hat: "kuchma" });
+      s += fishRack(290, 250, 1.6);
+      s += basket(c, 190, 248, 1.6);
+      return s;
+    },
+  },
+  {
     name: "cossack_and_sheep",
     draw: (c) => {
       let s =
@@ -947,6 +982,72 @@ const SCENES_LIST: Scene[] = [
       bigTree(c.d, 340, 200, 1.3, c.rng),
   },
 ];
+
+/** A thatched hut under a cap of snow. */
+function snowedHut(c: Ctx, x: number, base: number, s: number): string {
+  const cap = `M${n(x - 17 * s)} ${n(base - 13 * s)}Q${n(x)} ${n(base - 40 * s)} ${n(x + 17 * s)} ${n(base - 13 * s)}q${n(-5 * s)} ${n(2 * s)} ${n(-9 * s)} ${n(1 * s)}q${n(-8 * s)} ${n(3 * s)} ${n(-14 * s)} 0q${n(-6 * s)} ${n(2 * s)} ${n(-11 * s)} 0z`;
+  return `${hut(c, x, base, s)}<path d="${cap}" fill="${C.white}" ${stroke(0.7)}/><path d="M${n(x - 18 * s)} ${n(base)}h${n(36 * s)}" ${stroke(2 * s, C.white)}/>`;
+}
+
+/** A leafless tree, its boughs traced in ink with snow along the tops. */
+function bareTree(c: Ctx, x: number, base: number, s: number): string {
+  let boughs = `M${n(x)} ${n(base)}V${n(base - 44 * s)}`;
+  for (let i = 0; i < 6; i++) {
+    const y = base - (14 + i * 5) * s;
+    const side = i % 2 === 0 ? 1 : -1;
+    const len = (16 - i * 1.6) * s * c.rng.range(0.8, 1.2);
+    boughs += `M${n(x)} ${n(y)}q${n(side * len * 0.5)} ${n(-4 * s)} ${n(side * len)} ${n(-9 * s)}`;
+  }
+  return `<path d="${boughs}" fill="none" ${stroke(2.2 * s, C.wood)}/><path d="${boughs}" fill="none" ${stroke(0.6)}/><path d="${boughs}" fill="none" stroke="${C.white}" stroke-width="${n(0.7 * s)}" transform="translate(0 ${n(-0.8 * s)})"/>`;
+}
+
+/** Drifts of snow across the foreground. */
+function drifts(c: Ctx, top: number, bottom: number): string {
+  let s = "";
+  for (let y = top; y < bottom; y += 18) {
+    const x = c.rng.range(10, 200);
+    const w = c.rng.range(80, 170);
+    s += `<path d="M${n(x)} ${n(y)}q${n(w / 2)} ${n(-8)} ${n(w)} 0" fill="none" ${stroke(0.6, C.inkSoft)}/>`;
+  }
+  return s;
+}
+
+/** Flakes falling over the whole plate. */
+function snowfall(c: Ctx, count: number): string {
+  let s = "";
+  for (let i = 0; i < count; i++) {
+    const x = c.rng.range(14, W - 14);
+    const y = c.rng.range(14, H - 14);
+    const r = c.rng.range(0.8, 1.8);
+    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${C.white}" stroke="${C.inkSoft}" stroke-width="0.25"/>`;
+  }
+  return s;
+}
+
+/** Fish hung to dry on a rack of poles. */
+function fishRack(x: number, base: number, s: number): string {
+  let out = `<path d="M${n(x - 20 * s)} ${n(base)}V${n(base - 30 * s)}M${n(x + 20 * s)} ${n(base)}V${n(base - 30 * s)}M${n(x - 22 * s)} ${n(base - 28 * s)}H${n(x + 22 * s)}" fill="none" ${stroke(1.6 * s, C.wood)}/>`;
+  for (let i = 0; i < 5; i++) out += fish(x - 15 * s + i * 7.5 * s, base - 27 * s, s);
+  return out;
+}
+
+function fish(x: number, top: number, s: number): string {
+  const body = `M${n(x)} ${n(top)}c${n(2.6 * s)} ${n(3 * s)} ${n(2.6 * s)} ${n(9 * s)} 0 ${n(12 * s)}c${n(-2.6 * s)} ${n(-3 * s)} ${n(-2.6 * s)} ${n(-9 * s)} 0 ${n(-12 * s)}z`;
+  const tail = `M${n(x)} ${n(top + 11 * s)}l${n(-2.4 * s)} ${n(3.4 * s)}h${n(4.8 * s)}z`;
+  return `<path d="${body}" fill="${C.indigoLight}" ${stroke(0.5)}/><path d="${tail}" fill="${C.indigoLight}" ${stroke(0.5)}/><circle cx="${n(x)}" cy="${n(top + 2.2 * s)}" r="${n(0.5 * s)}" fill="${C.ink}"/>`;
+}
+
+/** A wicker basket brimming with the catch. */
+function basket(c: Ctx, x: number, base: number, s: number): string {
+  let out = "";
+  for (let i = 0; i < 4; i++) {
+    const fx = x - 6 * s + i * 4 * s;
+    out += `<g transform="rotate(${n(c.rng.range(-70, -20))} ${n(fx)} ${n(base - 12 * s)})">${fish(fx, base - 16 * s, s * 0.8)}</g>`;
+  }
+  out += `<path d="M${n(x - 10 * s)} ${n(base - 12 * s)}h${n(20 * s)}l${n(-3 * s)} ${n(12 * s)}h${n(-14 * s)}z" fill="${C.woodLight}" ${stroke(0.8)}/>`;
+  out += `<path d="M${n(x - 9 * s)} ${n(base - 8 * s)}h${n(18 * s)}M${n(x - 8 * s)} ${n(base - 4 * s)}h${n(16 * s)}" ${stroke(0.4)}/>`;
+  return out;
+}
 
 function loaf(x: number, y: number, s: number): string {
   return `<ellipse cx="${n(x + 2 * s)}" cy="${n(y - 1 * s)}" rx="${n(4.5 * s)}" ry="${n(2.8 * s)}" fill="${C.ochre}" ${stroke(0.8)}/><path d="M${n(x)} ${n(y - 2.5 * s)}l${n(1 * s)} ${n(2 * s)}M${n(x + 2.5 * s)} ${n(y - 3 * s)}l${n(1 * s)} ${n(2 * s)}" ${stroke(0.6)}/>`;
