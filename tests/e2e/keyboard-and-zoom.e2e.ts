@@ -44,6 +44,20 @@ function focused(driver: GameDriver): Promise<Focused> {
   });
 }
 
+/** The map's controls that lie off screen and can still be reached by Tab. */
+function unseenTabStops(driver: GameDriver): Promise<number> {
+  return driver.page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLElement>(".city-on-map, .grid-toggle")].filter((control) => {
+        const box = control.getBoundingClientRect();
+        const seen = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+        return (
+          !seen && control.tabIndex >= 0 && !control.closest("[inert]") && control !== document.activeElement
+        );
+      }).length,
+  );
+}
+
 /** Presses Tab until the focus is on what `wanted` accepts; every stop on the way must be seen. */
 async function tabTo(
   driver: GameDriver,
@@ -53,6 +67,16 @@ async function tabTo(
 ): Promise<void> {
   // What the last key opened in a panel has finished fading in, as a player would wait to see it.
   if (settle) await driver.settle();
+  // The map takes its unseen cities out of the Tab order a moment after the view rests; a
+  // player pressing Tab at once could land on one, a test on a busy machine too.
+  await driver.playUntil(
+    "the Tab order following the view",
+    async () => (await unseenTabStops(driver)) === 0,
+    {
+      limit: 5000,
+      step: 50,
+    },
+  );
   for (let presses = 0; presses < 80; presses++) {
     await driver.page.keyboard.press("Tab");
     const now = await focused(driver);
