@@ -3,6 +3,7 @@ import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { type LanguageCode, SUPPORTED_LANGUAGE_CODES } from "../i18n/current-language";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
+import { TradeLocalizations } from "../i18n/trade-localizations";
 import { Leader } from "../models/leaders/leaders";
 import { Grains } from "../models/resources/resource";
 import { Stock } from "../models/resources/stock";
@@ -10,6 +11,7 @@ import { Wagon } from "../models/wagons/wagon";
 import { freshCompanyEachTest } from "../test-support/company-fixture";
 import { renderInGame } from "../test-support/render-in-game";
 import { CanUnlockCitiesView } from "./city/CanUnlockCitiesView";
+import { CityStockView } from "./city/CityStockView";
 import { CityEventView } from "./events/CityEventView";
 import { BuyLeaderView } from "./leader/BuyLeaderView";
 import { CityManufacturingView } from "./manufacturing/CityManufacturingView";
@@ -64,6 +66,7 @@ function panels() {
     <WagonResourceExchanger key="trade" wagon={sich.wagons[0]} city={sich} />,
     <WagonDispatcher key="send" wagon={sich.wagons[0]} city={sich} />,
     <GlobalMarketView key="world market" city={sich} />,
+    <CityStockView key="market" city={sich} />,
   ];
 }
 
@@ -85,4 +88,31 @@ describe("controls that show several texts", () => {
     // Every kind of control was there to be checked.
     expect(rendered.filter(([, buttons]) => buttons.length === 0).map(([panel]) => panel)).toEqual([]);
   });
+});
+
+describe("goods headers", () => {
+  // Sich's market and its first wagon both start with food.
+  const headers = {
+    market: { caption: "headerInStock", view: () => <CityStockView city={game.city("sich")} /> },
+    trade: {
+      caption: "headerInWagon",
+      view: () => <WagonResourceExchanger wagon={game.city("sich").wagons[0]} city={game.city("sich")} />,
+    },
+  } as const;
+  const cases = SUPPORTED_LANGUAGE_CODES.flatMap((code) =>
+    (["market", "trade"] as const).map((panel) => [code, panel] as const),
+  );
+  it.each(cases)(
+    "in %s, the %s panel's goods headers say what their figures are, before them",
+    (code, panel) => {
+      QuorvanLocalizations.locale = new Intl.Locale(code as LanguageCode);
+      renderInGame(game.company, headers[panel].view());
+      const food = QuorvanLocalizations.getForKey("resources.food");
+      const header = screen.getByRole("button", { name: new RegExp(`^${food}`) });
+      const shown = header.textContent?.replace(/\s+/g, " ").trim();
+      expect(shown).toMatch(
+        new RegExp(`^${food} ${TradeLocalizations.text(headers[panel].caption)} \\d+( \\d+)*$`),
+      );
+    },
+  );
 });

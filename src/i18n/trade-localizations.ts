@@ -15,6 +15,7 @@ const tables: LanguageTables = {
     sellLoadPays: "pays {price}",
     soldLoad: "Sold the whole load, {count} units, for {price}",
     headerInWagon: "in the wagon:",
+    headerInStock: "in stock:",
   },
   uk: {
     inMarket: "{count} на ринку",
@@ -28,6 +29,7 @@ const tables: LanguageTables = {
     sellLoadPays: "заплатять {price}",
     soldLoad: "Продано весь вантаж, {count} шт., за {price}",
     headerInWagon: "у возі:",
+    headerInStock: "на ринку:",
   },
   ru: {
     inMarket: "{count} на рынке",
@@ -41,12 +43,13 @@ const tables: LanguageTables = {
     sellLoadPays: "заплатят {price}",
     soldLoad: "Продан весь груз, {count} шт., за {price}",
     headerInWagon: "в возу:",
+    headerInStock: "на рынке:",
   },
 };
 
 export type TradeTextKey = keyof (typeof tables)["en"];
 
-/** The words around the trading panel's figures. */
+/** The words around the figures of the trading panel and of the market. */
 export class TradeLocalizations extends InternalLocalizations {
   private static _instance: TradeLocalizations | undefined;
 

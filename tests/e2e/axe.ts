@@ -8,13 +8,18 @@ interface AxeResult {
   violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
 }
 
+/** Puts axe-core into the page, once. */
+export async function loadAxe(page: Page): Promise<void> {
+  // Evaluated rather than added as a script tag: the page's Content-Security-Policy refuses inline scripts.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
+}
+
 /**
  * The serious and critical WCAG 2.2 A/AA violations axe-core finds on the page as it stands,
  * one line each: the rule, how many elements, and the first of them.
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  // Evaluated rather than added as a script tag: the page's Content-Security-Policy refuses inline scripts.
-  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
+  await loadAxe(page);
   const result = (await page.evaluate(() =>
     (window as unknown as { axe: { run(context: Document, options: unknown): Promise<unknown> } }).axe.run(
       document,

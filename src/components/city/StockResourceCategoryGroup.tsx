@@ -1,11 +1,12 @@
-import { Fragment } from "react";
 import { divideBy } from "../../extensions/list";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { TradeLocalizations } from "../../i18n/trade-localizations";
 import type { City } from "../../models/cities/city";
 import { Money, type Resource } from "../../models/resources/resource";
 import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
 import { BorderedAll, BorderedBottom } from "../ui/BorderedContainers";
+import { CaptionedGoods, captionedGoodsText } from "../ui/CaptionedGoods";
 import { CategoryHeader } from "../ui/CategoryHeader";
 import { ExpandablePanel } from "../ui/ExpandablePanel";
 import { GameText } from "../ui/GameText";
@@ -65,25 +66,18 @@ export function StockResourceCategoryGroup({ resources, city }: { resources: Res
   const category = resources[0].category;
   const name = QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(category));
   const shown = resources.filter((resource) => city.stock.hasResource(resource)).slice(0, HEADER_GOODS);
+  // Read as drawn: "Food, in stock: 220 50".
+  const inStock = TradeLocalizations.text("headerInStock");
   return (
     <ExpandablePanel
       expandable
-      label={[name, ...shown.map((resource) => resource.amount)].join(" ")}
+      label={[name, captionedGoodsText(inStock, shown)].filter((part) => part !== "").join(", ")}
       header={
         <CategoryHeader
           category={category}
           iconWidth={72}
           title={<TitleText text={name} />}
-          goods={
-            <span style={{ display: "inline-flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 2 }}>
-              {shown.map((resource) => (
-                <Fragment key={resource.localizedKey}>
-                  {" "}
-                  <ResourceImageView resource={resource} showAmount size={55} />
-                </Fragment>
-              ))}
-            </span>
-          }
+          goods={<CaptionedGoods caption={inStock} goods={shown} />}
         />
       }
       body={

@@ -9,12 +9,12 @@ import type { Resource } from "../../models/resources/resource";
 import { resourceCategoryToLocalizedKey } from "../../models/resources/resource-category";
 import type { Wagon } from "../../models/wagons/wagon";
 import { theme } from "../../theme";
+import { CaptionedGoods, captionedGoodsText } from "../ui/CaptionedGoods";
 import { CategoryHeader } from "../ui/CategoryHeader";
 import { ExpandablePanel } from "../ui/ExpandablePanel";
 import { GameText } from "../ui/GameText";
 import { actionTextStyle, heading, rem } from "../ui/text-styles";
 import { CityWagonResourceExchange, tradeBlockText } from "./CityWagonResourceExchange";
-import { StockWagonStatus } from "./StockWagonStatus";
 
 const perkStyle: CSSProperties = {
   ...actionTextStyle,
@@ -84,7 +84,8 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
   const { resources, wagon } = props;
   const category = resources[0].category;
   const name = QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(category));
-  const { unlocked, amounts } = useGame(
+  // The amounts carried, so the header is drawn again only when one of them changes.
+  const { unlocked } = useGame(
     () => ({
       unlocked: wagon.categoryUnlocked(category),
       amounts: wagon.stock
@@ -94,10 +95,12 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
     }),
     [wagon, category],
   );
+  const loaded = wagon.stock.resourceForCategory(category);
   const perkNeeded = unlocked ? undefined : tradeBlockText("categoryLocked", resources[0]);
   // What the header shows, in the order drawn: "Food, in the wagon: 20 50 80"; a locked one
   // says why between the name and the figures, as a sentence of its own.
-  const carried = amounts === "" ? "" : `${TradeLocalizations.text("headerInWagon")} ${amounts}`;
+  const inWagon = TradeLocalizations.text("headerInWagon");
+  const carried = captionedGoodsText(inWagon, loaded);
   const label =
     perkNeeded === undefined
       ? [name, carried].filter((part) => part !== "").join(", ")
@@ -123,7 +126,7 @@ export function ResourceCategoryGroup(props: ResourceCategoryGroupProps) {
               )}
             </span>
           }
-          goods={<StockWagonStatus wagon={wagon} category={category} />}
+          goods={<CaptionedGoods caption={inWagon} goods={loaded} />}
         />
       }
       body={

@@ -7,6 +7,8 @@ const ROW: CSSProperties = {
   alignItems: "center",
   justifyContent: "space-between",
   width: "100%",
+  // Goods too many to sit beside the name go under it as a whole, never half beside it.
+  flexWrap: "wrap",
   gap: 4,
 };
 
@@ -33,7 +35,9 @@ export function CategoryHeader({ category, iconWidth, iconStyle, title, goods }:
         />
         {title}
       </span>{" "}
-      {goods}
+      <span style={{ display: "flex", justifyContent: "flex-end", marginLeft: "auto", minWidth: 0 }}>
+        {goods}
+      </span>
     </span>
   );
 }
