@@ -91,6 +91,8 @@ describe.each([
     await driver.cameraAtRest();
     await openCity(driver, "sich");
     await openTile(tile(driver, "market"));
+    // With its goods shown the section outgrows the panel at every size, so its headers can be cut.
+    await openTile(driver.buttonStarting(CATEGORIES[language][0]).first());
     await driver.settle();
     expect(await headersCut(driver, language)).toEqual({});
 
