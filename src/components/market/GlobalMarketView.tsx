@@ -4,6 +4,7 @@ import { sameItems, shallowEqual, useGame } from "../../hooks/use-game";
 import { useServices } from "../../hooks/use-services";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
+import { TradeLocalizations } from "../../i18n/trade-localizations";
 import type { City } from "../../models/cities/city";
 import type { Company } from "../../models/company";
 import {
@@ -50,39 +51,43 @@ function GoodPicker({
   onSelect: (type: RESOURCES) => void;
 }) {
   return (
-    // Wrapped rather than in fixed rows of nine, so every good stays on screen at any width.
-    <div className="good-picker">
-      {(city ? pickerResources(city) : allKinds()).map((resource) => {
-        const isSelected = resource.type === selected;
-        return (
-          <button
-            key={resource.type}
-            type="button"
-            aria-label={
-              city
-                ? `${QuorvanLocalizations.getForKey(resource.fullLocalizedKey)} ${resource.amount}`
-                : QuorvanLocalizations.getForKey(resource.fullLocalizedKey)
-            }
-            aria-pressed={isSelected}
-            onClick={() => onSelect(resource.type)}
-            style={{
-              padding: 0,
-              border: "none",
-              background: "transparent",
-              cursor: "pointer",
-              touchAction: "manipulation",
-              lineHeight: 0,
-              transform: isSelected ? "scale(1.5)" : undefined,
-              transition: "transform 150ms ease-out",
-              position: "relative",
-              zIndex: isSelected ? 1 : undefined,
-            }}
-          >
-            <ResourceImageView resource={resource} showAmount={city !== undefined} size={55} />
-          </button>
-        );
-      })}
-    </div>
+    <>
+      {/* The figures on the pictures are the city market's stock, and say so. */}
+      {city && <p className="good-picker-caption">{TradeLocalizations.text("headerInStock")}</p>}
+      {/* Wrapped rather than in fixed rows of nine, so every good stays on screen at any width. */}
+      <div className="good-picker">
+        {(city ? pickerResources(city) : allKinds()).map((resource) => {
+          const isSelected = resource.type === selected;
+          return (
+            <button
+              key={resource.type}
+              type="button"
+              aria-label={
+                city
+                  ? `${QuorvanLocalizations.getForKey(resource.fullLocalizedKey)}, ${MapPricesLocalizations.text("inStock", { amount: String(resource.amount) })}`
+                  : QuorvanLocalizations.getForKey(resource.fullLocalizedKey)
+              }
+              aria-pressed={isSelected}
+              onClick={() => onSelect(resource.type)}
+              style={{
+                padding: 0,
+                border: "none",
+                background: "transparent",
+                cursor: "pointer",
+                touchAction: "manipulation",
+                lineHeight: 0,
+                transform: isSelected ? "scale(1.5)" : undefined,
+                transition: "transform 150ms ease-out",
+                position: "relative",
+                zIndex: isSelected ? 1 : undefined,
+              }}
+            >
+              <ResourceImageView resource={resource} showAmount={city !== undefined} size={55} />
+            </button>
+          );
+        })}
+      </div>
+    </>
   );
 }
 
