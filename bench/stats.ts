@@ -30,7 +30,7 @@ export function formatValue(value: number, unit: Unit): string {
     case "MB":
       return value.toFixed(1);
     case "%":
-      return value.toFixed(0);
+      return value.toFixed(value < 10 ? 1 : 0);
     default:
       return value.toFixed(0);
   }
