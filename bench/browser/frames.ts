@@ -153,10 +153,13 @@ export async function measurePhase(browser: Browser, url: string, phase: Phase):
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(url);
-    await page.getByRole("button", { name: LABELS.labelLoadSave, exact: true }).click();
+    // Tapped, as on a phone: a mouse click would leave a pointer over the page whose hover the
+    // browser checks again after every layout.
+    await page.getByRole("button", { name: LABELS.labelLoadSave, exact: true }).tap();
     await page.getByTestId("money").waitFor();
     await mapAtRest(page);
-    const zoom = await zoomOutOverWagons(page, WAGONS_IN_SIGHT);
+    // Two to spare, as wagons near the edge may leave the view while the phase runs.
+    const zoom = await zoomOutOverWagons(page, WAGONS_IN_SIGHT + 2);
     const session = await context.newCDPSession(page);
     await slowDownCpu(session);
     await sleep(300);
