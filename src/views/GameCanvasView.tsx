@@ -54,8 +54,6 @@ const GeneralHelpViewButton = lazyPanel(() =>
 
 const PANEL_REVEAL_DURATION = 350;
 const SCALE_STEPS_PER_DOUBLING = 4;
-/** The view rests this long before the cities' tap areas follow its zoom. */
-const TAP_AREA_SETTLE_MS = 150;
 
 /** The zoom rounded down to a quarter of a doubling. */
 function scaleStep(scale: number): number {
@@ -100,28 +98,16 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     const element = cities.current;
     if (!playing || !element) return;
     let writtenScale: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const write = (scale: number) => {
-      timer = undefined;
-      writtenScale = scale;
-      element.style.setProperty("--map-scale", String(scale));
-    };
-    const unsubscribe = camera.subscribe((matrix) => {
+    return camera.subscribe((matrix) => {
       // Cities size their tap areas from it, so they stay a finger wide at any zoom. Written in
       // steps, rounded down so an area never falls short, and on the cities alone, since each
-      // write restyles and lays out everything under the element that holds it. While the view
-      // moves, only once it rests: the fingers pinching tap nothing, and each write in a pinch
-      // cost its frame a whole budget.
+      // write restyles everything under the element that holds it.
       const scale = scaleStep(matrix.scale);
-      clearTimeout(timer);
-      timer = undefined;
-      if (writtenScale === undefined) write(scale);
-      else if (scale !== writtenScale) timer = setTimeout(() => write(scale), TAP_AREA_SETTLE_MS);
+      if (scale !== writtenScale) {
+        writtenScale = scale;
+        element.style.setProperty("--map-scale", String(scale));
+      }
     });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
   }, [camera, playing]);
 
   useOnScreenTabOrder(layer, camera);
