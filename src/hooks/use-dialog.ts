@@ -40,14 +40,11 @@ function syncHistory(): void {
   }
 }
 
-/**
- * Once the coming frame is painted: a history entry costs a phone tens of milliseconds, which
- * the tap that opened the layer would otherwise wait for before it sees anything.
- */
 function queueSync(): void {
   if (syncQueued) return;
   syncQueued = true;
-  afterNextFrame(syncHistory);
+  // Not put off until after a paint: a Back pressed before the entry exists would leave the page.
+  setTimeout(syncHistory, 0);
 }
 
 /**
