@@ -112,6 +112,11 @@ export async function measureTaps(browser: Browser, url: string): Promise<Record
       await mapAtRest(page);
       times["open its market"].push(await timeTap(page, market, expanded(market)));
       times["open the world market"].push(await timeTap(page, worldMarket, expanded(worldMarket)));
+      // A section may come back as it was left; the timed tap is the one that opens it.
+      if ((await prices.getAttribute("aria-expanded")) === "true") {
+        await prices.tap();
+        while ((await prices.getAttribute("aria-expanded")) === "true") await sleep(20);
+      }
       times["expand its global prices"].push(await timeTap(page, prices, expanded(prices)));
       await page.getByRole("button", { name: LABELS.labelA11yBack, exact: true }).click();
       await panel.waitFor({ state: "detached" });
