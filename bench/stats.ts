@@ -30,7 +30,7 @@ export function formatValue(value: number, unit: Unit): string {
     case "MB":
       return value.toFixed(1);
     case "%":
-      return value.toFixed(0);
+      return value.toFixed(value < 10 ? 1 : 0);
     default:
       return value.toFixed(0);
   }
@@ -44,7 +44,7 @@ export interface Figure {
   goal: string;
   /** Whether the goal holds for a value; left out for figures that are only shown. */
   meets?: (value: number) => boolean;
-  /** False when the runs did not measure what the figure names: no verdict is given. */
+  /** False when the runs did not measure what the figure names: it fails, whatever its value. */
   valid?: boolean;
   note?: string;
 }
@@ -57,7 +57,7 @@ export function figureLine(figure: Figure, nameWidth: number): string {
       : `${formatValue(Math.min(...runs), unit)} / ${formatValue(median(runs), unit)} / ${formatValue(Math.max(...runs), unit)} ${unit}`.trimEnd();
   const verdict =
     figure.valid === false
-      ? "  INVALID"
+      ? "  FAILED"
       : figure.meets === undefined || runs.length === 0
         ? ""
         : figure.meets(median(runs))

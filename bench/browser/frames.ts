@@ -4,12 +4,36 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { phoneLandscape } from "../../tests/e2e/browser";
 import { readCamera } from "../../tests/e2e/camera-probe";
 import { percentile } from "../stats";
-import { LABELS, mapAtRest, markerPlaces, PAGE_HELPERS, sleep, slowDownCpu } from "./page";
+import { LABELS, mapAtRest, markerPlaces, PAGE_HELPERS, sleep, slowDownCpu, zoomOutOverWagons } from "./page";
 import { offerTravellingSave, travellingScene, WAGONS } from "./scene";
 import { frameWork, recordTrace, type WorkKind } from "./trace";
 
-export const PHASES = ["idle", "one-finger pan", "two-finger pinch"] as const;
-export type Phase = (typeof PHASES)[number];
+export const GESTURES = ["idle", "one-finger pan", "two-finger pinch"] as const;
+type Gesture = (typeof GESTURES)[number];
+
+/** The phone held both ways: sideways as most play, upright as many hold it. */
+const PHONE_UPRIGHT = { ...phoneLandscape, viewport: { width: 390, height: 844 } };
+const HOLDS = [phoneLandscape, PHONE_UPRIGHT] as const;
+type Hold = (typeof HOLDS)[number];
+
+export interface Phase {
+  name: string;
+  gesture: Gesture;
+  hold: Hold;
+}
+
+export const PHASES: readonly Phase[] = HOLDS.flatMap((hold) =>
+  GESTURES.map((gesture) => ({
+    name: `${gesture}, ${hold.viewport.width}x${hold.viewport.height}`,
+    gesture,
+    hold,
+  })),
+);
+
+/** A phase is measured on a map zoomed out until at least this many wagons are in sight. */
+export const WAGONS_IN_SIGHT = 15;
+/** Idle, the main thread may be busy this share of the time, wagons travelling and no touch. */
+export const IDLE_BUSY_GOAL = 1;
 
 const PHASE_MS = 4000;
 /** BENCH_TRACE_DIR=dir keeps each phase's trace there, with invalidations, to open in DevTools. */
@@ -27,8 +51,13 @@ export interface PhaseFigures {
   clock: string;
   /** Wagons on the road, drawn or not. */
   wagonsTravelling: number;
-  /** Wagons drawn before or after the phase. */
-  wagonsSeen: number;
+  /** Wagons in sight (drawn and within the window) as the phase starts, and as it ends. */
+  inSightBefore: number;
+  inSightAfter: number;
+  /** Share of the phase the main thread was busy with anything, in %. */
+  busyShare: number;
+  /** The zoom the map was left at to bring the wagons into sight. */
+  zoom: number;
   /** Wagons drawn both before and after the phase, and how many of those moved. */
   wagonsDrawn: number;
   wagonsMoved: number;
@@ -38,7 +67,7 @@ export interface PhaseFigures {
 
 type Fingers = (elapsedMs: number) => { x: number; y: number; id: number }[];
 
-function gestureOf(phase: Phase, width: number, height: number): Fingers | undefined {
+function gestureOf(phase: Gesture, width: number, height: number): Fingers | undefined {
   const cx = width / 2;
   const cy = height * 0.6;
   if (phase === "one-finger pan") {
@@ -95,14 +124,13 @@ async function cameraOf(page: Page): Promise<string> {
 
 type Places = Awaited<ReturnType<typeof markerPlaces>>;
 
-/** How many markers were drawn before or after, and of those drawn at both times, how many and how many moved. */
-function movedOf(before: Places, after: Places): { seen: number; drawn: number; moved: number } {
-  if (before.length !== after.length) return { seen: 0, drawn: 0, moved: 0 };
+/** Of the markers in sight both before and after, how many and how many moved. */
+function movedOf(before: Places, after: Places): { drawn: number; moved: number } {
+  if (before.length !== after.length) return { drawn: 0, moved: 0 };
   const both = after
     .map((place, index) => ({ place, was: before[index] }))
-    .filter(({ place, was }) => place.drawn && was.drawn);
+    .filter(({ place, was }) => place.inSight && was.inSight);
   return {
-    seen: after.filter((place, index) => place.drawn || before[index].drawn).length,
     drawn: both.length,
     moved: both.filter(({ place, was }) => Math.hypot(place.x - was.x, place.y - was.y) > 1e-5).length,
   };
@@ -113,10 +141,11 @@ function movedOf(before: Places, after: Places): { seen: number; drawn: number; 
  * its whole road ahead; the load itself runs at full speed, the phase at CPU 4x.
  */
 export async function measurePhase(browser: Browser, url: string, phase: Phase): Promise<PhaseFigures> {
+  const { hold, gesture } = phase;
   const scene = travellingScene();
   if (scene.shortestLeftMs < PHASE_MS + 3000)
     throw new Error(`The shortest leg (${scene.shortestLeftMs} ms) is too short to measure a phase`);
-  const context = await browser.newContext({ ...phoneLandscape, serviceWorkers: "block" });
+  const context = await browser.newContext({ ...hold, serviceWorkers: "block" });
   try {
     await context.addInitScript(PAGE_HELPERS);
     await offerTravellingSave(context, scene);
@@ -124,14 +153,18 @@ export async function measurePhase(browser: Browser, url: string, phase: Phase):
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(url);
-    await page.getByRole("button", { name: LABELS.labelLoadSave, exact: true }).click();
+    // Tapped, as on a phone: a mouse click would leave a pointer over the page whose hover the
+    // browser checks again after every layout.
+    await page.getByRole("button", { name: LABELS.labelLoadSave, exact: true }).tap();
     await page.getByTestId("money").waitFor();
     await mapAtRest(page);
+    // Two to spare, as wagons near the edge may leave the view while the phase runs.
+    const zoom = await zoomOutOverWagons(page, WAGONS_IN_SIGHT + 2);
     const session = await context.newCDPSession(page);
     await slowDownCpu(session);
     await sleep(300);
-    const { width, height } = phoneLandscape.viewport;
-    const fingers = gestureOf(phase, width, height);
+    const { width, height } = hold.viewport;
+    const fingers = gestureOf(gesture, width, height);
     const before = await markerPlaces(page);
     const cameraBefore = await cameraOf(page);
     let touchesPerSecond = 0;
@@ -145,7 +178,7 @@ export async function measurePhase(browser: Browser, url: string, phase: Phase):
     );
     if (TRACE_DIR) {
       mkdirSync(TRACE_DIR, { recursive: true });
-      const file = join(TRACE_DIR, `${phase.replaceAll(" ", "-")}-${Date.now()}.json`);
+      const file = join(TRACE_DIR, `${phase.name.replaceAll(/[ ,]+/g, "-")}-${Date.now()}.json`);
       writeFileSync(file, JSON.stringify({ traceEvents: events }));
     }
     const after = await markerPlaces(page);
@@ -154,6 +187,7 @@ export async function measurePhase(browser: Browser, url: string, phase: Phase):
     if (errors.length > 0) throw new Error(`The page failed: ${errors.join("; ")}`);
     const work = frameWork(events);
     const frames = work.frames.length;
+    const moved = movedOf(before, after);
     const perFrame = (kind: WorkKind) => work.byKind[kind] / Math.max(1, frames);
     return {
       p95: percentile(work.frames, 0.95),
@@ -168,9 +202,12 @@ export async function measurePhase(browser: Browser, url: string, phase: Phase):
       },
       clock: work.clock,
       wagonsTravelling: Math.min(before.length, after.length),
-      wagonsSeen: movedOf(before, after).seen,
-      wagonsDrawn: movedOf(before, after).drawn,
-      wagonsMoved: movedOf(before, after).moved,
+      inSightBefore: before.filter((place) => place.inSight).length,
+      inSightAfter: after.filter((place) => place.inSight).length,
+      busyShare: work.busyShare,
+      zoom,
+      wagonsDrawn: moved.drawn,
+      wagonsMoved: moved.moved,
       touchesPerSecond,
       cameraMoved,
     };

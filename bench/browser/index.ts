@@ -5,14 +5,22 @@ import type { Browser } from "playwright-core";
 import type { PreviewServer } from "vite";
 import { findChromium, launchBrowser, phoneLandscape } from "../../tests/e2e/browser";
 import { buildAndServe } from "../../tools/serve-build";
-import { atLeast, atMost, type Figure, printSection, RUNS } from "../stats";
+import { atLeast, atMost, type Figure, median, printSection, RUNS } from "../stats";
 import { measureFirstVisit } from "./first-visit";
-import { FRAME_BUDGET_MS, measurePhase, PHASES, type PhaseFigures, WAGONS } from "./frames";
-import { measureLighthouse } from "./lighthouse";
+import {
+  FRAME_BUDGET_MS,
+  IDLE_BUSY_GOAL,
+  measurePhase,
+  PHASES,
+  type PhaseFigures,
+  WAGONS,
+  WAGONS_IN_SIGHT,
+} from "./frames";
+import { type LighthouseFigures, measureLighthouse } from "./lighthouse";
 import { measureMemory, PLAY_SECONDS } from "./memory";
 import { CPU_SLOWDOWN } from "./page";
 import { SLOW_4G } from "./slow-link";
-import { EVENT_TIMING_FLOOR_MS, measureTaps, TAPS } from "./taps";
+import { EVENT_TIMING_FLOOR_MS, measureTaps, TAP_GOAL_MS, TAPS } from "./taps";
 
 /** Which parts to run: BENCH_ONLY=frames,taps,first-visit,lighthouse,memory (all when unset). */
 const only = process.env.BENCH_ONLY?.split(",").map((part) => part.trim());
@@ -28,18 +36,18 @@ async function frameSection(browser: Browser, url: string): Promise<void> {
   const byPhase = new Map<string, PhaseFigures[]>();
   for (let run = 0; run < RUNS; run++)
     for (const phase of PHASES)
-      byPhase.set(phase, [...(byPhase.get(phase) ?? []), await measurePhase(browser, url, phase)]);
+      byPhase.set(phase.name, [...(byPhase.get(phase.name) ?? []), await measurePhase(browser, url, phase)]);
   const figures: Figure[] = [];
   const notes: string[] = [];
-  for (const phase of PHASES) {
+  for (const { name: phase, gesture } of PHASES) {
     const results = byPhase.get(phase) ?? [];
-    // Every wagon travels, some are on screen, and each one drawn both before and after has
-    // moved; those out of sight stand hidden, which is what they should cost. A phase with no
-    // wagon on screen measured an empty map.
-    const allMoved = results.every(
+    // What a player with many wagons sees: enough of them in sight as the phase starts and ends,
+    // every one of them moving. Those out of sight stand hidden, which is what they should cost.
+    const valid = results.every(
       (result) =>
         result.wagonsTravelling === WAGONS &&
-        result.wagonsDrawn > 0 &&
+        result.inSightBefore >= WAGONS_IN_SIGHT &&
+        result.inSightAfter >= WAGONS_IN_SIGHT &&
         result.wagonsMoved === result.wagonsDrawn,
     );
     figures.push({
@@ -48,8 +56,8 @@ async function frameSection(browser: Browser, url: string): Promise<void> {
       unit: "ms",
       goal: `<= ${FRAME_BUDGET_MS} ms`,
       meets: atMost(FRAME_BUDGET_MS),
-      valid: allMoved,
-      note: allMoved ? undefined : "no wagon in sight, or not all of them moved",
+      valid,
+      note: valid ? undefined : `fewer than ${WAGONS_IN_SIGHT} wagons in sight, or not all of them moved`,
     });
     figures.push({
       name: `  frames over ${FRAME_BUDGET_MS} ms, ${phase}`,
@@ -63,20 +71,28 @@ async function frameSection(browser: Browser, url: string): Promise<void> {
       unit: "ms",
       goal: "-",
     });
+    figures.push({
+      name: `  main thread busy, share of the phase, ${phase}`,
+      runs: results.map((result) => result.busyShare),
+      unit: "%",
+      ...(gesture === "idle"
+        ? { goal: `<= ${IDLE_BUSY_GOAL} %`, meets: atMost(IDLE_BUSY_GOAL), valid }
+        : { goal: "-" }),
+    });
     const mean = (pick: (result: PhaseFigures) => number) =>
       (results.reduce((sum, result) => sum + pick(result), 0) / Math.max(1, results.length)).toFixed(2);
     notes.push(
-      `${phase}: ${results.map((r) => `${r.wagonsSeen}`).join(", ")} wagons in sight at its start or end, the rest of the ${WAGONS} hidden out of view; ` +
+      `${phase}: ${results.map((r) => `${r.inSightBefore}→${r.inSightAfter}`).join(", ")} of the ${WAGONS} wagons in sight at its start→end, at zoom ${results.map((r) => r.zoom.toFixed(2)).join(", ")}; ` +
         `${results.map((r) => `${r.wagonsMoved}/${r.wagonsDrawn}`).join(", ")} of those in sight at both moved; ` +
         `${results.map((r) => r.frames).join(", ")} frames (${results[0]?.clock}); mean per frame: script ${mean((r) => r.byKindPerFrame.script)}, ` +
         `style ${mean((r) => r.byKindPerFrame.style)}, layout ${mean((r) => r.byKindPerFrame.layout)}, paint ${mean((r) => r.byKindPerFrame.paint)} ms` +
-        (phase === "idle"
+        (gesture === "idle"
           ? ""
           : `; ${results.map((r) => r.touchesPerSecond.toFixed(0)).join(", ")} touch moves/s; camera moved: ${results.every((r) => r.cameraMoved) ? "yes" : "NO"}`),
     );
   }
   printSection(
-    `frame work: ${WAGONS} wagons travelling, CPU ${CPU_SLOWDOWN}x, touch at 60 Hz`,
+    `frame work: ${WAGONS} wagons travelling, at least ${WAGONS_IN_SIGHT} in sight, CPU ${CPU_SLOWDOWN}x, touch at 60 Hz, 2x pixels`,
     figures,
     notes,
   );
@@ -90,8 +106,8 @@ async function tapSection(browser: Browser, url: string): Promise<void> {
       name: tap,
       runs: results.map((result) => result[tap]),
       unit: "ms" as const,
-      goal: "<= 100 ms",
-      meets: atMost(100),
+      goal: `<= ${TAP_GOAL_MS} ms`,
+      meets: atMost(TAP_GOAL_MS),
     })),
     [
       `a tap quicker than ${EVENT_TIMING_FLOOR_MS} ms is not reported by the browser and counts as ${EVENT_TIMING_FLOOR_MS} ms`,
@@ -109,15 +125,15 @@ async function firstVisitSection(browser: Browser, url: string): Promise<void> {
         name: "start screen usable (New Game can be tapped)",
         runs: results.map((r) => r.usableMs / 1000),
         unit: "s",
-        goal: "<= 2 s",
-        meets: atMost(2),
+        goal: "<= 1.5 s",
+        meets: atMost(1.5),
       },
       {
         name: "bytes fetched before it is usable",
         runs: results.map((r) => r.bytesBeforeUsable / 1024),
         unit: "kB",
-        goal: "<= 400 kB",
-        meets: atMost(400),
+        goal: "<= 300 kB",
+        meets: atMost(300),
       },
       {
         name: "  whole files asked for before it is usable",
@@ -146,30 +162,45 @@ async function firstVisitSection(browser: Browser, url: string): Promise<void> {
   );
 }
 
+/** Lighthouse's own runs vary a lot; each of the runs is the median of this many. */
+const LIGHTHOUSE_EACH = 3;
+
 async function lighthouseSection(url: string): Promise<void> {
-  const results = await runs(() => measureLighthouse(url));
-  const failure = results.find((result) => typeof result === "string");
-  if (failure !== undefined) {
-    console.log(`\nLighthouse mobile: not available (${failure})`);
-    return;
+  const results: LighthouseFigures[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const tries: LighthouseFigures[] = [];
+    for (let attempt = 0; attempt < LIGHTHOUSE_EACH; attempt++) {
+      const result = await measureLighthouse(url);
+      if (typeof result === "string") {
+        console.log(`\nLighthouse mobile: not available (${result})`);
+        return;
+      }
+      tries.push(result);
+    }
+    results.push({
+      performance: median(tries.map((r) => r.performance)),
+      lcpMs: median(tries.map((r) => r.lcpMs)),
+    });
   }
-  const scored = results.filter((result) => typeof result !== "string");
-  printSection("Lighthouse mobile (its own simulated slow 4G and CPU 4x)", [
-    {
-      name: "performance score",
-      runs: scored.map((r) => r.performance),
-      unit: "score",
-      goal: ">= 90",
-      meets: atLeast(90),
-    },
-    {
-      name: "largest contentful paint",
-      runs: scored.map((r) => r.lcpMs / 1000),
-      unit: "s",
-      goal: "<= 2.5 s",
-      meets: atMost(2.5),
-    },
-  ]);
+  printSection(
+    `Lighthouse mobile (its own simulated slow 4G and CPU 4x), median of ${LIGHTHOUSE_EACH} a run`,
+    [
+      {
+        name: "performance score",
+        runs: results.map((r) => r.performance),
+        unit: "score",
+        goal: ">= 95",
+        meets: atLeast(95),
+      },
+      {
+        name: "largest contentful paint",
+        runs: results.map((r) => r.lcpMs / 1000),
+        unit: "s",
+        goal: "<= 2.0 s",
+        meets: atMost(2),
+      },
+    ],
+  );
 }
 
 async function memorySection(browser: Browser, url: string): Promise<void> {
@@ -190,8 +221,15 @@ async function memorySection(browser: Browser, url: string): Promise<void> {
         name: "renderer memory, peak",
         runs: results.map((r) => r.peakMB),
         unit: "MB",
-        goal: "<= 300 MB",
-        meets: atMost(300),
+        goal: "<= 250 MB",
+        meets: atMost(250),
+      },
+      {
+        name: "renderer memory, growth from the first minute to the end",
+        runs: results.flatMap((r) => (r.growthMB === undefined ? [] : [r.growthMB])),
+        unit: "MB",
+        goal: "<= 10 MB (with BENCH_PLAY_SECONDS >= 120)",
+        meets: atMost(10),
       },
     ],
     [

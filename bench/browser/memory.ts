@@ -11,6 +11,8 @@ export interface MemoryFigures {
   largestPicture: { url: string; width: number; height: number; bytes: number } | undefined;
   endMB: number;
   peakMB: number;
+  /** How much it grew from the first minute of play to the end; undefined for a play of two minutes or less. */
+  growthMB: number | undefined;
   /** What was measured: the renderer's resident memory, or only its JavaScript heap. */
   source: string;
 }
@@ -134,13 +136,18 @@ export async function measureMemory(browser: Browser, url: string): Promise<Memo
       usesRss ? ((await rendererRssMB(browserSession)) ?? 0) : await jsHeapMB(session);
     let peakMB = await sample();
     let stop = false;
+    const started = Date.now();
+    // The peak of the first minute, once the pictures are in: what later play may not outgrow.
+    let firstMinuteMB: number | undefined;
     const sampling = (async () => {
       while (!stop) {
-        peakMB = Math.max(peakMB, await sample());
+        const now = await sample();
+        peakMB = Math.max(peakMB, now);
+        if (Date.now() - started <= 60_000) firstMinuteMB = peakMB;
         await sleep(500);
       }
     })();
-    const ends = Date.now() + PLAY_SECONDS * 1000;
+    const ends = started + PLAY_SECONDS * 1000;
     try {
       while (Date.now() < ends) await playRound(page, session);
     } finally {
@@ -156,6 +163,7 @@ export async function measureMemory(browser: Browser, url: string): Promise<Memo
       largestPicture: largest && { ...largest, url: new URL(largest.url).pathname },
       endMB,
       peakMB: Math.max(peakMB, endMB),
+      growthMB: PLAY_SECONDS > 120 && firstMinuteMB !== undefined ? peakMB - firstMinuteMB : undefined,
       source: usesRss ? "renderer RSS" : "JS heap only (no /proc)",
     };
   } finally {

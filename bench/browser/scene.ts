@@ -37,6 +37,8 @@ export function travellingScene(): TravellingScene {
     from.addWagon(wagon);
     company.startTask(from, to, wagon).catch(() => {});
   }
+  // Bought, as far as the saved game's checks go: a game holds its first wagon and those it bought.
+  company.logger.boughtWagons += WAGONS;
   const doc = company.toJson();
   company.dispose();
   const legs = doc.activeRouteTasks as Record<string, unknown>[];

@@ -11,6 +11,8 @@ export const TAPS = [
 ] as const;
 export type Tap = (typeof TAPS)[number];
 const TAPS_EACH = 5;
+/** Every tap is answered by its next paint within this. */
+export const TAP_GOAL_MS = 60;
 /** The Event Timing API reports nothing quicker than this. */
 export const EVENT_TIMING_FLOOR_MS = 16;
 
@@ -69,10 +71,13 @@ function skipGuide(): void {
   if (localStorage.getItem("guideProgress") === null) localStorage.setItem("guideProgress", "done");
 }
 
+/** Waits for the control to say it is open; asked through the locator, as the node may be a new one. */
 const expanded = (control: Locator) => async () => {
-  await control
-    .page()
-    .waitForFunction((node) => node?.getAttribute("aria-expanded") === "true", await control.elementHandle());
+  const until = Date.now() + 30_000;
+  while ((await control.getAttribute("aria-expanded")) !== "true") {
+    if (Date.now() > until) throw new Error(`${control} did not open`);
+    await sleep(20);
+  }
 };
 
 /** A new game at CPU 4x: Sich opened from the map, then its market, the world market and its prices, five times. */
@@ -107,6 +112,11 @@ export async function measureTaps(browser: Browser, url: string): Promise<Record
       await mapAtRest(page);
       times["open its market"].push(await timeTap(page, market, expanded(market)));
       times["open the world market"].push(await timeTap(page, worldMarket, expanded(worldMarket)));
+      // A section may come back as it was left; the timed tap is the one that opens it.
+      if ((await prices.getAttribute("aria-expanded")) === "true") {
+        await prices.tap();
+        while ((await prices.getAttribute("aria-expanded")) === "true") await sleep(20);
+      }
       times["expand its global prices"].push(await timeTap(page, prices, expanded(prices)));
       await page.getByRole("button", { name: LABELS.labelA11yBack, exact: true }).click();
       await panel.waitFor({ state: "detached" });

@@ -91,6 +91,8 @@ export interface FrameWork {
   byKind: Record<WorkKind, number>;
   /** What marked the frame starts. */
   clock: string;
+  /** Share of the whole trace the main thread spent in tasks, in %. */
+  busyShare: number;
 }
 
 /** Top-level tasks of one thread: all it did, whatever the kind. */
@@ -187,6 +189,14 @@ export function frameWork(events: readonly TraceEvent[]): FrameWork {
     byKind[(span as (typeof spans)[number]).kind] += ms;
   });
   const busy = starts.slice(0, -1).map(() => 0);
-  if (main) addToFrames(tasksOn(events, main.thread), starts, busy);
-  return { frames, busy, byKind, clock };
+  const tasks = main ? tasksOn(events, main.thread) : [];
+  addToFrames(tasks, starts, busy);
+  let busyUs = 0;
+  let outerEnd = -Infinity;
+  for (const task of tasks) {
+    if (task.start < outerEnd) continue;
+    outerEnd = task.end;
+    busyUs += Math.min(task.end, toUs) - Math.max(task.start, fromUs);
+  }
+  return { frames, busy, byKind, clock, busyShare: (100 * Math.max(0, busyUs)) / Math.max(1, toUs - fromUs) };
 }

@@ -43,7 +43,27 @@ function syncHistory(): void {
 function queueSync(): void {
   if (syncQueued) return;
   syncQueued = true;
+  // Not put off until after a paint: a Back pressed before the entry exists would leave the page.
   setTimeout(syncHistory, 0);
+}
+
+/**
+ * A frame callback, then a task: the browser queues that task behind the frame's paint. A hidden
+ * page draws no frames, so there it is the task alone. Answers how to call it off.
+ */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== "function" || document.visibilityState === "hidden") {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 function onPopState(event: PopStateEvent): void {
@@ -123,8 +143,14 @@ export function useDialog(ref: RefObject<HTMLElement | null>, options: DialogOpt
     if (!element) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     const undoIsolation = modal ? isolate(element) : undefined;
-    element.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    // After the dialog's first paint: moving the focus lays the page out, which the tap that
+    // opened the dialog would otherwise wait for.
+    const cancelFocus = afterNextFrame(() => {
+      if (element.isConnected && !element.contains(document.activeElement))
+        element.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    });
     return () => {
+      cancelFocus();
       undoIsolation?.();
       // A tap elsewhere that closed the dialog keeps the focus it gave.
       const focused = document.activeElement;

@@ -116,10 +116,18 @@ describe("ProgressDuration", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("waits in steps no longer than a second, however long it runs", () => {
+  it("waits in steps the browser's timers can hold, however long it runs, and a journey in one", async () => {
     const spy = vi.spyOn(globalThis, "setTimeout");
-    new ProgressDuration(40 * 24 * 3600_000).start();
-    expect(Math.max(...spy.mock.calls.map(([, delay]) => Number(delay)))).toBeLessThanOrEqual(1_000);
+    const long = new ProgressDuration(40 * 24 * 3600_000);
+    long.start();
+    expect(Math.max(...spy.mock.calls.map(([, delay]) => Number(delay)))).toBeLessThan(2 ** 31);
+    long.dispose();
+    spy.mockClear();
+    const journey = new ProgressDuration(90_000);
+    journey.start();
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(journey.isFinished).toBe(true);
+    expect(spy.mock.calls.filter(([, delay]) => Number(delay) > 0)).toHaveLength(1);
     spy.mockRestore();
   });
 

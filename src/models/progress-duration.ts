@@ -5,8 +5,11 @@ import { noteMend } from "./save/mend-log";
 
 /** The latest moment a Date can hold, in ms since the epoch. */
 const LAST_DATE = 8.64e15;
-/** A running timer waits in steps no longer than this: none comes near the browser's 2^31-1 ms limit. */
-const CLOCK_CHECK_INTERVAL = 1000;
+/**
+ * A running timer waits in steps no longer than this, well inside the browser's 2^31-1 ms limit.
+ * Any journey ends within one step, so a map of travelling wagons wakes the page only as each arrives.
+ */
+const CLOCK_CHECK_INTERVAL = 2 ** 30;
 
 export const PROGRESS_DURACTION_EVENTS = {
   STARTED: "STARTED",

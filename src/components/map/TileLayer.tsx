@@ -26,22 +26,41 @@ function useTilesAllowed(playing: boolean): boolean {
   return settled || playing;
 }
 
+/** The view rests this long before the tiles it no longer shows leave the page. */
+const SETTLE_MS = 200;
+/** A move may gather at most this many times the tiles a view needs before they are pruned anyway. */
+const MOST_GATHERED = 2;
+
 /**
- * The tiles the camera shows now. React hears of the camera only when that set changes, which is
- * when a pan crosses a tile's edge or a zoom crosses a level, never once per frame.
+ * The tiles the camera shows now. While the view moves, tiles only come, never go: a pinch to and
+ * fro or a pan back and forth then redraws nothing once its tiles are in, as every redraw of the
+ * tiles costs a frame its whole budget. Once the view rests, only the tiles it shows stay.
  */
 function useTilesInView(camera: MapCamera, windowSize: WindowSize, allowed: boolean): Tile[] {
   const [tiles, setTiles] = useState<Tile[]>([]);
   useEffect(() => {
     if (!allowed) return;
-    let shownKey = "";
-    return camera.subscribe((view) => {
-      const next = tilesInView(view, windowSize, window.devicePixelRatio || 1);
-      const key = next.map(tileKey).join(" ");
-      if (key === shownKey) return;
-      shownKey = key;
+    let shown = new Map<string, Tile>();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = (next: Tile[]) => {
+      const keys = next.map(tileKey);
+      if (keys.length === shown.size && keys.every((key) => shown.has(key))) return;
+      shown = new Map(next.map((tile, index) => [keys[index], tile]));
       setTiles(next);
+    };
+    const unsubscribe = camera.subscribe((view) => {
+      const needed = tilesInView(view, windowSize, window.devicePixelRatio || 1);
+      clearTimeout(timer);
+      timer = setTimeout(() => show(needed), SETTLE_MS);
+      const missing = needed.filter((tile) => !shown.has(tileKey(tile)));
+      if (missing.length === 0) return;
+      const gathered = [...shown.values(), ...missing];
+      show(gathered.length > MOST_GATHERED * needed.length ? needed : gathered);
     });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
   }, [camera, windowSize, allowed]);
   return tiles;
 }
@@ -65,7 +84,8 @@ const TileImage = memo(function TileImage({ tile }: { tile: Tile }) {
 
 /**
  * The map picture: a small overview of the whole map, stretched, under the sharp tiles of what is
- * in view. Tiles out of view leave the page, so the decoded pictures stay a few screens' worth.
+ * in view. Tiles out of view leave the page once it rests, so the decoded pictures stay a few
+ * screens' worth.
  */
 export const TileLayer = memo(function TileLayer({
   camera,

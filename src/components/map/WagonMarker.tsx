@@ -9,8 +9,12 @@ import { trackKeyframes, trackMotion, type WagonTrack, wagonTrack } from "./wago
 const WAGON_IMAGE_PATH = "images/wagon/wheel.png";
 export const MARKER_RADIUS = 32;
 
+let reducedMotion: MediaQueryList | undefined;
+
+/** Asked each time a wagon comes into view; the query is made once, as making one costs. */
 function prefersReducedMotion(): boolean {
-  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+  reducedMotion ??= window.matchMedia?.("(prefers-reduced-motion: reduce)");
+  return reducedMotion?.matches ?? false;
 }
 
 /**

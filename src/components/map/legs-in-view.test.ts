@@ -32,13 +32,26 @@ describe("a wagon's place on its road", () => {
     expect(isOnTrackIn(track, share, box)).toBe(inside);
   });
 
-  it("comes into a box ahead of it, and leaves one it stands in, within a step of the true share", () => {
-    const comes = nextVisibilityChange(track, 0.1, around(0.6, 1));
-    expect(comes).toBeGreaterThan(0.59);
-    expect(comes).toBeLessThan(0.61);
-    const leaves = nextVisibilityChange(track, 0.6, around(0.6, 1));
-    expect(leaves).toBeLessThan(0.61);
-    expect(nextVisibilityChange(track, 0.7, around(0.6, 1))).toBeUndefined();
+  /** The first share after `from` where the marker is in the box or out of it otherwise, by fine steps. */
+  const scanned = (from: number, box: MapRect) => {
+    const shown = isOnTrackIn(track, from, box);
+    for (let t = from + 1e-5; t <= 1; t += 1e-5) if (isOnTrackIn(track, t, box) !== shown) return t;
+    return undefined;
+  };
+  const strip = (x: number, width: number): MapRect => ({ x, y: -1e5, width, height: 2e5 });
+
+  it.each([
+    ["comes into a box ahead of it", 0.1, around(0.6, 1)],
+    ["leaves the box it stands in", 0.6, around(0.6, 1)],
+    ["leaves a large one", 0.3, around(0.4, 150)],
+    ["never comes into one behind it", 0.7, around(0.6, 1)],
+    ["stays in one it never leaves", 0.2, around(0.5, 5000)],
+    ["crosses a narrow strip across its road", 0, strip((start.x + end.x) / 2, 3)],
+  ])("%s at the share where it crosses the edge", (_, from, box) => {
+    const found = nextVisibilityChange(track, from, box);
+    const expected = scanned(from, box);
+    if (expected === undefined) expect(found).toBeUndefined();
+    else expect(found).toBeCloseTo(expected, 4);
   });
 });
 

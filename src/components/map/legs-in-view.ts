@@ -22,6 +22,8 @@ interface Watched {
   readonly track: WagonTrack;
   readonly listener: ShownListener;
   shown: boolean;
+  /** The share at which it next comes in or goes out for the present view; null for never, undefined for not known. */
+  changesAt?: number | null;
 }
 
 interface ViewRects {
@@ -82,6 +84,8 @@ export class LegsInView {
 
   private onMove(): void {
     clearTimeout(this.timer);
+    // A new view: every wagon's next change is worked out afresh once it rests.
+    for (const entry of this.watched) entry.changesAt = undefined;
     this.checkAll(this.viewRects());
     this.timer = setTimeout(() => this.awaitNextChange(), SETTLE_MS);
   }
@@ -98,6 +102,7 @@ export class LegsInView {
       const shown = isOnTrackIn(entry.track, entry.task.travelledShare, rectFor(entry, rects));
       if (shown === entry.shown) continue;
       entry.shown = shown;
+      entry.changesAt = undefined;
       entry.listener(shown);
     }
   }
@@ -108,8 +113,11 @@ export class LegsInView {
     let soonest = Number.POSITIVE_INFINITY;
     for (const entry of this.watched) {
       const share = entry.task.travelledShare;
-      const changesAt = nextVisibilityChange(entry.track, share, rectFor(entry, rects));
-      if (changesAt !== undefined) soonest = Math.min(soonest, (changesAt - share) * entry.track.duration);
+      // The view stands still, so only a wagon that just came in or went out has a new next change.
+      if (entry.changesAt === undefined || (entry.changesAt !== null && entry.changesAt <= share))
+        entry.changesAt = nextVisibilityChange(entry.track, share, rectFor(entry, rects)) ?? null;
+      if (entry.changesAt !== null)
+        soonest = Math.min(soonest, Math.max(0, (entry.changesAt - share) * entry.track.duration));
     }
     this.timer = Number.isFinite(soonest) ? setTimeout(() => this.awaitNextChange(), soonest) : undefined;
   }

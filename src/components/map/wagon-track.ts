@@ -101,9 +101,6 @@ export function trackKeyframes(track: WagonTrack, radius: number): Keyframe[] {
   return track.points.map((p) => ({ transform: `translate(${p.x - radius}px, ${p.y - radius}px)` }));
 }
 
-/** Checks along a track this many times over its whole length for entering or leaving a box. */
-const VISIBILITY_STEPS = 200;
-
 /**
  * Whether the marker at `share` of its track lies in `rect`: it stands where the road's curve is
  * at that share of its time, as its animation puts it.
@@ -114,12 +111,41 @@ export function isOnTrackIn(track: WagonTrack, share: number, rect: MapRect): bo
   return x >= rect.x && x <= rect.x + rect.width && y >= rect.y && y <= rect.y + rect.height;
 }
 
-/** The share after `share` at which the marker next comes into `rect` or leaves it; undefined when not before the road ends. */
+/** The shares at which a quadratic a·t² + b·t + c is zero. */
+function quadraticRoots(a: number, b: number, c: number): number[] {
+  if (Math.abs(a) < 1e-12) return Math.abs(b) < 1e-12 ? [] : [-c / b];
+  const discriminant = b * b - 4 * a * c;
+  if (discriminant < 0) return [];
+  const root = Math.sqrt(discriminant);
+  return [(-b - root) / (2 * a), (-b + root) / (2 * a)];
+}
+
+/** The shares at which the track's curve crosses the lines of the rectangle's edges. */
+function edgeCrossings({ start, control, end }: Curve, rect: MapRect): number[] {
+  const along = (p0: number, c: number, p2: number, edge: number) =>
+    quadraticRoots(p0 - 2 * c + p2, 2 * (c - p0), p0 - edge);
+  return [
+    ...along(start.x, control.x, end.x, rect.x),
+    ...along(start.x, control.x, end.x, rect.x + rect.width),
+    ...along(start.y, control.y, end.y, rect.y),
+    ...along(start.y, control.y, end.y, rect.y + rect.height),
+  ];
+}
+
+/**
+ * The share after `share` at which the marker next comes into `rect` or leaves it; undefined when
+ * not before the road ends. Worked out from where the curve meets the edges, not by stepping
+ * along it: a timer that walks twenty roads in fine steps costs a phone a frame.
+ */
 export function nextVisibilityChange(track: WagonTrack, share: number, rect: MapRect): number | undefined {
   const shown = isOnTrackIn(track, share, rect);
-  for (let step = Math.floor(share * VISIBILITY_STEPS) + 1; step <= VISIBILITY_STEPS; step++) {
-    const t = step / VISIBILITY_STEPS;
-    if (isOnTrackIn(track, t, rect) !== shown) return t;
+  const crossings = edgeCrossings(track.curve, rect)
+    .filter((t) => t > share && t <= 1)
+    .sort((a, b) => a - b);
+  for (const [index, t] of crossings.entries()) {
+    // Between two crossings the marker is in or out all the way; one that only grazes an edge changes nothing.
+    const within = (t + (crossings[index + 1] ?? 1)) / 2;
+    if (isOnTrackIn(track, within, rect) !== shown) return t;
   }
   return undefined;
 }
