@@ -209,7 +209,20 @@ describe("a game that tells the player how they are doing", () => {
 
     // "Follow" moves the map along with the wagon, which stays in the window's middle.
     // Forced, as the wagon: it moves with its wagon, never standing still for the click's check.
-    await page.getByRole("button", { name: /^Follow: / }).click({ force: true });
+    // On a busy machine the drawn wagon may by now have glided, its offer with it, out of the
+    // window: put it back where the model has it, and in sight, as a player would.
+    const follow = page.getByRole("button", { name: /^Follow: / });
+    await driver.catchUpDrawnWagons();
+    const offer = await follow.boundingBox();
+    if (
+      offer &&
+      (offer.y < 0 || offer.y + offer.height > height || offer.x < 0 || offer.x + offer.width > width)
+    ) {
+      await driver.drag(width / 2 - offer.x - offer.width / 2, height / 2 - offer.y - offer.height / 2);
+      await driver.cameraAtRest();
+      await driver.catchUpDrawnWagons();
+    }
+    await follow.click({ force: true });
     const offCentre = async () => {
       await driver.catchUpDrawnWagons();
       const drawn = await wagon.boundingBox();
