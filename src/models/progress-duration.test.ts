@@ -116,10 +116,10 @@ describe("ProgressDuration", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("waits in steps no longer than a second, however long it runs", () => {
+  it("waits in steps the browser's timers can hold, however long it runs", () => {
     const spy = vi.spyOn(globalThis, "setTimeout");
     new ProgressDuration(40 * 24 * 3600_000).start();
-    expect(Math.max(...spy.mock.calls.map(([, delay]) => Number(delay)))).toBeLessThanOrEqual(1_000);
+    expect(Math.max(...spy.mock.calls.map(([, delay]) => Number(delay)))).toBeLessThanOrEqual(2 ** 31 - 1);
     spy.mockRestore();
   });
 

@@ -5,8 +5,12 @@ import { noteMend } from "./save/mend-log";
 
 /** The latest moment a Date can hold, in ms since the epoch. */
 const LAST_DATE = 8.64e15;
-/** A running timer waits in steps no longer than this: none comes near the browser's 2^31-1 ms limit. */
-const CLOCK_CHECK_INTERVAL = 1000;
+/**
+ * A running timer waits in steps no longer than this, the browser's longest timer. One step per
+ * leg, not one a second: a throttled background tab delays each step, and a closed game played
+ * forward runs every one of them.
+ */
+const CLOCK_CHECK_INTERVAL = 2 ** 31 - 1;
 
 export const PROGRESS_DURACTION_EVENTS = {
   STARTED: "STARTED",

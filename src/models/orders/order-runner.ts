@@ -105,14 +105,20 @@ export class OrderRunner {
     trades: OrderTrade[],
     loopClosed: boolean,
   ): void {
-    const to = this.company.allCities.find((candidate) => candidate.localizedKeyName === order.stop.city);
-    const halt = (reason: OrderHalt["reason"]): OrderHalt => ({ reason, city: city.localizedKeyName });
+    const to = cityByKey(this.company, order.stop.city);
     if (to === undefined || !to.isUnlocked) {
-      this.stopped(wagon, city, order, trades, halt("stopLocked"), loopClosed);
+      this.stopped(
+        wagon,
+        city,
+        order,
+        trades,
+        { reason: "stopLocked", city: city.localizedKeyName },
+        loopClosed,
+      );
       return;
     }
     if (!commandsOf(this.company).send(city, to, wagon).done) {
-      this.stopped(wagon, city, order, trades, halt("noPath"), loopClosed);
+      this.stopped(wagon, city, order, trades, { reason: "noPath", city: city.localizedKeyName }, loopClosed);
       return;
     }
     order.heading = to.localizedKeyName;
@@ -133,4 +139,9 @@ export class OrderRunner {
     this.company.notices.notify();
     this.steps.add({ wagon, city, trades, halt, loopClosed });
   }
+}
+
+function cityByKey(company: Company, key: string): City | undefined {
+  for (const city of company.allCities) if (city.localizedKeyName === key) return city;
+  return undefined;
 }
