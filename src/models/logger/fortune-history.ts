@@ -21,6 +21,11 @@ export interface FortunePoint {
   readonly money: number;
   /** Running totals since the game began, so thinning the history never loses trade. */
   readonly traded: TradedByCategory;
+  /**
+   * What the standing orders' ledgers showed as profit then, in cents; undefined in points
+   * taken before the game had orders.
+   */
+  readonly ordersCents?: number;
 }
 
 /** What the history samples: the company's cash and announcements, and the logger's tallies. */
@@ -30,6 +35,8 @@ interface SampledCompany {
   getMoney(): Money;
   readonly logger: { readonly boughtStock: Stock; readonly soldStock: Stock };
   readonly notices?: { notify(): void };
+  /** The standing orders, whose ledgers' profit each point notes. */
+  readonly orders?: { profitCents(): number | undefined };
 }
 
 /**
@@ -76,10 +83,12 @@ export class FortuneHistory {
     const last = this._points.at(-1);
     // A clock set back must not put the history out of order: such a save would not load.
     const time = Math.max(Math.round(company.clock.now()), last?.time ?? 0);
+    const ordersCents = company.orders?.profitCents();
     this._points.push({
       time,
       money: company.getMoney().amount,
       traded: tradedByCategory(company.logger.boughtStock, company.logger.soldStock),
+      ...(ordersCents === undefined ? {} : { ordersCents }),
     });
     this._points = thinToBound(this._points, FortuneHistory.maxPoints);
     // A timed point comes of no command: the open chart hears of it so.
@@ -106,6 +115,7 @@ export class FortuneHistory {
           point.traded[category],
         ]),
       ),
+      ...(point.ordersCents === undefined ? {} : { ordersCents: point.ordersCents }),
     }));
   }
 
@@ -124,7 +134,9 @@ export class FortuneHistory {
 function readPoint(item: unknown, what: string): FortunePoint {
   const doc = JsonReader.of(item, what);
   const traded = doc.object("traded");
+  const ordersCents = doc.optionalWhole("ordersCents");
   return {
+    ...(ordersCents === undefined ? {} : { ordersCents }),
     time: doc.whole("time"),
     money: doc.real("money"),
     traded: Object.fromEntries(

@@ -40,6 +40,20 @@ export class OrderRunner {
     return [...wagons];
   }
 
+  /**
+   * The profit the orders' ledgers show, in cents, summed over every wagon with an order;
+   * undefined while no wagon has one.
+   */
+  profitCents(): number | undefined {
+    let total: number | undefined;
+    const add = (wagon: Wagon) => {
+      if (wagon.order !== undefined) total = (total ?? 0) + wagon.order.profit;
+    };
+    for (const city of this.company.allCities) for (const wagon of city.wagons) add(wagon);
+    for (const task of this.company.activeRouteTasks) add(task.wagon);
+    return total;
+  }
+
   /** Starts the orders of wagons standing still with their order running (a game just loaded). */
   wakeStanding(): void {
     for (const city of this.company.allCities) {
