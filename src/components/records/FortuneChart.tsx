@@ -26,8 +26,8 @@ const CATEGORY_LINES: readonly { category: RESOURCE_CATEGORY; color: string; das
   { category: RESOURCE_CATEGORY.LUXURY, color: "#7E22CE", dash: "4 2" },
 ];
 
-/** The orders' profit beside the cash: 5:1 on the card, and dashed. */
-const ORDERS_LINE = { color: "#166534", dash: "6 3" };
+/** The orders' profit beside the cash: blue against its green, 6:1 on the card, and dashed. */
+const ORDERS_LINE = { color: "#1D4ED8", dash: "6 3" };
 
 const sectionTitleStyle: CSSProperties = {
   ...titleStyle,
