@@ -52,6 +52,8 @@ export class FortuneHistory {
   private _points: FortunePoint[];
   private company: SampledCompany | undefined;
   private cancelTimer: CancelScheduled | undefined;
+  /** When the next timed point is due, by the company's clock. */
+  private dueAt = 0;
   private subscription: { cancel(): void } | undefined;
 
   constructor(points: readonly FortunePoint[] = []) {
@@ -125,9 +127,30 @@ export class FortuneHistory {
     return new FortuneHistory(value.map((item, index) => readPoint(item, `${what}[${index}]`)));
   }
 
+  /**
+   * The next timed point is due a full interval from now. The timer already waiting is kept and
+   * waits on for the rest when it comes early: a point is taken at every sale, and calling the
+   * timer off and on each time would leave a game played forward thousands of timers to skip.
+   */
   private restartTimer(): void {
-    this.cancelTimer?.();
-    this.cancelTimer = this.company?.clock.schedule(FortuneHistory.sampleInterval, () => this.sample());
+    const company = this.company;
+    if (company === undefined) return;
+    this.dueAt = company.clock.now() + FortuneHistory.sampleInterval;
+    if (this.cancelTimer === undefined) this.armTimer(FortuneHistory.sampleInterval);
+  }
+
+  private armTimer(delay: number): void {
+    this.cancelTimer = this.company?.clock.schedule(delay, () => this.onTimer());
+  }
+
+  private onTimer(): void {
+    this.cancelTimer = undefined;
+    const company = this.company;
+    if (company === undefined) return;
+    // A wall clock set back or forward meanwhile waits no longer than a full interval.
+    const left = Math.min(this.dueAt - company.clock.now(), FortuneHistory.sampleInterval);
+    if (left > 0) this.armTimer(left);
+    else this.sample();
   }
 }
 
@@ -149,11 +172,11 @@ function readPoint(item: unknown, what: string): FortunePoint {
 }
 
 function tradedByCategory(bought: Stock, sold: Stock): TradedByCategory {
-  const totals = Object.fromEntries(ALL_RESOURCE_CATEGORIES.map((category) => [category, 0])) as Record<
-    RESOURCE_CATEGORY,
-    number
-  >;
-  for (const entry of [...bought.stock, ...sold.stock]) totals[entry.category] += entry.amount;
+  // A point is taken at every sale, so thousands of times in a game played forward: no lists.
+  const totals = {} as Record<RESOURCE_CATEGORY, number>;
+  for (const category of ALL_RESOURCE_CATEGORIES) totals[category] = 0;
+  for (const entry of bought.stock) totals[entry.category] += entry.amount;
+  for (const entry of sold.stock) totals[entry.category] += entry.amount;
   return totals;
 }
 
