@@ -187,15 +187,17 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   );
 
   // While an order's stops are picked on the map, a tap on a city adds it instead of opening it.
-  const [picking, setPicking] = useState<{ onDone: (cities: readonly string[]) => void } | undefined>();
+  const [picking, setPicking] = useState<
+    { onDone: (cities: readonly string[]) => void; after?: string } | undefined
+  >();
   const [picked, setPicked] = useState<readonly string[]>([]);
-  const pickingNow = useRef(false);
-  pickingNow.current = picking !== undefined;
+  const pickingNow = useRef(picking);
+  pickingNow.current = picking;
   const stopPicking = useMemo<StopPicking>(
     () => ({
-      begin: (onDone) => {
+      begin: (onDone, after) => {
         setPicked([]);
-        setPicking({ onDone });
+        setPicking({ onDone, after });
       },
     }),
     [],
@@ -212,8 +214,9 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   };
 
   const pressCity = useCallback((city: City) => {
-    if (pickingNow.current) {
-      setPicked((cities) => withPicked(cities, city));
+    const session = pickingNow.current;
+    if (session) {
+      setPicked((cities) => withPicked(cities, city, session.after));
       return;
     }
     setSelectedCity((selected) => (selected === city ? undefined : city));

@@ -118,10 +118,13 @@ describe("an order's stops picked on the map", () => {
     expect(await banner.innerText()).toContain("Tap cities to add stops");
     // The panel steps aside for the map, and a tap on a city picks it rather than opening it.
     await driver.cityPanel.waitFor({ state: "hidden" });
+    // Sich is the stop before: tapped again first, or twice running, a city is picked once.
+    await driver.city("sich").tap();
     await tapOnMap(driver, "chigirin");
     await tapOnMap(driver, "chigirin");
     await tapOnMap(driver, "cherkasy");
-    await expect.poll(() => banner.innerText()).toContain("Picked: Chyhyryn → Cherkasy");
+    const picks = () => banner.locator(".stop-picking-list").innerText();
+    await expect.poll(picks).toBe("Picked: Chyhyryn → Cherkasy");
     await banner.getByRole("button", { name: "Done", exact: true }).tap();
     await banner.waitFor({ state: "detached" });
     // The panel is back in sight, wherever the map was dragged to.
@@ -131,7 +134,7 @@ describe("an order's stops picked on the map", () => {
 
     await pickOnMap.tap();
     await tapOnMap(driver, "kaniv");
-    await expect.poll(() => banner.innerText()).toContain("Picked: Kaniv");
+    await expect.poll(picks).toBe("Picked: Kaniv");
     await banner.getByRole("button", { name: "Cancel", exact: true }).tap();
     await banner.waitFor({ state: "detached" });
     await driver.cameraAtRest();

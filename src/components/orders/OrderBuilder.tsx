@@ -238,7 +238,7 @@ export function OrderBuilder({
         <button
           type="button"
           className="text-button order-pick-button"
-          onClick={() => picking.begin((cities) => update(withCities(stops, cities)))}
+          onClick={() => picking.begin((cities) => update(withCities(stops, cities)), last)}
         >
           {OrderLocalizations.text("pickOnMap")}
         </button>
