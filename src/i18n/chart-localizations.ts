@@ -3,6 +3,10 @@ import { InternalLocalizations, type LanguageTables } from "./internal-localizat
 // The texts of the records' charts, kept apart from the main table.
 const tables: LanguageTables = {
   en: {
+    cashLine: "Cash: {amount}",
+    ordersLine: "Standing orders' profit: {amount}",
+    ordersMade: "Standing orders made {orders}.",
+    ordersShare: "Standing orders made {orders}, {share} of the cash gained.",
     fortuneTitle: "Your fortune",
     cashTitle: "Cash over time",
     goodsTitle: "Goods traded by category",
@@ -11,6 +15,10 @@ const tables: LanguageTables = {
     closedGap: "A dashed line marks time while the game was closed.",
   },
   uk: {
+    cashLine: "Гроші: {amount}",
+    ordersLine: "Прибуток доручень: {amount}",
+    ordersMade: "Доручення принесли {orders}.",
+    ordersShare: "Доручення принесли {orders} — {share} здобутих грошей.",
     fortuneTitle: "Твої статки",
     cashTitle: "Гроші з плином часу",
     goodsTitle: "Товарообіг за категоріями",
@@ -19,6 +27,10 @@ const tables: LanguageTables = {
     closedGap: "Пунктир позначає час, коли гра була закрита.",
   },
   ru: {
+    cashLine: "Деньги: {amount}",
+    ordersLine: "Прибыль поручений: {amount}",
+    ordersMade: "Поручения принесли {orders}.",
+    ordersShare: "Поручения принесли {orders} — {share} заработанных денег.",
     fortuneTitle: "Твоё состояние",
     cashTitle: "Деньги с течением времени",
     goodsTitle: "Товарооборот по категориям",

@@ -6,6 +6,12 @@ import { InternalLocalizations, type LanguageTables } from "./internal-localizat
 // city's event is already "замовлення" / "заказ": an order is "доручення" / "поручение".
 const tables: LanguageTables = {
   en: {
+    pickOnMap: "Pick on the map",
+    pickBanner: "Tap cities to add stops",
+    pickedNone: "No stop picked yet",
+    picked: "Picked: {cities}",
+    pickDone: "Done",
+    pickCancel: "Cancel",
     title: "Standing order",
     help: "Pick two or more cities in the order the wagon goes round them. In each it sells what the city pays for and buys what you chose, then goes on to the next by itself.",
     stops: "Stops",
@@ -65,6 +71,12 @@ const tables: LanguageTables = {
     minutes: "{minutes} min",
   },
   uk: {
+    pickOnMap: "Обрати на мапі",
+    pickBanner: "Торкайся міст, щоб додати зупинки",
+    pickedNone: "Ще не обрано жодної зупинки",
+    picked: "Обрано: {cities}",
+    pickDone: "Готово",
+    pickCancel: "Скасувати",
     title: "Доручення",
     help: "Обери два чи більше міст у тому порядку, в якому віз їх обʼїжджає. У кожному він продає те, за що місто платить, купує те, що ти обрав, і сам їде далі.",
     stops: "Зупинки",
@@ -124,6 +136,12 @@ const tables: LanguageTables = {
     minutes: "{minutes} хв",
   },
   ru: {
+    pickOnMap: "Выбрать на карте",
+    pickBanner: "Касайся городов, чтобы добавить остановки",
+    pickedNone: "Ещё не выбрано ни одной остановки",
+    picked: "Выбрано: {cities}",
+    pickDone: "Готово",
+    pickCancel: "Отмена",
     title: "Поручение",
     help: "Выбери два или больше городов в том порядке, в котором воз их объезжает. В каждом он продаёт то, за что город платит, покупает то, что ты выбрал, и сам едет дальше.",
     stops: "Остановки",

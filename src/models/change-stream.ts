@@ -45,12 +45,53 @@ function reportListenerError(error: unknown): void {
   }, 0);
 }
 
+/** One subscriber; a class rather than closures, as events are many and listeners few. */
+class Entry<T> {
+  constructor(
+    readonly listener: Listener<T>,
+    readonly filter: ((event: T) => boolean) | undefined,
+  ) {}
+
+  deliver(event: T): void {
+    if (this.filter === undefined || this.filter(event)) this.listener(event);
+  }
+}
+
+class StreamSubscription<T> implements Subscription {
+  constructor(
+    private readonly stream: ChangeStream<T>,
+    private readonly entry: Entry<T>,
+  ) {}
+
+  cancel(): void {
+    this.stream._remove(this.entry);
+  }
+}
+
+/** An event on its way to the listeners that were subscribed when it was emitted. */
+class EventDelivery<T> implements Delivery {
+  constructor(
+    private readonly stream: ChangeStream<T>,
+    private readonly targets: readonly Entry<T>[],
+    private readonly event: T,
+  ) {}
+
+  run(): void {
+    for (const entry of this.targets) {
+      if (!this.stream._reaches(entry)) continue;
+      entry.deliver(this.event);
+    }
+  }
+}
+
 /**
  * A multicast stream of one model object's changes. Delivery is asynchronous; a late
  * listener first receives the stream's last event, if there was one.
  */
 export class ChangeStream<T> {
-  private readonly _listeners = new Set<Listener<T>>();
+  private readonly _listeners = new Set<Entry<T>>();
+  /** The listeners as a list, shared by every event until one subscribes or leaves. */
+  private _targets: readonly Entry<T>[] | undefined = [];
   private _hasLast = false;
   private _last: T | undefined;
   private _closed = false;
@@ -74,41 +115,37 @@ export class ChangeStream<T> {
     this._version += 1;
     this._hasLast = true;
     this._last = event;
-    const targets = [...this._listeners];
-    if (targets.length === 0) return;
-    schedule({
-      run: () => {
-        for (const listener of targets) {
-          if (this._closed || !this._listeners.has(listener)) continue;
-          listener(event);
-        }
-      },
-    });
+    if (this._listeners.size === 0) return;
+    this._targets ??= [...this._listeners];
+    schedule(new EventDelivery(this, this._targets, event));
   }
 
   /** Subscribes; `filter` keeps only the events it accepts. */
   listen(listener: Listener<T>, filter?: (event: T) => boolean): Subscription {
-    const wrapped: Listener<T> = filter
-      ? (event) => {
-          if (filter(event)) listener(event);
-        }
-      : listener;
-    this._listeners.add(wrapped);
+    const entry = new Entry(listener, filter);
+    this._listeners.add(entry);
+    this._targets = undefined;
     if (this._hasLast && !this._closed) {
-      const replay = this._last as T;
-      schedule({
-        run: () => {
-          if (!this._closed && this._listeners.has(wrapped)) wrapped(replay);
-        },
-      });
+      schedule(new EventDelivery(this, [entry], this._last as T));
     }
-    return { cancel: () => this._listeners.delete(wrapped) };
+    return new StreamSubscription(this, entry);
+  }
+
+  /** @internal */
+  _remove(entry: Entry<T>): void {
+    if (this._listeners.delete(entry)) this._targets = undefined;
+  }
+
+  /** @internal Whether an event queued for `entry` still reaches it. */
+  _reaches(entry: Entry<T>): boolean {
+    return !this._closed && this._listeners.has(entry);
   }
 
   /** Ends the stream: nothing is delivered after this, not even events already queued. */
   close(): void {
     this._closed = true;
     this._listeners.clear();
+    this._targets = undefined;
   }
 
   get hasListeners(): boolean {

@@ -377,6 +377,11 @@ export class Company {
 
   /** Starts a save without waiting; a failed save is not reported. */
   private startSave(): void {
+    // A store that takes no saves (a game played forward) answers at once: spare the promise.
+    if (this.store.takesSaves === false) {
+      this.cancelScheduledSave();
+      return;
+    }
     try {
       Promise.resolve(this.save()).catch(() => {});
     } catch {

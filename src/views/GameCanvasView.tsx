@@ -1,4 +1,13 @@
-import { Fragment, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  Fragment,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { GuideView } from "../components/guide/GuideView";
 import { CityOnMap } from "../components/map/CityOnMap";
 import { CityPanelFrame } from "../components/map/CityPanelFrame";
@@ -16,6 +25,8 @@ import { useMapGestures } from "../components/map/use-map-gestures";
 import { useRasterAtZoom } from "../components/map/use-raster-at-zoom";
 import { WagonTimerLayer } from "../components/map/WagonTimerLayer";
 import { wagonPointNow } from "../components/map/wagon-position";
+import { StopPickingBanner } from "../components/orders/StopPickingBanner";
+import { type StopPicking, StopPickingContext, withPicked } from "../components/orders/stop-picking";
 import { GameAnnouncer } from "../components/records/GameAnnouncer";
 import { ConfirmDialog } from "../components/saves/ConfirmDialog";
 import { afterNextPaint } from "../components/ui/after-next-paint";
@@ -175,7 +186,39 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     { byEscape: false },
   );
 
+  // While an order's stops are picked on the map, a tap on a city adds it instead of opening it.
+  const [picking, setPicking] = useState<
+    { onDone: (cities: readonly string[]) => void; after?: string } | undefined
+  >();
+  const [picked, setPicked] = useState<readonly string[]>([]);
+  const pickingNow = useRef(picking);
+  pickingNow.current = picking;
+  const stopPicking = useMemo<StopPicking>(
+    () => ({
+      begin: (onDone, after) => {
+        setPicked([]);
+        setPicking({ onDone, after });
+      },
+    }),
+    [],
+  );
+  const endPicking = (keep: boolean) => {
+    if (keep) picking?.onDone(picked);
+    setPicking(undefined);
+    setPicked([]);
+    // The map may have moved away from the panel while the stops were picked: bring it back.
+    if (!selectedCity) return;
+    const view = camera.matrix;
+    const revealed = revealPanel(view, getShiftedSelectedCity(selectedCity), shownWindow.current);
+    if (revealed !== view) camera.glideTo(revealed, motionDuration(PANEL_REVEAL_DURATION));
+  };
+
   const pressCity = useCallback((city: City) => {
+    const session = pickingNow.current;
+    if (session) {
+      setPicked((cities) => withPicked(cities, city, session.after));
+      return;
+    }
     setSelectedCity((selected) => (selected === city ? undefined : city));
   }, []);
 
@@ -197,6 +240,10 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
 
   const shownCity = company && selectedCity;
   useWindowTurn(camera, shownCity, playing);
+  // The panel that asked for the stops has gone with its city.
+  useEffect(() => {
+    if (!shownCity) setPicking(undefined);
+  }, [shownCity]);
   return (
     <>
       <section
@@ -222,10 +269,14 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
                 // into a layer of their own for overlapping an animation.
                 <div
                   ref={cities}
-                  className={shownCity ? "map-cities map-cities-open" : "map-cities"}
+                  className={
+                    shownCity
+                      ? `map-cities map-cities-open${picking ? " map-cities-picking" : ""}`
+                      : "map-cities"
+                  }
                   style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}
                 >
-                  {shownCity && (
+                  {shownCity && !picking && (
                     <button
                       type="button"
                       className="dismiss-layer"
@@ -238,7 +289,11 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
                     // The open panel follows its city, so it comes next in the reading order.
                     <Fragment key={city.localizedKeyName}>
                       <CityOnMap city={city} mode={mapMode} onPress={pressCity} onFocus={showFocusedCity} />
-                      {city === shownCity && <CityPanelFrame city={city} onClose={closeCity} />}
+                      {city === shownCity && (
+                        <StopPickingContext.Provider value={stopPicking}>
+                          <CityPanelFrame city={city} onClose={closeCity} />
+                        </StopPickingContext.Provider>
+                      )}
                     </Fragment>
                   ))}
                 </div>
@@ -264,6 +319,13 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
             <GeneralHelpViewButton />
           </Suspense>
         </div>
+      )}
+      {company && shownCity && picking && (
+        <StopPickingBanner
+          picked={picked}
+          onDone={() => endPicking(true)}
+          onCancel={() => endPicking(false)}
+        />
       )}
       {company && askingToLeave && (
         <ConfirmDialog

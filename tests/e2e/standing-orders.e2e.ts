@@ -81,3 +81,70 @@ describe("a standing order set by touch", () => {
     await driver.close();
   });
 });
+
+/** Drags the map, as a finger would, until the city is in sight, then taps it. */
+async function tapOnMap(driver: GameDriver, key: string): Promise<void> {
+  const { width, height } = driver.page.viewportSize() ?? { width: 390, height: 844 };
+  for (let drags = 0; drags < 8; drags++) {
+    const box = await driver.city(key).boundingBox();
+    if (box === null) throw new Error(`${key} is not on the map`);
+    const dx = width / 2 - (box.x + box.width / 2);
+    const dy = height * 0.4 - (box.y + box.height / 2);
+    if (Math.abs(dx) < width / 3 && Math.abs(dy) < height / 4) break;
+    const clamp = (value: number) => Math.max(-150, Math.min(150, value));
+    await driver.drag(clamp(dx), clamp(dy));
+    await driver.cameraAtRest();
+  }
+  await driver.city(key).tap();
+}
+
+describe("an order's stops picked on the map", () => {
+  it("adds the owned cities tapped, in order, and Cancel leaves the list as it was", async () => {
+    const driver = await GameDriver.open(browser, phonePortrait);
+    await driver.chooseLanguage("en");
+    await driver.startNewGame();
+    await driver.cameraAtRest();
+    await driver.city("sich").tap();
+    await driver.cityPanel.waitFor();
+    await wagonTiles(driver).first().tap();
+    await expand(driver, "Standing order");
+    const builder = driver.page.getByTestId("order-builder");
+    const stops = () => builder.getByTestId("order-stop").locator("strong").allInnerTexts();
+    const banner = driver.page.getByTestId("stop-picking");
+    const pickOnMap = builder.getByRole("button", { name: "Pick on the map", exact: true });
+
+    await pickOnMap.tap();
+    await banner.waitFor();
+    expect(await banner.innerText()).toContain("Tap cities to add stops");
+    // The panel steps aside for the map, and a tap on a city picks it rather than opening it.
+    await driver.cityPanel.waitFor({ state: "hidden" });
+    // Sich is the stop before: tapped again first, or twice running, a city is picked once.
+    await driver.city("sich").tap();
+    await tapOnMap(driver, "chigirin");
+    await tapOnMap(driver, "chigirin");
+    await tapOnMap(driver, "cherkasy");
+    const picks = () => banner.locator(".stop-picking-list").innerText();
+    await expect.poll(picks).toBe("Picked: Chyhyryn → Cherkasy");
+    await banner.getByRole("button", { name: "Done", exact: true }).tap();
+    await banner.waitFor({ state: "detached" });
+    // The panel is back in sight, wherever the map was dragged to.
+    await driver.cameraAtRest();
+    await driver.cityPanel.waitFor({ state: "visible" });
+    expect(await stops()).toEqual(["Sich", "Chyhyryn", "Cherkasy"]);
+
+    await pickOnMap.tap();
+    await tapOnMap(driver, "kaniv");
+    await expect.poll(picks).toBe("Picked: Kaniv");
+    await banner.getByRole("button", { name: "Cancel", exact: true }).tap();
+    await banner.waitFor({ state: "detached" });
+    await driver.cameraAtRest();
+    expect(await stops()).toEqual(["Sich", "Chyhyryn", "Cherkasy"]);
+
+    await builder.getByRole("button", { name: "Start the order", exact: true }).tap();
+    await expect
+      .poll(() => orders(driver))
+      .toEqual([{ stops: ["sich", "chigirin", "cherkasy"], running: true }]);
+    driver.expectNoProblems();
+    await driver.close();
+  });
+});

@@ -11,6 +11,7 @@ import { ALL_RESOURCES, type RESOURCES, Resource } from "../../models/resources/
 import type { Wagon } from "../../models/wagons/wagon";
 import { dialogButton } from "../saves/save-styles";
 import { cityKeyName, goodName } from "./order-texts";
+import { useStopPicking } from "./stop-picking";
 
 /** One stop as the player sets it: a good to buy or none, how much, and the highest price as typed. */
 interface DraftStop {
@@ -28,6 +29,17 @@ interface DraftStop {
 let draftKeys = 0;
 
 const AMOUNTS: readonly (number | "fill")[] = ["fill", 5, 10, 20, 50, 100];
+
+function newStop(city: string): DraftStop {
+  return { key: draftKeys++, city, buy: undefined, amount: "fill", maxPrice: "", chosen: false };
+}
+
+/** The stops with the picked cities after them, none the same as the one before it. */
+function withCities(stops: DraftStop[], cities: readonly string[]): DraftStop[] {
+  const next = [...stops];
+  for (const city of cities) if (next.at(-1)?.city !== city) next.push(newStop(city));
+  return next;
+}
 
 function cityOf(company: Company, key: string): City | undefined {
   return company.allCities.find((city) => city.localizedKeyName === key);
@@ -188,22 +200,10 @@ export function OrderBuilder({
 }) {
   const company = useCompany();
   const play = useCommands();
+  const picking = useStopPicking();
   const reserveId = useId();
   const [stops, setStops] = useState<DraftStop[]>(() =>
-    wagon.order
-      ? draftOf(wagon.order.plan)
-      : city
-        ? [
-            {
-              key: draftKeys++,
-              city: city.localizedKeyName,
-              buy: undefined,
-              amount: "fill",
-              maxPrice: "",
-              chosen: false,
-            },
-          ]
-        : [],
+    wagon.order ? draftOf(wagon.order.plan) : city ? [newStop(city.localizedKeyName)] : [],
   );
   const [reserve, setReserve] = useState(() => (wagon.order ? String(wagon.order.plan.reserve) : ""));
   const [refusal, setRefusal] = useState<OrderTextKey | undefined>(undefined);
@@ -234,6 +234,15 @@ export function OrderBuilder({
           />
         ))}
       </ol>
+      {picking && (
+        <button
+          type="button"
+          className="text-button order-pick-button"
+          onClick={() => picking.begin((cities) => update(withCities(stops, cities)), last)}
+        >
+          {OrderLocalizations.text("pickOnMap")}
+        </button>
+      )}
       <div className="order-add">
         {owned
           .filter((candidate) => candidate.localizedKeyName !== last)
@@ -242,19 +251,7 @@ export function OrderBuilder({
               key={candidate.localizedKeyName}
               type="button"
               className="text-button order-add-button"
-              onClick={() =>
-                update([
-                  ...stops,
-                  {
-                    key: draftKeys++,
-                    city: candidate.localizedKeyName,
-                    buy: undefined,
-                    amount: "fill",
-                    maxPrice: "",
-                    chosen: false,
-                  },
-                ])
-              }
+              onClick={() => update(withCities(stops, [candidate.localizedKeyName]))}
             >
               {OrderLocalizations.text("addStop", { city: cityKeyName(candidate.localizedKeyName) })}
             </button>

@@ -26,6 +26,9 @@ const CATEGORY_LINES: readonly { category: RESOURCE_CATEGORY; color: string; das
   { category: RESOURCE_CATEGORY.LUXURY, color: "#7E22CE", dash: "4 2" },
 ];
 
+/** The orders' profit beside the cash: blue against its green, 6:1 on the card, and dashed. */
+const ORDERS_LINE = { color: "#1D4ED8", dash: "6 3" };
+
 const sectionTitleStyle: CSSProperties = {
   ...titleStyle,
   ...gameTextStyle,
@@ -53,6 +56,23 @@ function axisFormat(locale: string, ticks: readonly number[]): (value: number) =
   return (value) => format.format(value);
 }
 
+/** The orders' profit at each point, once any point has noted it; undefined for a game without orders. */
+function ordersProfit(points: readonly FortunePoint[]): number[] | undefined {
+  if (!points.some((point) => point.ordersCents !== undefined)) return undefined;
+  return points.map((point) => (point.ordersCents ?? 0) / 100);
+}
+
+/** What the orders made, and their part of the cash gained when that part makes sense. */
+function ordersSentence(orders: number, gained: number, money: Intl.NumberFormat, locale: string): string {
+  const made = money.format(orders);
+  if (orders <= 0 || gained <= 0 || orders > gained)
+    return ChartLocalizations.text("ordersMade", { orders: made });
+  const share = new Intl.NumberFormat(locale, { style: "percent", maximumFractionDigits: 0 }).format(
+    orders / gained,
+  );
+  return ChartLocalizations.text("ordersShare", { orders: made, share });
+}
+
 /** The records' charts of the running game's cash and of the goods it has traded, over time. */
 export function FortuneChart() {
   const company = useCompany();
@@ -77,7 +97,33 @@ export function FortuneChart() {
   const whole = new Intl.NumberFormat(locale);
 
   const cash = points.map((point) => point.money);
-  const cashScale = valueScale(cash);
+  const orders = ordersProfit(points);
+  const cashScale = valueScale(orders === undefined ? cash : [...cash, ...orders]);
+  const lastCash = cash[cash.length - 1];
+  const cashSeries: ChartSeries[] = [
+    {
+      key: "cash",
+      label: ChartLocalizations.text(orders === undefined ? "cashTitle" : "cashLine", {
+        amount: money.format(lastCash),
+      }),
+      color: MONEY_ENABLED_COLOR,
+      values: cash,
+    },
+  ];
+  if (orders !== undefined) {
+    cashSeries.push({
+      key: "orders",
+      label: ChartLocalizations.text("ordersLine", { amount: money.format(orders.at(-1) ?? 0) }),
+      ...ORDERS_LINE,
+      values: orders,
+    });
+  }
+  const cashSummary = ChartLocalizations.text("cashSummary", {
+    start,
+    end,
+    first: money.format(cash[0]),
+    last: money.format(lastCash),
+  });
   const goodsLines: ChartSeries[] = CATEGORY_LINES.map(({ category, color, dash }) => {
     const values = points.map((point) => point.traded[category]);
     const name = QuorvanLocalizations.getForKey(resourceCategoryToLocalizedKey(category));
@@ -102,21 +148,14 @@ export function FortuneChart() {
         timeLabels={timeLabels}
         scale={cashScale}
         formatValue={axisFormat(locale, cashScale.ticks)}
-        series={[
-          {
-            key: "cash",
-            label: ChartLocalizations.text("cashTitle"),
-            color: MONEY_ENABLED_COLOR,
-            values: cash,
-          },
-        ]}
+        series={cashSeries}
         markers
-        summary={ChartLocalizations.text("cashSummary", {
-          start,
-          end,
-          first: money.format(cash[0]),
-          last: money.format(cash[cash.length - 1]),
-        })}
+        legend={orders !== undefined}
+        summary={
+          orders === undefined
+            ? cashSummary
+            : `${cashSummary} ${ordersSentence(orders.at(-1) ?? 0, lastCash - cash[0], money, locale)}`
+        }
       />
       <LineChart
         title={ChartLocalizations.text("goodsTitle")}

@@ -21,6 +21,11 @@ export interface FortunePoint {
   readonly money: number;
   /** Running totals since the game began, so thinning the history never loses trade. */
   readonly traded: TradedByCategory;
+  /**
+   * What the standing orders' ledgers showed as profit then, in cents; undefined in points
+   * taken before the game had orders.
+   */
+  readonly ordersCents?: number;
 }
 
 /** What the history samples: the company's cash and announcements, and the logger's tallies. */
@@ -30,6 +35,8 @@ interface SampledCompany {
   getMoney(): Money;
   readonly logger: { readonly boughtStock: Stock; readonly soldStock: Stock };
   readonly notices?: { notify(): void };
+  /** The standing orders, whose ledgers' profit each point notes. */
+  readonly orders?: { profitCents(): number | undefined };
 }
 
 /**
@@ -45,6 +52,8 @@ export class FortuneHistory {
   private _points: FortunePoint[];
   private company: SampledCompany | undefined;
   private cancelTimer: CancelScheduled | undefined;
+  /** When the next timed point is due, by the company's clock. */
+  private dueAt = 0;
   private subscription: { cancel(): void } | undefined;
 
   constructor(points: readonly FortunePoint[] = []) {
@@ -76,10 +85,12 @@ export class FortuneHistory {
     const last = this._points.at(-1);
     // A clock set back must not put the history out of order: such a save would not load.
     const time = Math.max(Math.round(company.clock.now()), last?.time ?? 0);
+    const ordersCents = company.orders?.profitCents();
     this._points.push({
       time,
       money: company.getMoney().amount,
       traded: tradedByCategory(company.logger.boughtStock, company.logger.soldStock),
+      ...(ordersCents === undefined ? {} : { ordersCents }),
     });
     this._points = thinToBound(this._points, FortuneHistory.maxPoints);
     // A timed point comes of no command: the open chart hears of it so.
@@ -106,6 +117,7 @@ export class FortuneHistory {
           point.traded[category],
         ]),
       ),
+      ...(point.ordersCents === undefined ? {} : { ordersCents: point.ordersCents }),
     }));
   }
 
@@ -115,16 +127,39 @@ export class FortuneHistory {
     return new FortuneHistory(value.map((item, index) => readPoint(item, `${what}[${index}]`)));
   }
 
+  /**
+   * The next timed point is due a full interval from now. The timer already waiting is kept and
+   * waits on for the rest when it comes early: a point is taken at every sale, and calling the
+   * timer off and on each time would leave a game played forward thousands of timers to skip.
+   */
   private restartTimer(): void {
-    this.cancelTimer?.();
-    this.cancelTimer = this.company?.clock.schedule(FortuneHistory.sampleInterval, () => this.sample());
+    const company = this.company;
+    if (company === undefined) return;
+    this.dueAt = company.clock.now() + FortuneHistory.sampleInterval;
+    if (this.cancelTimer === undefined) this.armTimer(FortuneHistory.sampleInterval);
+  }
+
+  private armTimer(delay: number): void {
+    this.cancelTimer = this.company?.clock.schedule(delay, () => this.onTimer());
+  }
+
+  private onTimer(): void {
+    this.cancelTimer = undefined;
+    const company = this.company;
+    if (company === undefined) return;
+    // A wall clock set back or forward meanwhile waits no longer than a full interval.
+    const left = Math.min(this.dueAt - company.clock.now(), FortuneHistory.sampleInterval);
+    if (left > 0) this.armTimer(left);
+    else this.sample();
   }
 }
 
 function readPoint(item: unknown, what: string): FortunePoint {
   const doc = JsonReader.of(item, what);
   const traded = doc.object("traded");
+  const ordersCents = doc.optionalWhole("ordersCents");
   return {
+    ...(ordersCents === undefined ? {} : { ordersCents }),
     time: doc.whole("time"),
     money: doc.real("money"),
     traded: Object.fromEntries(
@@ -137,11 +172,11 @@ function readPoint(item: unknown, what: string): FortunePoint {
 }
 
 function tradedByCategory(bought: Stock, sold: Stock): TradedByCategory {
-  const totals = Object.fromEntries(ALL_RESOURCE_CATEGORIES.map((category) => [category, 0])) as Record<
-    RESOURCE_CATEGORY,
-    number
-  >;
-  for (const entry of [...bought.stock, ...sold.stock]) totals[entry.category] += entry.amount;
+  // A point is taken at every sale, so thousands of times in a game played forward: no lists.
+  const totals = {} as Record<RESOURCE_CATEGORY, number>;
+  for (const category of ALL_RESOURCE_CATEGORIES) totals[category] = 0;
+  for (const entry of bought.stock) totals[entry.category] += entry.amount;
+  for (const entry of sold.stock) totals[entry.category] += entry.amount;
   return totals;
 }
 

@@ -40,6 +40,20 @@ export class OrderRunner {
     return [...wagons];
   }
 
+  /**
+   * The profit the orders' ledgers show, in cents, summed over every wagon with an order;
+   * undefined while no wagon has one.
+   */
+  profitCents(): number | undefined {
+    let total: number | undefined;
+    const add = (wagon: Wagon) => {
+      if (wagon.order !== undefined) total = (total ?? 0) + wagon.order.profit;
+    };
+    for (const city of this.company.allCities) for (const wagon of city.wagons) add(wagon);
+    for (const task of this.company.activeRouteTasks) add(task.wagon);
+    return total;
+  }
+
   /** Starts the orders of wagons standing still with their order running (a game just loaded). */
   wakeStanding(): void {
     for (const city of this.company.allCities) {
@@ -105,14 +119,20 @@ export class OrderRunner {
     trades: OrderTrade[],
     loopClosed: boolean,
   ): void {
-    const to = this.company.allCities.find((candidate) => candidate.localizedKeyName === order.stop.city);
-    const halt = (reason: OrderHalt["reason"]): OrderHalt => ({ reason, city: city.localizedKeyName });
+    const to = cityByKey(this.company, order.stop.city);
     if (to === undefined || !to.isUnlocked) {
-      this.stopped(wagon, city, order, trades, halt("stopLocked"), loopClosed);
+      this.stopped(
+        wagon,
+        city,
+        order,
+        trades,
+        { reason: "stopLocked", city: city.localizedKeyName },
+        loopClosed,
+      );
       return;
     }
     if (!commandsOf(this.company).send(city, to, wagon).done) {
-      this.stopped(wagon, city, order, trades, halt("noPath"), loopClosed);
+      this.stopped(wagon, city, order, trades, { reason: "noPath", city: city.localizedKeyName }, loopClosed);
       return;
     }
     order.heading = to.localizedKeyName;
@@ -133,4 +153,9 @@ export class OrderRunner {
     this.company.notices.notify();
     this.steps.add({ wagon, city, trades, halt, loopClosed });
   }
+}
+
+function cityByKey(company: Company, key: string): City | undefined {
+  for (const city of company.allCities) if (city.localizedKeyName === key) return city;
+  return undefined;
 }

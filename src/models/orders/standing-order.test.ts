@@ -43,6 +43,10 @@ describe("a standing order", () => {
     expect(order.loopsDone).toBeGreaterThan(300);
     expect(order.loops.at(-1)?.unitsSold).toBeGreaterThan(0);
     expect(Math.round(game.cash * 100)).toBe(300_000 + order.profit);
+    // The records' history follows the ledger, from nothing when the order was set.
+    const noted = game.company.fortune.points.map((point) => point.ordersCents ?? 0);
+    expect(noted.at(-1)).toBe(order.profit);
+    expect(noted[0]).toBe(0);
     // Experience stops growing at the top level.
     expect(wagon.leader?.experience).toBe(Math.min(1500, experience + order.total.unitsSold));
     // Five grains a loop, bought at Cherkasy's price and sold at Kaniv's lower one.
@@ -56,10 +60,12 @@ describe("a standing order", () => {
     await game.wait(45_000);
     const heading = wagon.order?.stop.city;
     const loops = wagon.order?.loopsDone ?? 0;
+    const noted = game.company.fortune.points.map((point) => point.ordersCents);
     const loaded = await game.leaveAndLoad();
     games.push(loaded);
     const [again] = loaded.company.orders.wagonsOnOrders();
     expect(again.order?.stop.city).toBe(heading);
+    expect(loaded.company.fortune.points.map((point) => point.ordersCents)).toEqual(noted);
     await loaded.wait(HOUR / 4);
     expect(again.order?.loopsDone).toBeGreaterThan(loops + 80);
   });
@@ -82,7 +88,9 @@ describe("a standing order", () => {
     ];
     for (const [plan, reason] of refusals)
       expect(game.play.setOrder(wagon, plan)).toEqual({ done: false, reason });
-    expect(JSON.stringify(game.company.toJson())).not.toContain('"order"');
+    const saved = JSON.stringify(game.company.toJson());
+    expect(saved).not.toContain('"order"');
+    expect(saved).not.toContain('"ordersCents"');
   });
 });
 

@@ -18,6 +18,14 @@ interface NetworkIndex {
   readonly neighbours: readonly (readonly number[])[];
   /** Per city, the travel time to each of its neighbours, in the same order. */
   readonly legTimes: readonly (readonly number[])[];
+  /** Paths found, by start, destination and whether locked cities may be passed. */
+  readonly found: Map<number, FoundPath>;
+}
+
+/** A path found once, with the owned cities it was found among: the same cities give the same path. */
+interface FoundPath {
+  readonly owned: readonly boolean[];
+  readonly stops: readonly City[] | undefined;
 }
 
 const indexes = new WeakMap<RouteSearchCompany, NetworkIndex>();
@@ -71,6 +79,7 @@ function indexNetwork(company: RouteSearchCompany): NetworkIndex {
     cities,
     neighbours,
     legTimes,
+    found: new Map(),
   };
 }
 
@@ -109,6 +118,32 @@ export function searchStops(
   // A city without routes has no neighbours, and none is next to a destination without routes.
   if (start === undefined || destination === undefined) return undefined;
   if ((allowLocked || to.isUnlocked) && network.neighbours[start].includes(destination)) return [];
+  // An order sends the same wagons between the same cities again and again; the search reads
+  // only which cities are owned (and the times, fixed for the company's own destination).
+  const cacheable = to === network.cities[destination];
+  const key = (start * network.cities.length + destination) * 2 + (allowLocked ? 1 : 0);
+  const known = cacheable ? network.found.get(key) : undefined;
+  if (known !== undefined && (allowLocked || sameOwned(network, known.owned))) {
+    return known.stops && [...known.stops];
+  }
+  const stops = findStops(network, allowLocked, to, start, destination);
+  if (cacheable) network.found.set(key, { owned: network.cities.map((city) => city.isUnlocked), stops });
+  return stops && [...stops];
+}
+
+function sameOwned(network: NetworkIndex, owned: readonly boolean[]): boolean {
+  const cities = network.cities;
+  for (let i = 0; i < cities.length; i++) if (cities[i].isUnlocked !== owned[i]) return false;
+  return true;
+}
+
+function findStops(
+  network: NetworkIndex,
+  allowLocked: boolean,
+  to: City,
+  start: number,
+  destination: number,
+): City[] | undefined {
   const search = startSearch(network, allowLocked, to, destination);
   search.visited[start] = 1;
   const found = pathOnFrom(search, start, true);
