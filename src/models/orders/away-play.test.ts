@@ -8,6 +8,9 @@ import { ManualClock } from "../testing/manual-clock";
 import { LONGEST_AWAY, loadSavedGame } from "./away-play";
 import type { OrderPlan } from "./standing-order";
 
+/** Hours of game time played on the fake clock: seconds of work on a busy machine, not a speed check. */
+const PLAYS_FOR_AN_HOUR = 60_000;
+
 const HOUR = 60 * 60_000;
 const companies: Company[] = [];
 const drivers: GameDriver[] = [];
@@ -75,19 +78,23 @@ async function loadAfter(text: string, savedAt: number, awayMs: number) {
 }
 
 describe("a game closed with orders running", () => {
-  it("is played forward over any absence as if the page had stayed open", async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.integer({ min: 0, max: 40 * 60_000 }), async (awayMs) => {
-        const { game, text } = await savedGameOnTheRoad();
-        const savedAt = game.clock.now();
-        await game.wait(awayMs);
-        const { company } = await loadAfter(text, savedAt, awayMs);
-        expect(world(company)).toEqual(world(game.company));
-        disposeAll();
-      }),
-      { numRuns: 6 },
-    );
-  });
+  it(
+    "is played forward over any absence as if the page had stayed open",
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.integer({ min: 0, max: 40 * 60_000 }), async (awayMs) => {
+          const { game, text } = await savedGameOnTheRoad();
+          const savedAt = game.clock.now();
+          await game.wait(awayMs);
+          const { company } = await loadAfter(text, savedAt, awayMs);
+          expect(world(company)).toEqual(world(game.company));
+          disposeAll();
+        }),
+        { numRuns: 6 },
+      );
+    },
+    PLAYS_FOR_AN_HOUR,
+  );
 
   it("gives the same world for the same save and absence, and tells what happened", async () => {
     const { game, text } = await savedGameOnTheRoad();

@@ -6,6 +6,9 @@ import { decodeGameSave, encodeGameSave } from "../save/game-save-codec";
 import { collectMends } from "../save/mend-log";
 import { GameDriver } from "../testing/game-driver";
 
+/** Hours of game time played on the fake clock: seconds of work on a busy machine, not a speed check. */
+const PLAYS_FOR_AN_HOUR = 60_000;
+
 const games: GameDriver[] = [];
 function newGame(): GameDriver {
   const game = GameDriver.newGame();
@@ -29,29 +32,33 @@ const threeCities: OrderPlan = {
 };
 
 describe("a standing order", () => {
-  it("trades a loop of three cities for an hour by itself, to the cent of its ledger", async () => {
-    const game = newGame();
-    const wagon = game.wagon("sich");
-    const experience = wagon.leader?.experience ?? 0;
-    expect(game.play.setOrder(wagon, threeCities)).toEqual({ done: true });
-    await game.wait(HOUR);
+  it(
+    "trades a loop of three cities for an hour by itself, to the cent of its ledger",
+    async () => {
+      const game = newGame();
+      const wagon = game.wagon("sich");
+      const experience = wagon.leader?.experience ?? 0;
+      expect(game.play.setOrder(wagon, threeCities)).toEqual({ done: true });
+      await game.wait(HOUR);
 
-    const order = wagon.order;
-    if (!order) throw new Error("The order went away");
-    expect(order.halt).toBeUndefined();
-    // A loop is about ten seconds of roads.
-    expect(order.loopsDone).toBeGreaterThan(300);
-    expect(order.loops.at(-1)?.unitsSold).toBeGreaterThan(0);
-    expect(Math.round(game.cash * 100)).toBe(300_000 + order.profit);
-    // The records' history follows the ledger, from nothing when the order was set.
-    const noted = game.company.fortune.points.map((point) => point.ordersCents ?? 0);
-    expect(noted.at(-1)).toBe(order.profit);
-    expect(noted[0]).toBe(0);
-    // Experience stops growing at the top level.
-    expect(wagon.leader?.experience).toBe(Math.min(1500, experience + order.total.unitsSold));
-    // Five grains a loop, bought at Cherkasy's price and sold at Kaniv's lower one.
-    expect(order.loops.at(-1)).toEqual({ bought: 580, sold: 410, unitsBought: 5, unitsSold: 5 });
-  });
+      const order = wagon.order;
+      if (!order) throw new Error("The order went away");
+      expect(order.halt).toBeUndefined();
+      // A loop is about ten seconds of roads.
+      expect(order.loopsDone).toBeGreaterThan(300);
+      expect(order.loops.at(-1)?.unitsSold).toBeGreaterThan(0);
+      expect(Math.round(game.cash * 100)).toBe(300_000 + order.profit);
+      // The records' history follows the ledger, from nothing when the order was set.
+      const noted = game.company.fortune.points.map((point) => point.ordersCents ?? 0);
+      expect(noted.at(-1)).toBe(order.profit);
+      expect(noted[0]).toBe(0);
+      // Experience stops growing at the top level.
+      expect(wagon.leader?.experience).toBe(Math.min(1500, experience + order.total.unitsSold));
+      // Five grains a loop, bought at Cherkasy's price and sold at Kaniv's lower one.
+      expect(order.loops.at(-1)).toEqual({ bought: 580, sold: 410, unitsBought: 5, unitsSold: 5 });
+    },
+    PLAYS_FOR_AN_HOUR,
+  );
 
   it("goes on after a save and a load, from the stop it was heading to", async () => {
     const game = newGame();
