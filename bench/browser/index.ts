@@ -180,6 +180,10 @@ async function lighthouseSection(url: string): Promise<void> {
     results.push({
       performance: median(tries.map((r) => r.performance)),
       lcpMs: median(tries.map((r) => r.lcpMs)),
+      // The other scores do not vary from try to try the way timings do; the lowest is shown.
+      accessibility: Math.min(...tries.map((r) => r.accessibility)),
+      bestPractices: Math.min(...tries.map((r) => r.bestPractices)),
+      seo: Math.min(...tries.map((r) => r.seo)),
     });
   }
   printSection(
@@ -199,6 +203,19 @@ async function lighthouseSection(url: string): Promise<void> {
         goal: "<= 2.0 s",
         meets: atMost(2),
       },
+      ...(
+        [
+          ["accessibility score", "accessibility"],
+          ["best practices score", "bestPractices"],
+          ["SEO score", "seo"],
+        ] as const
+      ).map(([name, key]) => ({
+        name,
+        runs: results.map((r) => r[key]),
+        unit: "score" as const,
+        goal: "100",
+        meets: atLeast(100),
+      })),
     ],
   );
 }

@@ -3,6 +3,9 @@ import { findChromium } from "../../tests/e2e/browser";
 export interface LighthouseFigures {
   performance: number;
   lcpMs: number;
+  accessibility: number;
+  bestPractices: number;
+  seo: number;
 }
 
 /**
@@ -32,16 +35,20 @@ export async function measureLighthouse(url: string): Promise<LighthouseFigures 
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
-      onlyCategories: ["performance"],
+      onlyCategories: ["performance", "accessibility", "best-practices", "seo"],
       logLevel: "error",
       output: "json",
     });
     const lhr = result?.lhr;
     if (!lhr) return "Lighthouse gave no result";
     if (lhr.runtimeError) return `Lighthouse failed: ${lhr.runtimeError.message}`;
+    const score = (category: string) => Math.round((lhr.categories[category]?.score ?? Number.NaN) * 100);
     return {
-      performance: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100),
+      performance: score("performance"),
       lcpMs: lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
+      accessibility: score("accessibility"),
+      bestPractices: score("best-practices"),
+      seo: score("seo"),
     };
   } finally {
     await chrome.kill();
