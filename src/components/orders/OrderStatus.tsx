@@ -55,36 +55,21 @@ export function OrderStatus({ wagon, onEdit }: { wagon: Wagon; onEdit: () => voi
       )}
       <div className="order-actions">
         {view.running ? (
-          <button
-            type="button"
-            className="text-button"
-            style={dialogButton}
-            onClick={() => play.pauseOrder(wagon)}
-          >
-            {OrderLocalizations.text("pause")}
-          </button>
+          <OrderAction text={OrderLocalizations.text("pause")} onClick={() => play.pauseOrder(wagon)} />
         ) : (
-          <button
-            type="button"
-            className="text-button"
-            style={dialogButton}
-            onClick={() => play.resumeOrder(wagon)}
-          >
-            {OrderLocalizations.text("resume")}
-          </button>
+          <OrderAction text={OrderLocalizations.text("resume")} onClick={() => play.resumeOrder(wagon)} />
         )}
-        <button type="button" className="text-button" style={dialogButton} onClick={onEdit}>
-          {OrderLocalizations.text("edit")}
-        </button>
-        <button
-          type="button"
-          className="text-button"
-          style={dialogButton}
-          onClick={() => play.endOrder(wagon)}
-        >
-          {OrderLocalizations.text("end")}
-        </button>
+        <OrderAction text={OrderLocalizations.text("edit")} onClick={onEdit} />
+        <OrderAction text={OrderLocalizations.text("end")} onClick={() => play.endOrder(wagon)} />
       </div>
     </div>
+  );
+}
+
+function OrderAction({ text, onClick }: { text: string; onClick: () => void }) {
+  return (
+    <button type="button" className="text-button" style={dialogButton} onClick={onClick}>
+      {text}
+    </button>
   );
 }
