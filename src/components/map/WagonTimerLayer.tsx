@@ -9,7 +9,7 @@ import { MAP_HEIGHT, MAP_WIDTH, type WindowSize } from "../../shared/map-geometr
 import { theme } from "../../theme";
 import { cityName } from "../city/CityAvatar";
 import { FollowWagonButton } from "../wagons/FollowWagonButton";
-import { TimeLeft, wagonTimeLeft } from "../wagons/TimeLeft";
+import { SharedBeatTimeLeft, wagonTimeLeft } from "../wagons/TimeLeft";
 import { wagonName } from "../wagons/wagon-name";
 import { LegsInView } from "./legs-in-view";
 import type { MapCamera } from "./map-camera";
@@ -23,7 +23,7 @@ function WagonClock({ company, task }: { company: Company; task: RouteTask }) {
       data-testid="wagon-timer"
       style={{ background: theme.background, borderColor: theme.darkGrey }}
     >
-      <TimeLeft left={() => wagonTimeLeft(company, task.wagon, task)} />
+      <SharedBeatTimeLeft left={() => wagonTimeLeft(company, task.wagon, task)} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useReducer } from "react";
+import { type CSSProperties, useEffect, useReducer, useSyncExternalStore } from "react";
 import { progressText } from "../../i18n/progress-texts";
 import type { Company } from "../../models/company";
 import type { RouteTask } from "../../models/tasks/route-task";
@@ -33,7 +33,21 @@ export function TimeLeft({ left, style }: { left: () => number; style?: CSSPrope
     const timer = setTimeout(tick, (now % SECOND || SECOND) + 1);
     return () => clearTimeout(timer);
   });
-  const time = readableDuration(shownSeconds(now));
+  return <TimeLeftText left={now} style={style} />;
+}
+
+/**
+ * The same clock, redrawn on one beat a second shared by all such clocks. The map shows one per
+ * travelling wagon: each waking on its own second would redraw the moving wagons many times a
+ * second, where one beat redraws them once. It may lag its second by less than one.
+ */
+export function SharedBeatTimeLeft({ left, style }: { left: () => number; style?: CSSProperties }) {
+  useSyncExternalStore(subscribeToBeat, beatCount);
+  return <TimeLeftText left={left()} style={style} />;
+}
+
+function TimeLeftText({ left, style }: { left: number; style?: CSSProperties }) {
+  const time = readableDuration(shownSeconds(left));
   const label = progressText("timeLeft");
   return (
     <span role="timer" aria-label={`${label} ${time}`} style={{ display: "inline-flex", gap: 6, ...style }}>
@@ -41,4 +55,27 @@ export function TimeLeft({ left, style }: { left: () => number; style?: CSSPrope
       <TitleText text={time} style={{ fontVariantNumeric: "tabular-nums" }} />
     </span>
   );
+}
+
+const beatListeners = new Set<() => void>();
+let beats = 0;
+let beat: ReturnType<typeof setInterval> | undefined;
+
+function beatCount(): number {
+  return beats;
+}
+
+function subscribeToBeat(listener: () => void): () => void {
+  beatListeners.add(listener);
+  beat ??= setInterval(() => {
+    beats++;
+    for (const heard of [...beatListeners]) heard();
+  }, SECOND);
+  return () => {
+    beatListeners.delete(listener);
+    if (beatListeners.size === 0 && beat !== undefined) {
+      clearInterval(beat);
+      beat = undefined;
+    }
+  };
 }
