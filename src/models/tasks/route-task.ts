@@ -12,7 +12,7 @@ export class RouteTask extends ProgressDuration {
 
   from: City;
   to: City;
-  readonly id: string;
+  private _id: string | undefined = undefined;
   readonly wagon: Wagon;
   /** Where the leg's journey set out; the leg's own start when it is the journey's first. */
   journeyStart: City | undefined = undefined;
@@ -23,9 +23,14 @@ export class RouteTask extends ProgressDuration {
     super();
     this.from = from;
     this.to = to;
-    this.id = crypto.randomUUID();
     this.wagon = wagon;
     this.duration = RouteTask.durationBetweenCities(from, to);
+  }
+
+  /** Drawn when first asked for: most legs a long catch-up plays are never shown or saved. */
+  get id(): string {
+    this._id ??= crypto.randomUUID();
+    return this._id;
   }
 
   /** The share of the road between the two cities behind the wagon now, from 0 to 1; the same after a reload. */
