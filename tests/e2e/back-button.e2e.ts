@@ -16,6 +16,20 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/**
+ * Waits until the open layers hold their entries in the browser's history: the game writes them
+ * a moment after a layer opens, and a Back before then is one a player's hand is too slow for.
+ */
+async function backEntries(driver: GameDriver, layers: number): Promise<void> {
+  await expect
+    .poll(() =>
+      driver.page.evaluate(() =>
+        Number((history.state as Record<string, unknown> | null)?.quorvanLayers ?? 0),
+      ),
+    )
+    .toBeGreaterThanOrEqual(layers);
+}
+
 describe("the browser's Back", () => {
   it("closes the top layer, one at a time, then asks on the bare map before leaving the game", async () => {
     const driver = await GameDriver.open(browser);
@@ -27,6 +41,7 @@ describe("the browser's Back", () => {
     // A city's panel with a section open: Back closes the section, then the panel.
     await openCity(driver, "sich");
     await openTile(tile(driver, "market"));
+    await backEntries(driver, 2);
     await driver.page.goBack();
     await expect.poll(() => tile(driver, "market").getAttribute("aria-expanded")).toBe("false");
     await driver.page.goBack();
@@ -35,6 +50,7 @@ describe("the browser's Back", () => {
     // A dialog over the map.
     const records = new RecordsPage(driver);
     await records.openRecords();
+    await backEntries(driver, 1);
     await driver.page.goBack();
     await records.recordsPanel.waitFor({ state: "detached" });
 
