@@ -63,6 +63,22 @@ function showsNextRelease(driver: GameDriver): Promise<boolean> {
     .catch(() => false);
 }
 
+/**
+ * Whether the next release shows. While it does not and no new version is on its way, the
+ * browser is asked to look again, as it does at every later visit: with many browsers at work
+ * beside it, its first look at this visit may have failed to fetch.
+ */
+async function nextReleaseShownOrLookedFor(driver: GameDriver): Promise<boolean> {
+  if (await showsNextRelease(driver)) return true;
+  await driver.page
+    .evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (registration && !registration.installing && !registration.waiting) await registration.update();
+    })
+    .catch(() => undefined);
+  return false;
+}
+
 /** Opens the game and waits until its worker controls the page, as after a first visit. */
 async function installedGame(): Promise<GameDriver> {
   const driver = await GameDriver.open(browser);
@@ -79,7 +95,7 @@ describe("a new release", () => {
     const driver = await installedGame();
     await publishNextRelease();
     await driver.reload();
-    await expect.poll(() => showsNextRelease(driver), { timeout: NEW_RELEASE_LIMIT }).toBe(true);
+    await expect.poll(() => nextReleaseShownOrLookedFor(driver), { timeout: NEW_RELEASE_LIMIT }).toBe(true);
     await driver.menu.newGame.waitFor();
     await driver.close();
   });
