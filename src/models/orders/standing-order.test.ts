@@ -1,23 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Company } from "../company";
 import type { OrderPlan } from "../orders/standing-order";
 import { RESOURCES } from "../resources/resource";
 import { decodeGameSave, encodeGameSave } from "../save/game-save-codec";
 import { collectMends } from "../save/mend-log";
-import { GameDriver } from "../testing/game-driver";
+import { gamesDisposedAfterEachTest } from "../testing/game-fixture";
 
 /** Hours of game time played on the fake clock: seconds of work on a busy machine, not a speed check. */
 const PLAYS_FOR_AN_HOUR = 60_000;
 
-const games: GameDriver[] = [];
-function newGame(): GameDriver {
-  const game = GameDriver.newGame();
-  games.push(game);
-  return game;
-}
-afterEach(() => {
-  for (const game of games.splice(0)) game.dispose();
-});
+const { newGame, disposeAfterTest } = gamesDisposedAfterEachTest();
 
 const HOUR = 60 * 60_000;
 
@@ -69,7 +61,7 @@ describe("a standing order", () => {
     const loops = wagon.order?.loopsDone ?? 0;
     const noted = game.company.fortune.points.map((point) => point.ordersCents);
     const loaded = await game.leaveAndLoad();
-    games.push(loaded);
+    disposeAfterTest(loaded);
     const [again] = loaded.company.orders.wagonsOnOrders();
     expect(again.order?.stop.city).toBe(heading);
     expect(loaded.company.fortune.points.map((point) => point.ordersCents)).toEqual(noted);

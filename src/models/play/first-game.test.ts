@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { COMPANY_EVENTS } from "../company";
 import { RESOURCES, Resource } from "../resources/resource";
 import { decodeGameSave } from "../save/game-save-codec";
 import { GameDriver } from "../testing/game-driver";
+import { gamesDisposedAfterEachTest } from "../testing/game-fixture";
 import { ManualClock } from "../testing/manual-clock";
 import {
   GUIDE_GOAL,
@@ -15,15 +16,7 @@ import {
 } from "./guide-progress";
 import { GuideTracker } from "./guide-tracker";
 
-const games: GameDriver[] = [];
-function newGame(): GameDriver {
-  const game = GameDriver.newGame();
-  games.push(game);
-  return game;
-}
-afterEach(() => {
-  for (const game of games.splice(0)) game.dispose();
-});
+const { newGame, disposeAfterTest } = gamesDisposedAfterEachTest();
 
 describe("the first game, step by step as the guide leads", () => {
   it("flies, fills the wagon with the tip, sends it, travels, sells the load at a real profit, and a reload resumes there", async () => {
@@ -73,7 +66,7 @@ describe("the first game, step by step as the guide leads", () => {
     const saved = guide.progress!;
     guide.dispose();
     const loaded = await game.leaveAndLoad();
-    games.push(loaded);
+    disposeAfterTest(loaded);
     expect(loaded.cash).toBe(game.cash);
     expect(resumedProgress(saved, loaded.company)).toEqual(saved);
   });
@@ -115,7 +108,7 @@ describe("the guide after a reload mid-journey", () => {
     game.dispose();
 
     const loaded = GameDriver.load(text, game.clock);
-    games.push(loaded);
+    disposeAfterTest(loaded);
     const resumed = resumedProgress({ goal: GUIDE_GOAL.SEND }, loaded.company);
     expect(resumed).toEqual({ goal: GUIDE_GOAL.TRAVEL, city: "chigirin" });
     // A loaded journey is only its leg: no TASK_ENDED comes, the city's arrival moves the guide.
@@ -174,7 +167,7 @@ describe("saving and loading", () => {
 
     game.dispose();
     const loaded = GameDriver.load(text, game.clock);
-    games.push(loaded);
+    disposeAfterTest(loaded);
     expect(loaded.city("sich").wagons).toHaveLength(0);
     await loaded.finishJourneys();
     expect(loaded.clock.now()).toBe(finishAt);
@@ -184,7 +177,7 @@ describe("saving and loading", () => {
   it.each(readdirSync("tests/saves"))("loads the older saved game %s and plays on", async (file) => {
     const text = readFileSync(`tests/saves/${file}`, "utf8");
     const game = GameDriver.load(text, new ManualClock(Date.UTC(2026, 4, 14, 18)));
-    games.push(game);
+    disposeAfterTest(game);
     await game.finishJourneys();
     const standing = game.company.allCities.find((city) => city.isUnlocked && city.wagons.length > 0);
     if (standing) {

@@ -1,20 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Leader } from "../leaders/leaders";
 import { RESOURCES, Resource } from "../resources/resource";
 import { RESOURCE_CATEGORY } from "../resources/resource-category";
-import { GameDriver } from "../testing/game-driver";
+import { gamesDisposedAfterEachTest } from "../testing/game-fixture";
 import { offeredLeaders } from "./leader-rules";
 import { buyBlock } from "./trade-rules";
 
-const games: GameDriver[] = [];
-function newGame(): GameDriver {
-  const game = GameDriver.newGame();
-  games.push(game);
-  return game;
-}
-afterEach(() => {
-  for (const game of games.splice(0)) game.dispose();
-});
+const { newGame } = gamesDisposedAfterEachTest();
 
 const fish = Resource.fromType(RESOURCES.FISH);
 const silk = Resource.fromType(RESOURCES.SILK);

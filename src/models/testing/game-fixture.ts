@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import { City } from "../cities/city";
 import { Company } from "../company";
+import { GameDriver } from "./game-driver";
 
 /** The company's own instance of the catalogue city with that key. */
 export function cityOf(company: Company, key: string): City {
@@ -38,4 +39,29 @@ export function freshCompanyEachTest(options: { now?: number } = {}): CompanyFix
     city: (key) => cityOf(fixture.company, key),
   };
   return fixture;
+}
+
+/**
+ * Headless games for the tests of the enclosing file or block: new ones, and any other a test
+ * hands in (a game loaded from a save), are disposed after their test.
+ */
+export function gamesDisposedAfterEachTest(): {
+  newGame: () => GameDriver;
+  disposeAfterTest: (game: GameDriver) => void;
+} {
+  const games: GameDriver[] = [];
+  afterEach(() => {
+    for (const game of games.splice(0)) game.dispose();
+  });
+  const disposeAfterTest = (game: GameDriver) => {
+    games.push(game);
+  };
+  return {
+    newGame: () => {
+      const game = GameDriver.newGame();
+      disposeAfterTest(game);
+      return game;
+    },
+    disposeAfterTest,
+  };
 }
