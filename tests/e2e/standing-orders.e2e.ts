@@ -28,19 +28,25 @@ function orders(driver: GameDriver) {
   );
 }
 
+/** A new game in English with the Sich wagon's order form open, tapped to as a player would. */
+async function openOrderForm(device: Parameters<typeof GameDriver.open>[1]): Promise<GameDriver> {
+  const driver = await GameDriver.open(browser, device);
+  await driver.chooseLanguage("en");
+  await driver.startNewGame();
+  await driver.cameraAtRest();
+  await driver.city("sich").tap();
+  await driver.cityPanel.waitFor();
+  await wagonTiles(driver).first().tap();
+  await expand(driver, "Standing order");
+  return driver;
+}
+
 describe("a standing order set by touch", () => {
   it.each([
     ["sideways", phoneLandscape],
     ["upright", phonePortrait],
   ])("%s: runs on while the game is closed, and the summary tells of it", async (_, device) => {
-    const driver = await GameDriver.open(browser, device);
-    await driver.chooseLanguage("en");
-    await driver.startNewGame();
-    await driver.cameraAtRest();
-    await driver.city("sich").tap();
-    await driver.cityPanel.waitFor();
-    await wagonTiles(driver).first().tap();
-    await expand(driver, "Standing order");
+    const driver = await openOrderForm(device);
 
     const builder = driver.page.getByTestId("order-builder");
     await builder.getByRole("button", { name: "Add stop: Chyhyryn", exact: true }).tap();
@@ -100,14 +106,7 @@ async function tapOnMap(driver: GameDriver, key: string): Promise<void> {
 
 describe("an order's stops picked on the map", () => {
   it("adds the owned cities tapped, in order, and Cancel leaves the list as it was", async () => {
-    const driver = await GameDriver.open(browser, phonePortrait);
-    await driver.chooseLanguage("en");
-    await driver.startNewGame();
-    await driver.cameraAtRest();
-    await driver.city("sich").tap();
-    await driver.cityPanel.waitFor();
-    await wagonTiles(driver).first().tap();
-    await expand(driver, "Standing order");
+    const driver = await openOrderForm(phonePortrait);
     const builder = driver.page.getByTestId("order-builder");
     const stops = () => builder.getByTestId("order-stop").locator("strong").allInnerTexts();
     const banner = driver.page.getByTestId("stop-picking");
