@@ -59,13 +59,7 @@ describe.each<Language>(["uk", "en", "ru"])("axe-core in %s", (language) => {
     await driver.page.keyboard.press("Escape");
     await driver.cityPanel.waitFor({ state: "detached" });
 
-    const records = new RecordsPage(driver);
-    await records.openRecords();
-    await check("records");
-    await records.closePanel();
-    await records.openHelp();
-    await check("help");
-    await records.closePanel();
+    await new RecordsPage(driver).checkRecordsAndHelp(check);
 
     expect(found).toEqual({});
     driver.expectNoProblems();

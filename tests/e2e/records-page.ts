@@ -66,4 +66,14 @@ export class RecordsPage {
     await this.recordsButton.waitFor();
     await this.helpButton.waitFor();
   }
+
+  /** Opens the records, then the help, handing each to `check` while open. */
+  async checkRecordsAndHelp(check: (screen: string) => Promise<void>): Promise<void> {
+    await this.openRecords();
+    await check("records");
+    await this.closePanel();
+    await this.openHelp();
+    await check("help");
+    await this.closePanel();
+  }
 }
