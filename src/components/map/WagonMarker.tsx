@@ -2,6 +2,9 @@ import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef } from
 import type { CityRoute } from "../../models/tasks/route";
 import type { RouteTask } from "../../models/tasks/route-task";
 import { assetUrl } from "../../shared/asset-url";
+import { theme } from "../../theme";
+import type { BeatClock } from "../wagons/clock-beat";
+import { BeatTimeLeft, useBeatClock } from "../wagons/TimeLeft";
 import type { LegsInView } from "./legs-in-view";
 import { trackKeyframes, trackMotion, type WagonTrack, wagonTrack } from "./wagon-track";
 
@@ -21,7 +24,8 @@ function prefersReducedMotion(): boolean {
  * Runs the marker's journey as Web Animations over the whole road, set to the share the model
  * says is behind it, so the compositor moves it and the main thread does nothing per frame.
  * Returning to the page puts it back in step, since a hidden page's clocks may drift apart.
- * With `legsInView` the marker runs only while its wagon is in view, and is hidden otherwise.
+ * With `legsInView` the marker runs only while its wagon is in view, and is hidden otherwise;
+ * `onShown` hears of each change.
  */
 export function useTrackAnimation(
   node: RefObject<HTMLElement | null>,
@@ -29,6 +33,7 @@ export function useTrackAnimation(
   task: RouteTask,
   radius = MARKER_RADIUS,
   legsInView?: LegsInView,
+  onShown?: (shown: boolean) => void,
 ): void {
   useLayoutEffect(() => {
     const element = node.current;
@@ -54,6 +59,7 @@ export function useTrackAnimation(
           );
       sync();
       element.style.visibility = "";
+      onShown?.(true);
     };
     // Even a paused animation is restyled with every frame; hidden, the wagon it leaves behind
     // is never seen standing.
@@ -61,6 +67,7 @@ export function useTrackAnimation(
       for (const animation of animations) animation.cancel();
       animations = [];
       element.style.visibility = "hidden";
+      onShown?.(false);
     };
     const unwatch = legsInView?.watch(task, track, (shown) => (shown ? run() : halt()));
     if (!legsInView) run();
@@ -73,17 +80,32 @@ export function useTrackAnimation(
       document.removeEventListener("visibilitychange", onVisible);
       for (const animation of animations) animation.cancel();
     };
-  }, [node, track, task, radius, legsInView]);
+  }, [node, track, task, radius, legsInView, onShown]);
+}
+
+/** How long until the wagon arrives, always beside it, so no tap is needed to see it. */
+function WagonClock({ clock }: { clock: BeatClock }) {
+  return (
+    <div
+      className="wagon-clock"
+      data-testid="wagon-timer"
+      style={{ background: theme.background, borderColor: theme.darkGrey }}
+    >
+      <BeatTimeLeft clock={clock} />
+    </div>
+  );
 }
 
 /**
- * A travelling wagon on the map with its tap target: one layer, moved by its animation alone, so
- * every wagon costs the page one animated element.
+ * A travelling wagon on the map with its tap target and its clock: one layer, moved by its
+ * animation alone, so every wagon costs the page one animated element. Its clock stands still
+ * while the wagon is out of view.
  */
 export function WagonMarker({
   route,
   task,
   label,
+  timeLeft,
   legsInView,
   open,
   onToggle,
@@ -92,6 +114,7 @@ export function WagonMarker({
   route: CityRoute;
   task: RouteTask;
   label: string;
+  timeLeft: () => number;
   legsInView?: LegsInView;
   open: boolean;
   onToggle: () => void;
@@ -99,7 +122,8 @@ export function WagonMarker({
 }) {
   const node = useRef<HTMLDivElement>(null);
   const track = useMemo(() => wagonTrack(route, task), [route, task]);
-  useTrackAnimation(node, track, task, MARKER_RADIUS, legsInView);
+  const clock = useBeatClock(timeLeft);
+  useTrackAnimation(node, track, task, MARKER_RADIUS, legsInView, clock.show);
   const start = track.points[0];
   return (
     <div
@@ -122,6 +146,7 @@ export function WagonMarker({
           {`↻${task.wagon.order.at + 1}/${task.wagon.order.plan.stops.length}`}
         </span>
       )}
+      <WagonClock clock={clock} />
       {children}
     </div>
   );

@@ -9,24 +9,11 @@ import { MAP_HEIGHT, MAP_WIDTH, type WindowSize } from "../../shared/map-geometr
 import { theme } from "../../theme";
 import { cityName } from "../city/CityAvatar";
 import { FollowWagonButton } from "../wagons/FollowWagonButton";
-import { SharedBeatTimeLeft, wagonTimeLeft } from "../wagons/TimeLeft";
+import { wagonTimeLeft } from "../wagons/TimeLeft";
 import { wagonName } from "../wagons/wagon-name";
 import { LegsInView } from "./legs-in-view";
 import type { MapCamera } from "./map-camera";
 import { WagonMarker } from "./WagonMarker";
-
-/** How long until the wagon arrives, always beside it, so no tap is needed to see it. */
-function WagonClock({ company, task }: { company: Company; task: RouteTask }) {
-  return (
-    <div
-      className="wagon-clock"
-      data-testid="wagon-timer"
-      style={{ background: theme.background, borderColor: theme.darkGrey }}
-    >
-      <SharedBeatTimeLeft left={() => wagonTimeLeft(company, task.wagon, task)} />
-    </div>
-  );
-}
 
 /** What a tap on the wagon offers: to follow it. */
 function WagonTimerPopover({ task, onFollow }: { task: RouteTask; onFollow: () => void }) {
@@ -40,12 +27,6 @@ function WagonTimerPopover({ task, onFollow }: { task: RouteTask; onFollow: () =
   );
 }
 
-/**
- * The travelling wagons, each with the time until it arrives: a tap on one offers to follow it,
- * a second tap hides the offer.
- * Lies under the cities, so a wagon leaving a city never takes its taps. Parked wagons have none,
- * and wagons out of view stand still, hidden.
- */
 /** A wagon on an order says so after its journey, with its place in the loop. */
 function withOrder(wagon: Wagon, label: string): string {
   const order = wagon.order;
@@ -57,6 +38,12 @@ function withOrder(wagon: Wagon, label: string): string {
   return `${label}, ${place}`;
 }
 
+/**
+ * The travelling wagons, each with the time until it arrives: a tap on one offers to follow it,
+ * a second tap hides the offer.
+ * Lies under the cities, so a wagon leaving a city never takes its taps. Parked wagons have none,
+ * and wagons out of view stand still, hidden.
+ */
 export const WagonTimerLayer = memo(function WagonTimerLayer({
   company,
   camera,
@@ -91,11 +78,11 @@ export const WagonTimerLayer = memo(function WagonTimerLayer({
               to: cityName(task.to),
             }),
           )}
+          timeLeft={() => wagonTimeLeft(company, task.wagon, task)}
           legsInView={legsInView}
           open={openId === task.id}
           onToggle={() => setOpenId(openId === task.id ? undefined : task.id)}
         >
-          <WagonClock company={company} task={task} />
           {openId === task.id && <WagonTimerPopover task={task} onFollow={() => setOpenId(undefined)} />}
         </WagonMarker>
       ))}

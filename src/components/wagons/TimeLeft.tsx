@@ -1,10 +1,10 @@
-import { type CSSProperties, useEffect, useReducer, useSyncExternalStore } from "react";
+import { type CSSProperties, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { progressText } from "../../i18n/progress-texts";
 import type { Company } from "../../models/company";
 import type { RouteTask } from "../../models/tasks/route-task";
 import type { Wagon } from "../../models/wagons/wagon";
-import { readableDuration } from "../../utils/time";
 import { TitleText } from "../ui/TitleText";
+import { BeatClock, clockText } from "./clock-beat";
 
 const SECOND = 1000;
 
@@ -16,11 +16,6 @@ export function wagonTimeLeft(company: Company, wagon: Wagon, leg?: RouteTask): 
   const journey = company.activeWagons.find((candidate) => candidate.wagon === wagon);
   if (journey) return journey.timeLeft(company.activeRouteTasks);
   return (leg ?? company.activeRouteTasks.find((task) => task.wagon === wagon))?.timeLeft ?? 0;
-}
-
-/** Whole seconds, rounded up, so the clock reads 00:00 only on arrival. */
-function shownSeconds(left: number): number {
-  return Math.ceil(left / SECOND) * SECOND;
 }
 
 /** A clock counting down "mm:ss" to zero, redrawn as each second passes. */
@@ -36,46 +31,46 @@ export function TimeLeft({ left, style }: { left: () => number; style?: CSSPrope
   return <TimeLeftText left={now} style={style} />;
 }
 
-/**
- * The same clock, redrawn on one beat a second shared by all such clocks. The map shows one per
- * travelling wagon: each waking on its own second would redraw the moving wagons many times a
- * second, where one beat redraws them once. It may lag its second by less than one.
- */
-export function SharedBeatTimeLeft({ left, style }: { left: () => number; style?: CSSProperties }) {
-  useSyncExternalStore(subscribeToBeat, beatCount);
-  return <TimeLeftText left={left()} style={style} />;
+/** A clock of its own for `left`, kept across renders and told of the latest `left` and wording. */
+export function useBeatClock(left: () => number): BeatClock {
+  const [clock] = useState(() => new BeatClock(left, progressText("timeLeft")));
+  clock.left = left;
+  clock.label = progressText("timeLeft");
+  return clock;
 }
 
-function TimeLeftText({ left, style }: { left: number; style?: CSSProperties }) {
-  const time = readableDuration(shownSeconds(left));
-  const label = progressText("timeLeft");
+/**
+ * The same clock, its digits written by `clock` on the beat all such clocks share, so a second
+ * passing costs no render.
+ */
+export function BeatTimeLeft({ clock, style }: { clock: BeatClock; style?: CSSProperties }) {
+  const timer = useRef<HTMLSpanElement>(null);
+  const digits = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    if (!timer.current || !digits.current) return;
+    return clock.attach(timer.current, digits.current);
+  }, [clock]);
+  // A new wording shows at once, not on the next beat.
+  useLayoutEffect(() => clock.write());
   return (
-    <span role="timer" aria-label={`${label} ${time}`} style={{ display: "inline-flex", gap: 6, ...style }}>
-      <TitleText text={label} />
-      <TitleText text={time} style={{ fontVariantNumeric: "tabular-nums" }} />
+    <span ref={timer} role="timer" style={{ ...TIMER_STYLE, ...style }}>
+      <TitleText text={clock.label} />
+      {/* Left empty by React: the clock writes the digits. */}
+      <TitleText ref={digits} text="" style={DIGITS_STYLE} />
     </span>
   );
 }
 
-const beatListeners = new Set<() => void>();
-let beats = 0;
-let beat: ReturnType<typeof setInterval> | undefined;
+const TIMER_STYLE: CSSProperties = { display: "inline-flex", gap: 6 };
+const DIGITS_STYLE: CSSProperties = { fontVariantNumeric: "tabular-nums" };
 
-function beatCount(): number {
-  return beats;
-}
-
-function subscribeToBeat(listener: () => void): () => void {
-  beatListeners.add(listener);
-  beat ??= setInterval(() => {
-    beats++;
-    for (const heard of [...beatListeners]) heard();
-  }, SECOND);
-  return () => {
-    beatListeners.delete(listener);
-    if (beatListeners.size === 0 && beat !== undefined) {
-      clearInterval(beat);
-      beat = undefined;
-    }
-  };
+function TimeLeftText({ left, style }: { left: number; style?: CSSProperties }) {
+  const time = clockText(left);
+  const label = progressText("timeLeft");
+  return (
+    <span role="timer" aria-label={`${label} ${time}`} style={{ ...TIMER_STYLE, ...style }}>
+      <TitleText text={label} />
+      <TitleText text={time} style={DIGITS_STYLE} />
+    </span>
+  );
 }
