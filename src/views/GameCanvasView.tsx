@@ -116,7 +116,9 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     return camera.subscribe((matrix) => {
       // Cities size their tap areas from it, so they stay a finger wide at any zoom. Written in
       // steps, rounded down so an area never falls short, and on the cities alone, since each
-      // write restyles everything under the element that holds it.
+      // write restyles everything under the element that holds it; during a pinch, only once it
+      // ends, as no finger taps a city while two zoom the map.
+      if (camera.isPinching) return;
       const scale = scaleStep(matrix.scale);
       if (scale !== writtenScale) {
         writtenScale = scale;

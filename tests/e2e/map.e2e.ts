@@ -40,6 +40,13 @@ async function expectLocksWithinTheirCities(driver: GameDriver): Promise<void> {
   for (const { city, over } of sizes) expect(over, city).toBeLessThanOrEqual(0.5);
 }
 
+/** The narrowest city tap area on the screen, in CSS px. */
+function narrowestTapArea(driver: GameDriver): Promise<number> {
+  return driver.page
+    .locator("[data-testid=city-tap-area]")
+    .evaluateAll((areas) => Math.min(...areas.map((area) => area.getBoundingClientRect().width)));
+}
+
 describe("the map of a new game", () => {
   it("shows the 29 cities, the cash and the flight to Sich; a tapped city opens its panel", async () => {
     const driver = await GameDriver.open(browser);
@@ -133,6 +140,10 @@ describe("the map of a new game", () => {
     const beforePinch = await driver.camera();
     await driver.pinch(0.5);
     expect((await driver.camera()).scale).toBeLessThan(beforePinch.scale * 0.8);
+    // Pinched far out, every city is still a finger wide to tap once the fingers lift.
+    await driver.pinch(0.1);
+    expect((await driver.camera()).scale).toBeLessThan(0.5);
+    await expect.poll(() => narrowestTapArea(driver)).toBeGreaterThanOrEqual(43.9);
 
     driver.expectNoProblems();
     await driver.close();

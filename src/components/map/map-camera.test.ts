@@ -75,4 +75,16 @@ describe("map camera", () => {
     clock.frame();
     expect(heard).toEqual([0, -100]);
   });
+
+  it("tells its listeners of the view once more as a pinch ends, with the pinch over", () => {
+    const camera = new MapCamera();
+    const heard: boolean[] = [];
+    camera.subscribe(() => heard.push(camera.isPinching));
+    camera.setPinching(true);
+    camera.setMatrix({ scale: 0.5, x: 0, y: 0 });
+    clock.frame();
+    camera.setPinching(false);
+    clock.frame();
+    expect(heard).toEqual([false, true, false]);
+  });
 });

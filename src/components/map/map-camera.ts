@@ -21,6 +21,7 @@ export class MapCamera {
   private readonly listeners = new Set<MatrixListener>();
   private flightFrame: number | undefined;
   private publishFrame: number | undefined;
+  private _pinching = false;
 
   get matrix(): ViewMatrix {
     return this._matrix;
@@ -28,6 +29,18 @@ export class MapCamera {
 
   get isFlying(): boolean {
     return this.flightFrame !== undefined;
+  }
+
+  /** Two fingers (or a trackpad) are zooming the map; what may wait for its end, waits. */
+  get isPinching(): boolean {
+    return this._pinching;
+  }
+
+  /** A pinch begins or ends; at its end the listeners hear of the view once more, as it now rests. */
+  setPinching(pinching: boolean): void {
+    if (pinching === this._pinching) return;
+    this._pinching = pinching;
+    if (!pinching) this.setMatrix(this._matrix);
   }
 
   /**

@@ -79,6 +79,7 @@ export function useMapGestures(
         }
         if (first) {
           camera.stopFlight();
+          camera.setPinching(true);
           mode.current = "pinching";
           const origin = local(ox, oy);
           const corner = { x: ox - origin.x, y: oy - origin.y };
@@ -93,7 +94,10 @@ export function useMapGestures(
           x: zoomed.x + origin.x - pinch.originX,
           y: zoomed.y + origin.y - pinch.originY,
         });
-        if (last) mode.current = "idle";
+        if (last) {
+          mode.current = "idle";
+          camera.setPinching(false);
+        }
         return pinch;
       },
       onWheel: ({ event, delta: [, dy] }) => {
@@ -145,6 +149,11 @@ export function useMapGestures(
     element.addEventListener("keydown", onKey);
     return () => element.removeEventListener("keydown", onKey);
   });
+
+  // A pinch cut short by the map leaving play must not leave the camera waiting for its end.
+  useEffect(() => {
+    if (enabled) return () => camera.setPinching(false);
+  }, [camera, enabled]);
 
   useEffect(() => {
     const element = target.current;
