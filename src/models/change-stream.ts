@@ -1,3 +1,5 @@
+import { queueJob } from "./model-jobs";
+
 /** A subscription handle answered by {@link ChangeStream.listen}. */
 export interface Subscription {
   cancel(): void;
@@ -34,7 +36,7 @@ function schedule(delivery: Delivery): void {
   pending.push(delivery);
   if (!flushScheduled) {
     flushScheduled = true;
-    queueMicrotask(flush);
+    queueJob(flush);
   }
 }
 
@@ -162,9 +164,4 @@ export function settleChanges(): Promise<void> {
     };
     queueMicrotask(check);
   });
-}
-
-/** Whether announcements wait to be delivered: code that ran just now still has listeners to reach. */
-export function hasPendingChanges(): boolean {
-  return pending.length > 0 || flushScheduled;
 }

@@ -18,6 +18,7 @@ import { formatSaveTimestamp } from "./save/timestamp";
 import {
   endLeg,
   incomingJourneys,
+  type JourneyOptions,
   outgoingJourneys,
   reconnectLeg,
   resumeJourneys,
@@ -239,12 +240,26 @@ export class Company {
    * arrived. Rejects with "Route not found", having changed nothing, when there is no path.
    */
   startTask(from: City, to: City, wagon: Wagon): Promise<void> {
-    return runJourney(this, from, to, wagon);
+    return new Promise((resolve, reject) => {
+      try {
+        this.startJourney(from, to, wagon, { listener: { arrived: resolve } });
+      } catch (error) {
+        reject(error);
+      }
+    });
+  }
+
+  /**
+   * Sends the wagon as {@link startTask} does, without a promise to keep: throws where that
+   * rejects, and tells the listener where that resolves.
+   */
+  startJourney(from: City, to: City, wagon: Wagon, options?: JourneyOptions): void {
+    runJourney(this, from, to, wagon, options);
   }
 
   /** Runs one leg; resolves once it has finished and been processed. */
   _startIntermediateTask(task: RouteTask): Promise<void> {
-    return runLeg(this, task);
+    return new Promise((resolve) => runLeg(this, task, resolve));
   }
 
   /** Ends a leg: it leaves the lists and the wagon arrives in the leg's end city. */

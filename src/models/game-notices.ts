@@ -1,4 +1,5 @@
 import type { ChangeStream, Subscription } from "./change-stream";
+import { queueJob } from "./model-jobs";
 
 /**
  * The one channel through which the screens learn that the game changed. A command, or a
@@ -26,7 +27,7 @@ export class GameNotices {
     this._version++;
     if (this.deliveryQueued) return;
     this.deliveryQueued = true;
-    queueMicrotask(() => {
+    queueJob(() => {
       this.deliveryQueued = false;
       // Marks made while the last notice went out were read by its listeners already.
       if (this.deliveredVersion === this._version) return;

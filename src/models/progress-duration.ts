@@ -1,5 +1,6 @@
 import { ChangeStream } from "./change-stream";
 import { type CancelScheduled, type Clock, systemClock } from "./clock";
+import { queueJob } from "./model-jobs";
 import { JsonReader } from "./save/json-reader";
 import { noteMend } from "./save/mend-log";
 
@@ -227,8 +228,8 @@ export class ProgressDuration {
 
   private _closeAfterDelivery(): void {
     // Closing drops queued events, so close only once FINISHED has reached the listeners:
-    // delivery is a microtask queued no later than this one.
-    queueMicrotask(() => {
+    // delivery is a job queued no later than this one.
+    queueJob(() => {
       if (!this.changes.isClosed) this.changes.close();
     });
   }

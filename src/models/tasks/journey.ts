@@ -3,6 +3,7 @@ import type { City } from "../cities/city";
 import type { Clock } from "../clock";
 import { COMPANY_EVENTS, type CompanyChange } from "../company-events";
 import type { GameNotices } from "../game-notices";
+import { queueJob } from "../model-jobs";
 import { PROGRESS_DURACTION_EVENTS } from "../progress-duration";
 import { noteMend } from "../save/mend-log";
 import { ActiveWagon } from "../wagons/active-wagon";
@@ -11,7 +12,8 @@ import { type CityRoute, fullRoute, type RouteSearchCompany } from "./route";
 import { RouteTask } from "./route-task";
 
 // The company's travel members delegate here; every step goes back through the company's own
-// members (`_startIntermediateTask`, `processTaskDone`, ...) so that each can be observed.
+// members (`processTaskDone`, `getRouteForTask`, ...) so that each can be observed. A journey
+// goes on by queued jobs, not promises: a game played forward runs them at once.
 
 /** The part of the company a journey works through; each step goes back through it. */
 interface TravellingCompany extends RouteSearchCompany {
@@ -23,7 +25,6 @@ interface TravellingCompany extends RouteSearchCompany {
   readonly clock: Clock;
   readonly notices: GameNotices;
   getRouteForTask(task: RouteTask): CityRoute;
-  _startIntermediateTask(task: RouteTask): Promise<void>;
   processTaskDone(task: RouteTask): void;
 }
 
@@ -38,49 +39,79 @@ export function routeFromTo(company: TravellingCompany, from: City, to: City): C
   return route;
 }
 
+/** Hears that a journey is over. */
+export interface ArrivalListener {
+  arrived(): void;
+}
+
+/** Options of {@link runJourney}. */
+export interface JourneyOptions {
+  /** The path the journey takes, as {@link fullRoute} found it a moment ago; searched when left out. */
+  readonly path?: readonly City[];
+  /** Told once the wagon is there, a job after the journey's end, as a waiting promise would hear. */
+  readonly listener?: ArrivalListener;
+}
+
 /**
- * Sends the wagon from `from` to `to` leg by leg; resolves once it has arrived. Fails with
- * "Route not found", before anything has changed, when no path through owned cities exists.
+ * Sends the wagon from `from` to `to` leg by leg. Throws "Route not found", before anything has
+ * changed, when no path through owned cities exists.
  */
-export async function runJourney(
+export function runJourney(
   company: TravellingCompany,
   from: City,
   to: City,
   wagon: Wagon,
-): Promise<void> {
+  options?: JourneyOptions,
+): void {
   const start = company.refToCityByName(from);
   const destination = company.refToCityByName(to);
   checkWagonCanLeave(company, start, wagon);
-  const path = fullRoute(company, start, destination, { allowLocked: false });
+  const stops = options?.path ?? fullRoute(company, start, destination, { allowLocked: false });
 
-  const journey = new ActiveWagon(start, destination, wagon, path);
+  const journey = new ActiveWagon(start, destination, wagon, stops);
   company.activeWagons.push(journey);
   company.changes.add([COMPANY_EVENTS.TASK_STARTED, from]);
-  await travel(company, journey, start, path, to);
+  new Travel(company, journey, start, stops, to, options?.listener).goOn();
 }
 
-/** Runs the legs from `at` through `stops`, then ends the journey, announcing `announced`. */
-async function travel(
-  company: TravellingCompany,
-  journey: ActiveWagon,
-  at: City,
-  stops: readonly City[],
-  announced: City = journey.to,
-): Promise<void> {
-  let current = at;
-  for (const [index, next] of stops.entries()) {
-    const task = new RouteTask(current, next, journey.wagon);
-    task.journeyStart = journey.from;
-    task.remainingStops = stops.slice(index + 1);
-    task.clock = company.clock;
-    current.routeTaskStarted(task);
-    await company._startIntermediateTask(task);
-    current = next;
+/**
+ * Runs the legs from `at` through `stops`, then ends the journey, announcing `announced`. Each
+ * leg's end goes on a job later, as a journey waiting on the leg would: after everything the
+ * leg's end announced has been heard.
+ */
+class Travel {
+  private index = 0;
+
+  constructor(
+    private readonly company: TravellingCompany,
+    private readonly journey: ActiveWagon,
+    private current: City,
+    private readonly stops: readonly City[],
+    private readonly announced: City = journey.to,
+    private readonly listener?: ArrivalListener,
+  ) {}
+
+  goOn(): void {
+    const { company, journey, stops } = this;
+    if (this.index < stops.length) {
+      const next = stops[this.index];
+      const task = new RouteTask(this.current, next, journey.wagon);
+      task.journeyStart = journey.from;
+      task.remainingStops = stops.slice(this.index + 1);
+      task.clock = company.clock;
+      this.current.routeTaskStarted(task);
+      this.index += 1;
+      this.current = next;
+      runLeg(company, task, () => queueJob(() => this.goOn()));
+      return;
+    }
+    removeItem(company.activeWagons, journey);
+    company.changes.add([COMPANY_EVENTS.TASK_ENDED, this.announced]);
+    company.arrivals.add(journey);
+    company.notices.notify();
+    const listener = this.listener;
+    if (listener) queueJob(() => listener.arrived());
   }
-  removeItem(company.activeWagons, journey);
-  company.changes.add([COMPANY_EVENTS.TASK_ENDED, announced]);
-  company.arrivals.add(journey);
-  company.notices.notify();
 }
 
 /**
@@ -97,19 +128,20 @@ function checkWagonCanLeave(company: TravellingCompany, start: City, wagon: Wago
   }
 }
 
-/** Runs one leg; resolves once it has finished and the wagon has arrived. */
-export function runLeg(company: TravellingCompany, task: RouteTask): Promise<void> {
+/**
+ * Runs one leg; once it has finished, `ended` is called and then the wagon arrives, both while
+ * the leg's end is announced.
+ */
+export function runLeg(company: TravellingCompany, task: RouteTask, ended: () => void): void {
   company.getRouteForTask(task).tasks.push(task);
   task.start();
   company.activeRouteTasks.push(task);
   company.notices.notify();
-  return new Promise((resolve) => {
-    whenFinished(task, () => {
-      // Resolved first, the journey's next step (the next leg, or its end) is queued ahead of the
-      // screens' notice of the arrival, so the screens hear of both at once.
-      resolve();
-      company.processTaskDone(task);
-    });
+  whenFinished(task, () => {
+    // Called first, the journey's next step (the next leg, or its end) is queued ahead of the
+    // screens' notice of the arrival, so the screens hear of both at once.
+    ended();
+    company.processTaskDone(task);
   });
 }
 
@@ -181,10 +213,11 @@ export function resumeJourneys(company: TravellingCompany, tasks: readonly Route
     const start = task.journeyStart ?? task.from;
     const journey = new ActiveWagon(start, stops[stops.length - 1], task.wagon, [task.to, ...stops]);
     company.activeWagons.push(journey);
-    const legEnded = task.isFinished
-      ? undefined
-      : new Promise<void>((resolve) => whenFinished(task, resolve));
-    void carryOn(company, journey, task, legEnded);
+    if (task.isFinished) new Travel(company, journey, task.to, task.remainingStops).goOn();
+    else
+      whenFinished(task, () =>
+        queueJob(() => new Travel(company, journey, task.to, task.remainingStops).goOn()),
+      );
   }
 }
 
@@ -193,16 +226,6 @@ function announceLastLeg(company: TravellingCompany, task: RouteTask): void {
   if (task.isFinished) return;
   const journey = new ActiveWagon(task.journeyStart ?? task.from, task.to, task.wagon, [task.to]);
   whenFinished(task, () => company.arrivals.add(journey));
-}
-
-async function carryOn(
-  company: TravellingCompany,
-  journey: ActiveWagon,
-  leg: RouteTask,
-  legEnded: Promise<void> | undefined,
-): Promise<void> {
-  if (legEnded) await legEnded;
-  await travel(company, journey, leg.to, leg.remainingStops);
 }
 
 /** The journeys under way whose destination is the city. */

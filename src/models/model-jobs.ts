@@ -1,0 +1,47 @@
+/**
+ * The work a change sets going after the code that made it has returned: announcements, a
+ * journey going on after a leg. A running game queues it as microtasks; a game played forward
+ * runs each timer's whole aftermath at once, in the very same order, with no microtask turns.
+ */
+type Job = () => void;
+
+let held: Job[] | undefined;
+
+/** Queues the job behind every job queued so far. */
+export function queueJob(job: Job): void {
+  if (held === undefined) queueMicrotask(job);
+  else held.push(job);
+}
+
+/**
+ * Runs `body`, then every job it queued and those queued in turn, before returning: what the
+ * event loop would run after it, with nothing else in between.
+ */
+export function runWithJobs(body: () => void): void {
+  const outer = held;
+  const jobs: Job[] = [];
+  held = jobs;
+  let failed = false;
+  let failure: unknown;
+  try {
+    body();
+  } catch (error) {
+    failed = true;
+    failure = error;
+  }
+  try {
+    for (let index = 0; index < jobs.length; index++) {
+      try {
+        jobs[index]();
+      } catch (error) {
+        // As a failing microtask would: reported, and the others run on.
+        setTimeout(() => {
+          throw error;
+        }, 0);
+      }
+    }
+  } finally {
+    held = outer;
+  }
+  if (failed) throw failure;
+}
