@@ -7,7 +7,8 @@ export interface Subscription {
 
 export type Listener<T> = (event: T) => void;
 
-interface Delivery {
+/** Something to run in its turn among the streams' deliveries. */
+export interface Delivery {
   run(): void;
 }
 
@@ -30,6 +31,11 @@ function flush(): void {
     }
   }
   pending.length = 0;
+}
+
+/** Queues `delivery` behind every event emitted so far, to run when those have been delivered. */
+export function queueDelivery(delivery: Delivery): void {
+  schedule(delivery);
 }
 
 function schedule(delivery: Delivery): void {

@@ -299,7 +299,8 @@ export class Company {
    * then are written by the same save.
    */
   scheduleSave(): void {
-    if (this._pendingSave !== undefined || this.changes.isClosed) return;
+    // A store that takes no saves (a game played forward) would only have the timer called off.
+    if (this._pendingSave !== undefined || this.changes.isClosed || this.store.takesSaves === false) return;
     this._pendingSave = this.clock.schedule(SAVE_DELAY, () => {
       this._pendingSave = undefined;
       this.startSave();

@@ -1,4 +1,4 @@
-import { ChangeStream } from "./change-stream";
+import { ChangeStream, type Delivery, queueDelivery } from "./change-stream";
 import { type CancelScheduled, type Clock, systemClock } from "./clock";
 import { queueJob } from "./model-jobs";
 import { JsonReader } from "./save/json-reader";
@@ -42,6 +42,8 @@ export class ProgressDuration {
   private _waitLeft = 0;
   /** The timers' count when {@link start} ran; undefined until it has. */
   private _startedAtTimer: number | undefined = undefined;
+  /** What runs as `FINISHED` is delivered, ahead of the stream's listeners. */
+  private _onFinished: (() => void)[] | undefined = undefined;
 
   constructor(duration?: number) {
     this.duration = duration;
@@ -60,6 +62,15 @@ export class ProgressDuration {
     this.isStarted = true;
     this.changes.add(PROGRESS_DURACTION_EVENTS.STARTED);
     this.initTimer();
+  }
+
+  /**
+   * Runs `action` once, as `FINISHED` is delivered, ahead of every listener of `changes`; never
+   * once disposed. A journey waits on each of its many legs so, without a subscription of its own.
+   */
+  whenFinished(action: () => void): void {
+    if (this._onFinished === undefined) this._onFinished = [action];
+    else this._onFinished.push(action);
   }
 
   /** Arms the one-shot timer for `duration`; a timer already armed is replaced. */
@@ -222,8 +233,17 @@ export class ProgressDuration {
       this.finishAt = new Date(this.clock.now());
     }
     this.isFinished = true;
+    if (this._onFinished !== undefined && !this.changes.isClosed) queueDelivery(new FinishedDelivery(this));
     this.changes.add(PROGRESS_DURACTION_EVENTS.FINISHED);
     this._closeAfterDelivery();
+  }
+
+  /** @internal */
+  _deliverFinished(): void {
+    const actions = this._onFinished;
+    this._onFinished = undefined;
+    if (actions === undefined || this.changes.isClosed) return;
+    for (const action of actions) action();
   }
 
   private _closeAfterDelivery(): void {
@@ -232,5 +252,14 @@ export class ProgressDuration {
     queueJob(() => {
       if (!this.changes.isClosed) this.changes.close();
     });
+  }
+}
+
+/** The actions waiting on a progress's end, in their turn among the streams' deliveries. */
+class FinishedDelivery implements Delivery {
+  constructor(private readonly progress: ProgressDuration) {}
+
+  run(): void {
+    this.progress._deliverFinished();
   }
 }

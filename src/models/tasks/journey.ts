@@ -4,7 +4,6 @@ import type { Clock } from "../clock";
 import { COMPANY_EVENTS, type CompanyChange } from "../company-events";
 import type { GameNotices } from "../game-notices";
 import { queueJob } from "../model-jobs";
-import { PROGRESS_DURACTION_EVENTS } from "../progress-duration";
 import { noteMend } from "../save/mend-log";
 import { ActiveWagon } from "../wagons/active-wagon";
 import type { Wagon } from "../wagons/wagon";
@@ -30,13 +29,40 @@ interface TravellingCompany extends RouteSearchCompany {
 
 /** The first route of the network joining the two cities by key, in either order. */
 export function routeFromTo(company: TravellingCompany, from: City, to: City): CityRoute {
-  const route = company.routes.find((candidate) =>
-    candidate.joins(from.localizedKeyName, to.localizedKeyName),
-  );
+  const route = routesByEnds(company.routes).get(from.localizedKeyName)?.get(to.localizedKeyName);
   if (route === undefined) {
     throw new Error(`No route joins ${from.localizedKeyName} and ${to.localizedKeyName}`);
   }
   return route;
+}
+
+interface RouteIndex {
+  readonly count: number;
+  readonly byEnds: Map<string, Map<string, CityRoute>>;
+}
+
+/** Every leg looks its road up twice: the network, fixed for a game, is indexed once by its ends. */
+const routeIndexes = new WeakMap<readonly CityRoute[], RouteIndex>();
+
+function routesByEnds(routes: readonly CityRoute[]): Map<string, Map<string, CityRoute>> {
+  const known = routeIndexes.get(routes);
+  if (known !== undefined && known.count === routes.length) return known.byEnds;
+  const byEnds = new Map<string, Map<string, CityRoute>>();
+  const add = (a: string, b: string, route: CityRoute) => {
+    let fromA = byEnds.get(a);
+    if (fromA === undefined) {
+      fromA = new Map();
+      byEnds.set(a, fromA);
+    }
+    // The first route joining the two wins, as a search in network order would find it.
+    if (!fromA.has(b)) fromA.set(b, route);
+  };
+  for (const route of routes) {
+    add(route.cityA.localizedKeyName, route.cityB.localizedKeyName, route);
+    add(route.cityB.localizedKeyName, route.cityA.localizedKeyName, route);
+  }
+  routeIndexes.set(routes, { count: routes.length, byEnds });
+  return byEnds;
 }
 
 /** Hears that a journey is over. */
@@ -239,13 +265,7 @@ export function outgoingJourneys(company: TravellingCompany, city: City): Active
 }
 
 function whenFinished(task: RouteTask, action: () => void): void {
-  const subscription = task.changes.listen(
-    () => {
-      subscription.cancel();
-      action();
-    },
-    (event) => event === PROGRESS_DURACTION_EVENTS.FINISHED,
-  );
+  task.whenFinished(action);
 }
 
 function removeItem<T>(list: T[], item: T): void {
