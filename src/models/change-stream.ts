@@ -55,6 +55,9 @@ function reportListenerError(error: unknown): void {
 
 /** One subscriber; a class rather than closures, as events are many and listeners few. */
 class Entry<T> {
+  /** False once it has left its stream. */
+  subscribed = true;
+
   constructor(
     readonly listener: Listener<T>,
     readonly filter: ((event: T) => boolean) | undefined,
@@ -97,7 +100,8 @@ class EventDelivery<T> implements Delivery {
  * listener first receives the stream's last event, if there was one.
  */
 export class ChangeStream<T> {
-  private readonly _listeners = new Set<Entry<T>>();
+  /** Made with the first listener: most streams (a journey leg's) never get one. */
+  private _listeners: Set<Entry<T>> | undefined = undefined;
   /** The listeners as a list, shared by every event until one subscribes or leaves. */
   private _targets: readonly Entry<T>[] | undefined = [];
   private _hasLast = false;
@@ -123,15 +127,16 @@ export class ChangeStream<T> {
     this._version += 1;
     this._hasLast = true;
     this._last = event;
-    if (this._listeners.size === 0) return;
-    this._targets ??= [...this._listeners];
+    const listeners = this._listeners;
+    if (listeners === undefined || listeners.size === 0) return;
+    this._targets ??= [...listeners];
     schedule(new EventDelivery(this, this._targets, event));
   }
 
   /** Subscribes; `filter` keeps only the events it accepts. */
   listen(listener: Listener<T>, filter?: (event: T) => boolean): Subscription {
     const entry = new Entry(listener, filter);
-    this._listeners.add(entry);
+    (this._listeners ??= new Set()).add(entry);
     this._targets = undefined;
     if (this._hasLast && !this._closed) {
       schedule(new EventDelivery(this, [entry], this._last as T));
@@ -141,23 +146,24 @@ export class ChangeStream<T> {
 
   /** @internal */
   _remove(entry: Entry<T>): void {
-    if (this._listeners.delete(entry)) this._targets = undefined;
+    entry.subscribed = false;
+    if (this._listeners?.delete(entry)) this._targets = undefined;
   }
 
   /** @internal Whether an event queued for `entry` still reaches it. */
   _reaches(entry: Entry<T>): boolean {
-    return !this._closed && this._listeners.has(entry);
+    return !this._closed && entry.subscribed;
   }
 
   /** Ends the stream: nothing is delivered after this, not even events already queued. */
   close(): void {
     this._closed = true;
-    this._listeners.clear();
+    this._listeners?.clear();
     this._targets = undefined;
   }
 
   get hasListeners(): boolean {
-    return this._listeners.size > 0;
+    return (this._listeners?.size ?? 0) > 0;
   }
 }
 

@@ -6,6 +6,7 @@
 type Job = () => void;
 
 let held: Job[] | undefined;
+const spareJobs: Job[] = [];
 
 /** Queues the job behind every job queued so far. */
 export function queueJob(job: Job): void {
@@ -19,7 +20,8 @@ export function queueJob(job: Job): void {
  */
 export function runWithJobs(body: () => void): void {
   const outer = held;
-  const jobs: Job[] = [];
+  // A game played forward runs this for each of its many timers: one list serves them all.
+  const jobs: Job[] = outer === undefined ? spareJobs : [];
   held = jobs;
   let failed = false;
   let failure: unknown;
@@ -42,6 +44,7 @@ export function runWithJobs(body: () => void): void {
     }
   } finally {
     held = outer;
+    jobs.length = 0;
   }
   if (failed) throw failure;
 }

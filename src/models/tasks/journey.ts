@@ -270,5 +270,8 @@ function whenFinished(task: RouteTask, action: () => void): void {
 
 function removeItem<T>(list: T[], item: T): void {
   const index = list.indexOf(item);
-  if (index >= 0) list.splice(index, 1);
+  if (index < 0) return;
+  // Not splice: that makes a list of what it took out, for every leg of every journey.
+  for (let at = index + 1; at < list.length; at++) list[at - 1] = list[at];
+  list.pop();
 }
