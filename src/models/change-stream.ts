@@ -136,7 +136,8 @@ export class ChangeStream<T> {
   /** Subscribes; `filter` keeps only the events it accepts. */
   listen(listener: Listener<T>, filter?: (event: T) => boolean): Subscription {
     const entry = new Entry(listener, filter);
-    (this._listeners ??= new Set()).add(entry);
+    this._listeners ??= new Set();
+    this._listeners.add(entry);
     this._targets = undefined;
     if (this._hasLast && !this._closed) {
       schedule(new EventDelivery(this, [entry], this._last as T));
