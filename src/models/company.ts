@@ -91,6 +91,7 @@ export class Company {
   /** Runs the wagons' standing orders. */
   readonly orders: OrderRunner;
   private _pendingSave: CancelScheduled | undefined = undefined;
+  private _cityIndex: { readonly count: number; readonly byKey: Map<string, City> } | undefined;
 
   constructor({ cities, logger, fortune, store, clock }: CompanyOptions = {}) {
     this.store = store ?? unsavedGames;
@@ -155,9 +156,23 @@ export class Company {
   /** The company's own city with the key of `city`. */
   refToCityByName(city: City): City {
     const key = city.localizedKeyName;
-    const own = this.allCities.find((candidate) => candidate.localizedKeyName === key);
+    const own = this.cityWithKey(key);
     if (own === undefined) throw new Error(`City with key ${key} is not recognized`);
     return own;
+  }
+
+  /** The company's own city with the key, if it has one; the first of them, in list order. */
+  cityWithKey(key: string): City | undefined {
+    // Every trade and journey looks its cities up: the fixed list is indexed once.
+    let index = this._cityIndex;
+    if (index === undefined || index.count !== this.allCities.length) {
+      const byKey = new Map<string, City>();
+      for (const city of this.allCities)
+        if (!byKey.has(city.localizedKeyName)) byKey.set(city.localizedKeyName, city);
+      index = { count: this.allCities.length, byKey };
+      this._cityIndex = index;
+    }
+    return index.byKey.get(key);
   }
 
   citiesToRealCities(cities: readonly City[]): City[] {

@@ -119,7 +119,7 @@ export class OrderRunner {
     trades: OrderTrade[],
     loopClosed: boolean,
   ): void {
-    const to = cityByKey(this.company, order.stop.city);
+    const to = this.company.cityWithKey(order.stop.city);
     if (to === undefined || !to.isUnlocked) {
       this.stopped(
         wagon,
@@ -153,9 +153,4 @@ export class OrderRunner {
     this.company.notices.notify();
     this.steps.add({ wagon, city, trades, halt, loopClosed });
   }
-}
-
-function cityByKey(company: Company, key: string): City | undefined {
-  for (const city of company.allCities) if (city.localizedKeyName === key) return city;
-  return undefined;
 }

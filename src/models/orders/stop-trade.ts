@@ -18,6 +18,8 @@ const toCents = (money: number) => Math.round(money * 100);
 
 /** The goods the stop sells from the wagon: the ones named, or everything the city pays for. */
 function goodsToSell(company: Company, city: City, wagon: Wagon, stop: OrderStop): Resource[] {
+  // Most stops of most loops find the wagon empty.
+  if (!wagon.stock.stock.some((entry) => entry.amount > 0)) return [];
   const carried = wagon.stock.stock.filter((entry) => entry.amount > 0).map((entry) => entry.type);
   const kinds = [...new Set(carried)].filter((type) => stop.sell === undefined || stop.sell.includes(type));
   return kinds

@@ -145,13 +145,11 @@ class Travel {
  * end up in two places with its load copied.
  */
 function checkWagonCanLeave(company: TravellingCompany, start: City, wagon: Wagon): void {
-  const travelling =
-    company.activeWagons.some((journey) => journey.wagon === wagon) ||
-    company.activeRouteTasks.some((task) => task.wagon === wagon);
-  const standsElsewhere = company.allCities.some((city) => city !== start && city.wagons.includes(wagon));
-  if (travelling || standsElsewhere) {
-    throw new Error(`The wagon is not standing in ${start.localizedKeyName}`);
-  }
+  let leaves = true;
+  for (const journey of company.activeWagons) if (journey.wagon === wagon) leaves = false;
+  for (const task of company.activeRouteTasks) if (task.wagon === wagon) leaves = false;
+  for (const city of company.allCities) if (city !== start && city.wagons.includes(wagon)) leaves = false;
+  if (!leaves) throw new Error(`The wagon is not standing in ${start.localizedKeyName}`);
 }
 
 /**
