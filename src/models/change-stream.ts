@@ -16,21 +16,24 @@ export interface Delivery {
  * One queue for every stream, so events reach listeners in the order they were emitted
  * across the whole model, after the emitting code and its caller have returned.
  */
-const pending: Delivery[] = [];
+const pending: (Delivery | undefined)[] = [];
+/** How many of `pending` wait; the list keeps its room, as it empties hundreds of times a second. */
+let pendingCount = 0;
 let flushScheduled = false;
 
 function flush(): void {
   flushScheduled = false;
   // Deliveries added while flushing join the same pass, keeping global emission order.
-  for (let i = 0; i < pending.length; i++) {
-    const delivery = pending[i];
+  for (let i = 0; i < pendingCount; i++) {
+    const delivery = pending[i] as Delivery;
+    pending[i] = undefined;
     try {
       delivery.run();
     } catch (error) {
       reportListenerError(error);
     }
   }
-  pending.length = 0;
+  pendingCount = 0;
 }
 
 /** Queues `delivery` behind every event emitted so far, to run when those have been delivered. */
@@ -39,7 +42,7 @@ export function queueDelivery(delivery: Delivery): void {
 }
 
 function schedule(delivery: Delivery): void {
-  pending.push(delivery);
+  pending[pendingCount++] = delivery;
   if (!flushScheduled) {
     flushScheduled = true;
     queueJob(flush);
@@ -103,7 +106,7 @@ export class ChangeStream<T> {
   /** Made with the first listener: most streams (a journey leg's) never get one. */
   private _listeners: Set<Entry<T>> | undefined = undefined;
   /** The listeners as a list, shared by every event until one subscribes or leaves. */
-  private _targets: readonly Entry<T>[] | undefined = [];
+  private _targets: readonly Entry<T>[] | undefined = undefined;
   private _hasLast = false;
   private _last: T | undefined;
   private _closed = false;
@@ -172,7 +175,7 @@ export class ChangeStream<T> {
 export function settleChanges(): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      if (pending.length === 0 && !flushScheduled) resolve();
+      if (pendingCount === 0 && !flushScheduled) resolve();
       else queueMicrotask(check);
     };
     queueMicrotask(check);

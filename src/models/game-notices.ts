@@ -32,6 +32,7 @@ export class GameNotices {
       // Marks made while the last notice went out were read by its listeners already.
       if (this.deliveredVersion === this._version) return;
       this.deliveredVersion = this._version;
+      if (this.listeners.size === 0) return;
       for (const listener of [...this.listeners]) listener();
     });
   }

@@ -44,7 +44,8 @@ export function runWithJobs(body: () => void): void {
     }
   } finally {
     held = outer;
-    jobs.length = 0;
+    // Emptied by popping: a list set to length 0 gives its room back, to be made again.
+    while (jobs.length > 0) jobs.pop();
   }
   if (failed) throw failure;
 }

@@ -127,6 +127,8 @@ export class ProgressDuration {
 
   /** Cancels the timer and closes the stream; `FINISHED` never follows. */
   dispose(): void {
+    // What waited on the end never runs: the work will not end.
+    this._onFinished = undefined;
     this._cancelTimer();
     if (!this.changes.isClosed) this.changes.close();
   }
@@ -233,7 +235,7 @@ export class ProgressDuration {
       this.finishAt = new Date(this.clock.now());
     }
     this.isFinished = true;
-    if (this._onFinished !== undefined && !this.changes.isClosed) queueDelivery(new FinishedDelivery(this));
+    if (this._onFinished !== undefined) queueDelivery(new FinishedDelivery(this));
     this.changes.add(PROGRESS_DURACTION_EVENTS.FINISHED);
     this._closeAfterDelivery();
   }
@@ -242,11 +244,16 @@ export class ProgressDuration {
   _deliverFinished(): void {
     const actions = this._onFinished;
     this._onFinished = undefined;
-    if (actions === undefined || this.changes.isClosed) return;
+    if (actions === undefined) return;
     for (const action of actions) action();
   }
 
   private _closeAfterDelivery(): void {
+    // With no one to hear FINISHED there is nothing to wait for (a journey's legs, mostly).
+    if (!this.changes.hasListeners) {
+      this.changes.close();
+      return;
+    }
     // Closing drops queued events, so close only once FINISHED has reached the listeners:
     // delivery is a job queued no later than this one.
     queueJob(() => {

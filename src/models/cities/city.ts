@@ -237,8 +237,13 @@ export class City {
 
   /** A wagon left on a journey leg; announced even when it was not standing here. */
   routeTaskStarted(task: WagonLeg): void {
-    const index = this.wagons.indexOf(task.wagon);
-    if (index >= 0) this.wagons.splice(index, 1);
+    const wagons = this.wagons;
+    const index = wagons.indexOf(task.wagon);
+    if (index >= 0) {
+      // Not splice, which makes a list of what it took, for every leg of every journey.
+      for (let at = index + 1; at < wagons.length; at++) wagons[at - 1] = wagons[at];
+      wagons.pop();
+    }
     this.changes.add(CITY_EVENTS.WAGON_DISPATCHED);
   }
 

@@ -127,7 +127,9 @@ export class CatchUpClock implements Clock {
     while (index > 0) {
       const parent = (index - 1) >> 1;
       if (!earlier(heap[index], heap[parent])) break;
-      [heap[index], heap[parent]] = [heap[parent], heap[index]];
+      const child = heap[index];
+      heap[index] = heap[parent];
+      heap[parent] = child;
       index = parent;
     }
   }
@@ -148,7 +150,9 @@ export class CatchUpClock implements Clock {
           if (left < heap.length && earlier(heap[left], heap[least])) least = left;
           if (right < heap.length && earlier(heap[right], heap[least])) least = right;
           if (least === index) break;
-          [heap[index], heap[least]] = [heap[least], heap[index]];
+          const moved = heap[index];
+          heap[index] = heap[least];
+          heap[least] = moved;
           index = least;
         }
       }
