@@ -27,15 +27,18 @@ export class GameNotices {
     this._version++;
     if (this.deliveryQueued) return;
     this.deliveryQueued = true;
-    queueJob(() => {
-      this.deliveryQueued = false;
-      // Marks made while the last notice went out were read by its listeners already.
-      if (this.deliveredVersion === this._version) return;
-      this.deliveredVersion = this._version;
-      if (this.listeners.size === 0) return;
-      for (const listener of [...this.listeners]) listener();
-    });
+    queueJob(this.deliver);
   }
+
+  /** One job for every notice: a game played forward queues hundreds of thousands. */
+  private readonly deliver = (): void => {
+    this.deliveryQueued = false;
+    // Marks made while the last notice went out were read by its listeners already.
+    if (this.deliveredVersion === this._version) return;
+    this.deliveredVersion = this._version;
+    if (this.listeners.size === 0) return;
+    for (const listener of [...this.listeners]) listener();
+  };
 
   /** Marks the game changed on every announcement of the stream too. */
   watch<T>(stream: ChangeStream<T>): void {

@@ -42,8 +42,9 @@ export class ProgressDuration {
   private _waitLeft = 0;
   /** The timers' count when {@link start} ran; undefined until it has. */
   private _startedAtTimer: number | undefined = undefined;
-  /** What runs as `FINISHED` is delivered, ahead of the stream's listeners. */
-  private _onFinished: (() => void)[] | undefined = undefined;
+  /** What runs as `FINISHED` is delivered, ahead of the stream's listeners: the first, then the rest. */
+  private _onFinished: (() => void) | undefined = undefined;
+  private _alsoOnFinished: (() => void)[] | undefined = undefined;
 
   constructor(duration?: number) {
     this.duration = duration;
@@ -69,8 +70,11 @@ export class ProgressDuration {
    * once disposed. A journey waits on each of its many legs so, without a subscription of its own.
    */
   whenFinished(action: () => void): void {
-    if (this._onFinished === undefined) this._onFinished = [action];
-    else this._onFinished.push(action);
+    // Not a list for the one action nearly every leg has: a list made here, kept by the legs of
+    // a loaded game, would have the engine make every leg's list straight in the old generation.
+    if (this._onFinished === undefined) this._onFinished = action;
+    else if (this._alsoOnFinished === undefined) this._alsoOnFinished = [action];
+    else this._alsoOnFinished.push(action);
   }
 
   /** Arms the one-shot timer for `duration`; a timer already armed is replaced. */
@@ -129,6 +133,7 @@ export class ProgressDuration {
   dispose(): void {
     // What waited on the end never runs: the work will not end.
     this._onFinished = undefined;
+    this._alsoOnFinished = undefined;
     this._cancelTimer();
     if (!this.changes.isClosed) this.changes.close();
   }
@@ -242,10 +247,12 @@ export class ProgressDuration {
 
   /** @internal */
   _deliverFinished(): void {
-    const actions = this._onFinished;
+    const first = this._onFinished;
+    const rest = this._alsoOnFinished;
     this._onFinished = undefined;
-    if (actions === undefined) return;
-    for (const action of actions) action();
+    this._alsoOnFinished = undefined;
+    first?.();
+    if (rest !== undefined) for (const action of rest) action();
   }
 
   private _closeAfterDelivery(): void {

@@ -107,6 +107,9 @@ export function runJourney(
  */
 class Travel {
   private index = 0;
+  /** Told by each leg as it ends: the journey goes on a job later. Made once, not per leg. */
+  private readonly legEnded: () => void;
+  private readonly next: () => void;
 
   constructor(
     private readonly company: TravellingCompany,
@@ -115,7 +118,10 @@ class Travel {
     private readonly stops: readonly City[],
     private readonly announced: City = journey.to,
     private readonly listener?: ArrivalListener,
-  ) {}
+  ) {
+    this.next = () => this.goOn();
+    this.legEnded = () => queueJob(this.next);
+  }
 
   goOn(): void {
     const { company, journey, stops } = this;
@@ -128,7 +134,7 @@ class Travel {
       this.current.routeTaskStarted(task);
       this.index += 1;
       this.current = next;
-      runLeg(company, task, () => queueJob(() => this.goOn()));
+      runLeg(company, task, this.legEnded);
       return;
     }
     removeItem(company.activeWagons, journey);
