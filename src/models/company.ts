@@ -91,6 +91,8 @@ export class Company {
   /** Runs the wagons' standing orders. */
   readonly orders: OrderRunner;
   private _pendingSave: CancelScheduled | undefined = undefined;
+  private _cashRoundedFrom = Number.NaN;
+  private _cashRounded = 0;
   private _cityIndex: { readonly count: number; readonly byKey: Map<string, City> } | undefined;
 
   constructor({ cities, logger, fortune, store, clock }: CompanyOptions = {}) {
@@ -121,7 +123,12 @@ export class Company {
 
   /** The cash to two decimals. */
   getMoney(): Money {
-    return new Money(Number(this._money.toFixed(2)));
+    // Read at every trade and every point of the chart; the rounding is worked out once per change.
+    if (this._cashRoundedFrom !== this._money) {
+      this._cashRoundedFrom = this._money;
+      this._cashRounded = Number(this._money.toFixed(2));
+    }
+    return new Money(this._cashRounded);
   }
 
   /** Adds any amount, unchecked, and announces it. */

@@ -164,6 +164,7 @@ export class City {
 
   /** Marks the city as owned; the company charges the price before calling this. */
   unlock(): void {
+    if (!this._unlocked) unlocksSoFar += 1;
     this._unlocked = true;
     this.changes.add(CITY_EVENTS.UNLOCKED);
   }
@@ -457,6 +458,16 @@ interface KnownDistances {
 interface DistanceFactor {
   readonly f: number;
   readonly m: number;
+}
+
+let unlocksSoFar = 0;
+
+/**
+ * How many times a city of any game has become owned: while it stays the same, every city
+ * owned before still is, and no other has joined them.
+ */
+export function cityUnlocksSoFar(): number {
+  return unlocksSoFar;
 }
 
 /** A catalogue city's class: no constructor arguments, starting data from the table. */

@@ -44,9 +44,18 @@ interface RouteIndex {
 /** Every leg looks its road up twice: the network, fixed for a game, is indexed once by its ends. */
 const routeIndexes = new WeakMap<readonly CityRoute[], RouteIndex>();
 
+let lastIndex: { readonly routes: readonly CityRoute[]; readonly index: RouteIndex } | undefined;
+
 function routesByEnds(routes: readonly CityRoute[]): Map<string, Map<string, CityRoute>> {
+  // One game plays at a time: its network is asked for again and again.
+  const last = lastIndex;
+  if (last !== undefined && last.routes === routes && last.index.count === routes.length)
+    return last.index.byEnds;
   const known = routeIndexes.get(routes);
-  if (known !== undefined && known.count === routes.length) return known.byEnds;
+  if (known !== undefined && known.count === routes.length) {
+    lastIndex = { routes, index: known };
+    return known.byEnds;
+  }
   const byEnds = new Map<string, Map<string, CityRoute>>();
   const add = (a: string, b: string, route: CityRoute) => {
     let fromA = byEnds.get(a);
@@ -61,7 +70,9 @@ function routesByEnds(routes: readonly CityRoute[]): Map<string, Map<string, Cit
     add(route.cityA.localizedKeyName, route.cityB.localizedKeyName, route);
     add(route.cityB.localizedKeyName, route.cityA.localizedKeyName, route);
   }
-  routeIndexes.set(routes, { count: routes.length, byEnds });
+  const index = { count: routes.length, byEnds };
+  routeIndexes.set(routes, index);
+  lastIndex = { routes, index };
   return byEnds;
 }
 
