@@ -113,8 +113,9 @@ export class Company {
     this.notices.watch(this.logger.changes);
     // Listeners hear an event in the order they subscribed: the save comes after the logger
     // has counted the purchase or the hire it announces.
-    this.changes.listen(([member]) => {
-      if (SAVE_TRIGGERS.has(member)) this.startSave();
+    // The member by index, not by destructuring: every change of a long catch-up passes here.
+    this.changes.listen((change) => {
+      if (SAVE_TRIGGERS.has(change[0])) this.startSave();
     });
     this.orders = new OrderRunner(this);
   }

@@ -61,15 +61,15 @@ export class Logger {
   attachToCompany(company: LoggedCompany): void {
     company.changes.listen(
       () => this.wagonListener(),
-      ([member]) => member === COMPANY_EVENTS.WAGON_BOUGHT,
+      (change) => change[0] === COMPANY_EVENTS.WAGON_BOUGHT,
     );
     company.changes.listen(
       () => this.leaderListener(),
-      ([member]) => member === COMPANY_EVENTS.LEADER_HIRED,
+      (change) => change[0] === COMPANY_EVENTS.LEADER_HIRED,
     );
     company.changes.listen(
       () => this.cityEventListener(),
-      ([member]) => member === COMPANY_EVENTS.CITY_EVENT_DONE,
+      (change) => change[0] === COMPANY_EVENTS.CITY_EVENT_DONE,
     );
     // A market also grows when a building refills it: only the announced sale is the player's.
     company.changes.listen((change) => {
