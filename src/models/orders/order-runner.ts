@@ -45,12 +45,15 @@ export class OrderRunner {
    * undefined while no wagon has one.
    */
   profitCents(): number | undefined {
+    // Asked at every point of the chart: plain loops, no helper made per call.
     let total: number | undefined;
-    const add = (wagon: Wagon) => {
-      if (wagon.order !== undefined) total = (total ?? 0) + wagon.order.profit;
-    };
-    for (const city of this.company.allCities) for (const wagon of city.wagons) add(wagon);
-    for (const task of this.company.activeRouteTasks) add(task.wagon);
+    for (const city of this.company.allCities) {
+      for (const wagon of city.wagons)
+        if (wagon.order !== undefined) total = (total ?? 0) + wagon.order.profit;
+    }
+    for (const task of this.company.activeRouteTasks) {
+      if (task.wagon.order !== undefined) total = (total ?? 0) + task.wagon.order.profit;
+    }
     return total;
   }
 

@@ -279,7 +279,11 @@ export class GameCommands {
     run();
     const count = Math.abs((wagon.stock.resourceInStock(good)?.amount ?? 0) - carried);
     if (count === 0) return refused(refusal);
-    return this.changed({ count, money: Math.abs(this.company.getMoney().amount - cash) });
+    const money = Math.abs(this.company.getMoney().amount - cash);
+    // As `changed` answers, without the spread: standing orders trade here by the thousand.
+    this.company.scheduleSave();
+    this.company.notices.notify();
+    return { done: true, count, money };
   }
 
   private changed<Done extends object>(result: Done): { readonly done: true } & Done {

@@ -106,14 +106,15 @@ interface Search {
 
 /**
  * The company's own cities a wagon passes through from `from` to `to`, the destination left
- * out; undefined when there is no path. See `fullRoute` for the rule it follows.
+ * out; undefined when there is no path. See `fullRoute` for the rule it follows. The list may be
+ * one kept for the next search: the caller copies it.
  */
 export function searchStops(
   company: RouteSearchCompany,
   allowLocked: boolean,
   from: City,
   to: City,
-): City[] | undefined {
+): readonly City[] | undefined {
   const network = networkIndexOf(company);
   const start = network.indexByKey.get(from.localizedKeyName);
   const destination = network.indexByKey.get(to.localizedKeyName);
@@ -125,15 +126,13 @@ export function searchStops(
   const cacheable = to === network.cities[destination];
   const key = (start * network.cities.length + destination) * 2 + (allowLocked ? 1 : 0);
   const known = cacheable ? network.found.get(key) : undefined;
-  if (known !== undefined && (allowLocked || stillOwned(network, known))) {
-    return known.stops && [...known.stops];
-  }
+  if (known !== undefined && (allowLocked || stillOwned(network, known))) return known.stops;
   const stops = findStops(network, allowLocked, to, start, destination);
   if (cacheable) {
     const owned = network.cities.map((city) => city.isUnlocked);
     network.found.set(key, { owned, stops, unlocks: cityUnlocksSoFar() });
   }
-  return stops && [...stops];
+  return stops;
 }
 
 /** Whether the cities owned are those the path was found among. */
