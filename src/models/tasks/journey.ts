@@ -165,7 +165,11 @@ function checkWagonCanLeave(company: TravellingCompany, start: City, wagon: Wago
   let leaves = true;
   for (const journey of company.activeWagons) if (journey.wagon === wagon) leaves = false;
   for (const task of company.activeRouteTasks) if (task.wagon === wagon) leaves = false;
-  for (const city of company.allCities) if (city !== start && city.wagons.includes(wagon)) leaves = false;
+  // A wagon stands in one city at most (a load refuses one in two places, and no command makes
+  // one): standing in the start, it stands nowhere else, and the other cities need no look.
+  if (!start.wagons.includes(wagon)) {
+    for (const city of company.allCities) if (city !== start && city.wagons.includes(wagon)) leaves = false;
+  }
   if (!leaves) throw new Error(`The wagon is not standing in ${start.localizedKeyName}`);
 }
 
