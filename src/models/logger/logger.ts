@@ -96,8 +96,9 @@ export class Logger {
   }
 
   /** Only the player's purchase takes goods out of a market; what goes in is counted by sale. */
-  cityStockListener([member, resource]: StockEvent): void {
-    if (member === STOCK_EVENTS.REMOVED) this.addBoughtResource(resource);
+  cityStockListener(change: StockEvent): void {
+    // By index, not destructuring: every market's every change passes here.
+    if (change[0] === STOCK_EVENTS.REMOVED) this.addBoughtResource(change[1]);
   }
 
   addBoughtResource(resource: Resource): void {
@@ -108,8 +109,8 @@ export class Logger {
     this.soldStock.addResource(resource.clone());
   }
 
-  _updateStockAchievements([member]: StockEvent): void {
-    if (member === STOCK_EVENTS.ADDED) this._processSoldStock();
+  _updateStockAchievements(change: StockEvent): void {
+    if (change[0] === STOCK_EVENTS.ADDED) this._processSoldStock();
   }
 
   /** Tests both the bought and the sold thresholds of every stock achievement. */

@@ -140,7 +140,8 @@ class Travel {
       const next = stops[this.index];
       const task = new RouteTask(this.current, next, journey.wagon);
       task.journeyStart = journey.from;
-      task.remainingStops = stops.slice(this.index + 1);
+      // A journey's last leg keeps the leg's own empty list.
+      if (this.index + 1 < stops.length) task.remainingStops = stops.slice(this.index + 1);
       task.clock = company.clock;
       this.current.routeTaskStarted(task);
       this.index += 1;
