@@ -32,11 +32,13 @@ export function runWithJobs(body: () => void): void {
     failure = error;
   }
   try {
-    for (let index = 0; index < jobs.length; index++) {
+    let index = 0;
+    while (index < jobs.length) {
       try {
-        jobs[index]();
+        for (; index < jobs.length; index++) jobs[index]();
       } catch (error) {
         // As a failing microtask would: reported, and the others run on.
+        index++;
         setTimeout(() => {
           throw error;
         }, 0);

@@ -44,18 +44,9 @@ interface RouteIndex {
 /** Every leg looks its road up twice: the network, fixed for a game, is indexed once by its ends. */
 const routeIndexes = new WeakMap<readonly CityRoute[], RouteIndex>();
 
-let lastIndex: { readonly routes: readonly CityRoute[]; readonly index: RouteIndex } | undefined;
-
 function routesByEnds(routes: readonly CityRoute[]): Map<string, Map<string, CityRoute>> {
-  // One game plays at a time: its network is asked for again and again.
-  const last = lastIndex;
-  if (last !== undefined && last.routes === routes && last.index.count === routes.length)
-    return last.index.byEnds;
   const known = routeIndexes.get(routes);
-  if (known !== undefined && known.count === routes.length) {
-    lastIndex = { routes, index: known };
-    return known.byEnds;
-  }
+  if (known !== undefined && known.count === routes.length) return known.byEnds;
   const byEnds = new Map<string, Map<string, CityRoute>>();
   const add = (a: string, b: string, route: CityRoute) => {
     let fromA = byEnds.get(a);
@@ -72,7 +63,6 @@ function routesByEnds(routes: readonly CityRoute[]): Map<string, Map<string, Cit
   }
   const index = { count: routes.length, byEnds };
   routeIndexes.set(routes, index);
-  lastIndex = { routes, index };
   return byEnds;
 }
 
