@@ -1,3 +1,5 @@
+import { queueJob } from "./model-jobs";
+
 /** A subscription handle answered by {@link ChangeStream.listen}. */
 export interface Subscription {
   cancel(): void;
@@ -5,7 +7,8 @@ export interface Subscription {
 
 export type Listener<T> = (event: T) => void;
 
-interface Delivery {
+/** Something to run in its turn among the streams' deliveries. */
+export interface Delivery {
   run(): void;
 }
 
@@ -13,28 +16,36 @@ interface Delivery {
  * One queue for every stream, so events reach listeners in the order they were emitted
  * across the whole model, after the emitting code and its caller have returned.
  */
-const pending: Delivery[] = [];
+const pending: (Delivery | undefined)[] = [];
+/** How many of `pending` wait; the list keeps its room, as it empties hundreds of times a second. */
+let pendingCount = 0;
 let flushScheduled = false;
 
 function flush(): void {
   flushScheduled = false;
   // Deliveries added while flushing join the same pass, keeping global emission order.
-  for (let i = 0; i < pending.length; i++) {
-    const delivery = pending[i];
+  for (let i = 0; i < pendingCount; i++) {
+    const delivery = pending[i] as Delivery;
+    pending[i] = undefined;
     try {
       delivery.run();
     } catch (error) {
       reportListenerError(error);
     }
   }
-  pending.length = 0;
+  pendingCount = 0;
+}
+
+/** Queues `delivery` behind every event emitted so far, to run when those have been delivered. */
+export function queueDelivery(delivery: Delivery): void {
+  schedule(delivery);
 }
 
 function schedule(delivery: Delivery): void {
-  pending.push(delivery);
+  pending[pendingCount++] = delivery;
   if (!flushScheduled) {
     flushScheduled = true;
-    queueMicrotask(flush);
+    queueJob(flush);
   }
 }
 
@@ -47,6 +58,9 @@ function reportListenerError(error: unknown): void {
 
 /** One subscriber; a class rather than closures, as events are many and listeners few. */
 class Entry<T> {
+  /** False once it has left its stream. */
+  subscribed = true;
+
   constructor(
     readonly listener: Listener<T>,
     readonly filter: ((event: T) => boolean) | undefined,
@@ -89,9 +103,10 @@ class EventDelivery<T> implements Delivery {
  * listener first receives the stream's last event, if there was one.
  */
 export class ChangeStream<T> {
-  private readonly _listeners = new Set<Entry<T>>();
+  /** Made with the first listener: most streams (a journey leg's) never get one. */
+  private _listeners: Set<Entry<T>> | undefined = undefined;
   /** The listeners as a list, shared by every event until one subscribes or leaves. */
-  private _targets: readonly Entry<T>[] | undefined = [];
+  private _targets: readonly Entry<T>[] | undefined = undefined;
   private _hasLast = false;
   private _last: T | undefined;
   private _closed = false;
@@ -115,14 +130,16 @@ export class ChangeStream<T> {
     this._version += 1;
     this._hasLast = true;
     this._last = event;
-    if (this._listeners.size === 0) return;
-    this._targets ??= [...this._listeners];
+    const listeners = this._listeners;
+    if (listeners === undefined || listeners.size === 0) return;
+    this._targets ??= [...listeners];
     schedule(new EventDelivery(this, this._targets, event));
   }
 
   /** Subscribes; `filter` keeps only the events it accepts. */
   listen(listener: Listener<T>, filter?: (event: T) => boolean): Subscription {
     const entry = new Entry(listener, filter);
+    this._listeners ??= new Set();
     this._listeners.add(entry);
     this._targets = undefined;
     if (this._hasLast && !this._closed) {
@@ -133,23 +150,24 @@ export class ChangeStream<T> {
 
   /** @internal */
   _remove(entry: Entry<T>): void {
-    if (this._listeners.delete(entry)) this._targets = undefined;
+    entry.subscribed = false;
+    if (this._listeners?.delete(entry)) this._targets = undefined;
   }
 
   /** @internal Whether an event queued for `entry` still reaches it. */
   _reaches(entry: Entry<T>): boolean {
-    return !this._closed && this._listeners.has(entry);
+    return !this._closed && entry.subscribed;
   }
 
   /** Ends the stream: nothing is delivered after this, not even events already queued. */
   close(): void {
     this._closed = true;
-    this._listeners.clear();
+    this._listeners?.clear();
     this._targets = undefined;
   }
 
   get hasListeners(): boolean {
-    return this._listeners.size > 0;
+    return (this._listeners?.size ?? 0) > 0;
   }
 }
 
@@ -157,14 +175,9 @@ export class ChangeStream<T> {
 export function settleChanges(): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      if (pending.length === 0 && !flushScheduled) resolve();
+      if (pendingCount === 0 && !flushScheduled) resolve();
       else queueMicrotask(check);
     };
     queueMicrotask(check);
   });
-}
-
-/** Whether announcements wait to be delivered: code that ran just now still has listeners to reach. */
-export function hasPendingChanges(): boolean {
-  return pending.length > 0 || flushScheduled;
 }

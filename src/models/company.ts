@@ -18,6 +18,7 @@ import { formatSaveTimestamp } from "./save/timestamp";
 import {
   endLeg,
   incomingJourneys,
+  type JourneyOptions,
   outgoingJourneys,
   reconnectLeg,
   resumeJourneys,
@@ -90,6 +91,9 @@ export class Company {
   /** Runs the wagons' standing orders. */
   readonly orders: OrderRunner;
   private _pendingSave: CancelScheduled | undefined = undefined;
+  private _cashRoundedFrom = Number.NaN;
+  private _cashRounded = 0;
+  private _cityIndex: { readonly count: number; readonly byKey: Map<string, City> } | undefined;
 
   constructor({ cities, logger, fortune, store, clock }: CompanyOptions = {}) {
     this.store = store ?? unsavedGames;
@@ -109,8 +113,9 @@ export class Company {
     this.notices.watch(this.logger.changes);
     // Listeners hear an event in the order they subscribed: the save comes after the logger
     // has counted the purchase or the hire it announces.
-    this.changes.listen(([member]) => {
-      if (SAVE_TRIGGERS.has(member)) this.startSave();
+    // The member by index, not by destructuring: every change of a long catch-up passes here.
+    this.changes.listen((change) => {
+      if (SAVE_TRIGGERS.has(change[0])) this.startSave();
     });
     this.orders = new OrderRunner(this);
   }
@@ -119,7 +124,12 @@ export class Company {
 
   /** The cash to two decimals. */
   getMoney(): Money {
-    return new Money(Number(this._money.toFixed(2)));
+    // Read at every trade and every point of the chart; the rounding is worked out once per change.
+    if (this._cashRoundedFrom !== this._money) {
+      this._cashRoundedFrom = this._money;
+      this._cashRounded = Number(this._money.toFixed(2));
+    }
+    return new Money(this._cashRounded);
   }
 
   /** Adds any amount, unchecked, and announces it. */
@@ -154,9 +164,23 @@ export class Company {
   /** The company's own city with the key of `city`. */
   refToCityByName(city: City): City {
     const key = city.localizedKeyName;
-    const own = this.allCities.find((candidate) => candidate.localizedKeyName === key);
+    const own = this.cityWithKey(key);
     if (own === undefined) throw new Error(`City with key ${key} is not recognized`);
     return own;
+  }
+
+  /** The company's own city with the key, if it has one; the first of them, in list order. */
+  cityWithKey(key: string): City | undefined {
+    // Every trade and journey looks its cities up: the fixed list is indexed once.
+    let index = this._cityIndex;
+    if (index === undefined || index.count !== this.allCities.length) {
+      const byKey = new Map<string, City>();
+      for (const city of this.allCities)
+        if (!byKey.has(city.localizedKeyName)) byKey.set(city.localizedKeyName, city);
+      index = { count: this.allCities.length, byKey };
+      this._cityIndex = index;
+    }
+    return index.byKey.get(key);
   }
 
   citiesToRealCities(cities: readonly City[]): City[] {
@@ -239,12 +263,26 @@ export class Company {
    * arrived. Rejects with "Route not found", having changed nothing, when there is no path.
    */
   startTask(from: City, to: City, wagon: Wagon): Promise<void> {
-    return runJourney(this, from, to, wagon);
+    return new Promise((resolve, reject) => {
+      try {
+        this.startJourney(from, to, wagon, { listener: { arrived: resolve } });
+      } catch (error) {
+        reject(error);
+      }
+    });
+  }
+
+  /**
+   * Sends the wagon as {@link startTask} does, without a promise to keep: throws where that
+   * rejects, and tells the listener where that resolves.
+   */
+  startJourney(from: City, to: City, wagon: Wagon, options?: JourneyOptions): void {
+    runJourney(this, from, to, wagon, options);
   }
 
   /** Runs one leg; resolves once it has finished and been processed. */
   _startIntermediateTask(task: RouteTask): Promise<void> {
-    return runLeg(this, task);
+    return new Promise((resolve) => runLeg(this, task, resolve));
   }
 
   /** Ends a leg: it leaves the lists and the wagon arrives in the leg's end city. */
@@ -284,7 +322,8 @@ export class Company {
    * then are written by the same save.
    */
   scheduleSave(): void {
-    if (this._pendingSave !== undefined || this.changes.isClosed) return;
+    // A store that takes no saves (a game played forward) would only have the timer called off.
+    if (this._pendingSave !== undefined || this.changes.isClosed || this.store.takesSaves === false) return;
     this._pendingSave = this.clock.schedule(SAVE_DELAY, () => {
       this._pendingSave = undefined;
       this.startSave();

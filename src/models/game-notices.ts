@@ -1,4 +1,5 @@
 import type { ChangeStream, Subscription } from "./change-stream";
+import { queueJob } from "./model-jobs";
 
 /**
  * The one channel through which the screens learn that the game changed. A command, or a
@@ -26,14 +27,18 @@ export class GameNotices {
     this._version++;
     if (this.deliveryQueued) return;
     this.deliveryQueued = true;
-    queueMicrotask(() => {
-      this.deliveryQueued = false;
-      // Marks made while the last notice went out were read by its listeners already.
-      if (this.deliveredVersion === this._version) return;
-      this.deliveredVersion = this._version;
-      for (const listener of [...this.listeners]) listener();
-    });
+    queueJob(this.deliver);
   }
+
+  /** One job for every notice: a game played forward queues hundreds of thousands. */
+  private readonly deliver = (): void => {
+    this.deliveryQueued = false;
+    // Marks made while the last notice went out were read by its listeners already.
+    if (this.deliveredVersion === this._version) return;
+    this.deliveredVersion = this._version;
+    if (this.listeners.size === 0) return;
+    for (const listener of [...this.listeners]) listener();
+  };
 
   /** Marks the game changed on every announcement of the stream too. */
   watch<T>(stream: ChangeStream<T>): void {

@@ -88,6 +88,37 @@ describe("ProgressDuration", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it("runs what waits on its end once, with FINISHED and ahead of its listeners, and never once disposed", async () => {
+    const heard: string[] = [];
+    const ended = new ProgressDuration(1_000);
+    ended.start();
+    ended.whenFinished(() => heard.push("first"));
+    ended.whenFinished(() => heard.push("second"));
+    ended.changes.listen((event) => heard.push(event));
+    const disposed = new ProgressDuration(1_000);
+    disposed.start();
+    disposed.whenFinished(() => heard.push("disposed"));
+    // With no listener its stream closes at once; what waits still runs.
+    const unheard = new ProgressDuration(1_000);
+    unheard.start();
+    unheard.whenFinished(() => heard.push("unheard"));
+
+    // Every timer fires; one progress is disposed before its end is delivered.
+    vi.advanceTimersByTime(1_000);
+    disposed.dispose();
+    await settleChanges();
+    expect(heard).toEqual([
+      PROGRESS_DURACTION_EVENTS.STARTED,
+      "first",
+      "second",
+      PROGRESS_DURACTION_EVENTS.FINISHED,
+      "unheard",
+    ]);
+    expect(unheard.changes.isClosed).toBe(true);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(heard).toHaveLength(5);
+  });
+
   it("ends after its own duration when the clock was set back while it ran", async () => {
     const progress = new ProgressDuration(10_000);
     const seen = record(progress);

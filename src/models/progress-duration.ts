@@ -1,5 +1,6 @@
-import { ChangeStream } from "./change-stream";
+import { ChangeStream, type Delivery, queueDelivery } from "./change-stream";
 import { type CancelScheduled, type Clock, systemClock } from "./clock";
+import { queueJob } from "./model-jobs";
 import { JsonReader } from "./save/json-reader";
 import { noteMend } from "./save/mend-log";
 
@@ -41,6 +42,9 @@ export class ProgressDuration {
   private _waitLeft = 0;
   /** The timers' count when {@link start} ran; undefined until it has. */
   private _startedAtTimer: number | undefined = undefined;
+  /** What runs as `FINISHED` is delivered, ahead of the stream's listeners: the first, then the rest. */
+  private _onFinished: (() => void) | undefined = undefined;
+  private _alsoOnFinished: (() => void)[] | undefined = undefined;
 
   constructor(duration?: number) {
     this.duration = duration;
@@ -59,6 +63,18 @@ export class ProgressDuration {
     this.isStarted = true;
     this.changes.add(PROGRESS_DURACTION_EVENTS.STARTED);
     this.initTimer();
+  }
+
+  /**
+   * Runs `action` once, as `FINISHED` is delivered, ahead of every listener of `changes`; never
+   * once disposed. A journey waits on each of its many legs so, without a subscription of its own.
+   */
+  whenFinished(action: () => void): void {
+    // Not a list for the one action nearly every leg has: a list made here, kept by the legs of
+    // a loaded game, would have the engine make every leg's list straight in the old generation.
+    if (this._onFinished === undefined) this._onFinished = action;
+    else if (this._alsoOnFinished === undefined) this._alsoOnFinished = [action];
+    else this._alsoOnFinished.push(action);
   }
 
   /** Arms the one-shot timer for `duration`; a timer already armed is replaced. */
@@ -115,6 +131,9 @@ export class ProgressDuration {
 
   /** Cancels the timer and closes the stream; `FINISHED` never follows. */
   dispose(): void {
+    // What waited on the end never runs: the work will not end.
+    this._onFinished = undefined;
+    this._alsoOnFinished = undefined;
     this._cancelTimer();
     if (!this.changes.isClosed) this.changes.close();
   }
@@ -221,15 +240,40 @@ export class ProgressDuration {
       this.finishAt = new Date(this.clock.now());
     }
     this.isFinished = true;
+    if (this._onFinished !== undefined) queueDelivery(new FinishedDelivery(this));
     this.changes.add(PROGRESS_DURACTION_EVENTS.FINISHED);
     this._closeAfterDelivery();
   }
 
+  /** @internal */
+  _deliverFinished(): void {
+    const first = this._onFinished;
+    const rest = this._alsoOnFinished;
+    this._onFinished = undefined;
+    this._alsoOnFinished = undefined;
+    first?.();
+    if (rest !== undefined) for (const action of rest) action();
+  }
+
   private _closeAfterDelivery(): void {
+    // With no one to hear FINISHED there is nothing to wait for (a journey's legs, mostly).
+    if (!this.changes.hasListeners) {
+      this.changes.close();
+      return;
+    }
     // Closing drops queued events, so close only once FINISHED has reached the listeners:
-    // delivery is a microtask queued no later than this one.
-    queueMicrotask(() => {
+    // delivery is a job queued no later than this one.
+    queueJob(() => {
       if (!this.changes.isClosed) this.changes.close();
     });
+  }
+}
+
+/** The actions waiting on a progress's end, in their turn among the streams' deliveries. */
+class FinishedDelivery implements Delivery {
+  constructor(private readonly progress: ProgressDuration) {}
+
+  run(): void {
+    this.progress._deliverFinished();
   }
 }

@@ -3,7 +3,7 @@ import type { Sale } from "../company-events";
 import { Event } from "../events/event";
 import { Manufacturing } from "../manufacturings/manufacturing";
 import { PriceUnit, roundToOneDecimal } from "../price/price-unit";
-import { Money, type Resource } from "../resources/resource";
+import { Money, type RESOURCES, type Resource } from "../resources/resource";
 import { Stock, type StockChange } from "../resources/stock";
 import { checkMarketAgainstCatalogue, holdCityToCatalogue } from "../save/city-catalogue-checks";
 import { JsonReader } from "../save/json-reader";
@@ -98,6 +98,8 @@ export class City {
   /** The keys the unlock list is made from on first use, when none was handed in. */
   declare private _unlockKeys: readonly string[];
   declare private readonly _stockSubscription: Subscription;
+  /** The distance factors of the goods priced here, for the city list they were measured among. */
+  declare private _distances: KnownDistances | undefined;
 
   constructor(
     localizedKeyName: string,
@@ -118,6 +120,7 @@ export class City {
     this._unlocked = unlocked;
     this._canUnlockCities = canUnlockCities;
     this._unlockKeys = NO_KEYS;
+    this._distances = undefined;
     this.activeEvent = activeEvent;
     this.availableEvents = availableEvents;
     this.unlockPriceMoney = unlockPriceMoney;
@@ -161,6 +164,7 @@ export class City {
 
   /** Marks the city as owned; the company charges the price before calling this. */
   unlock(): void {
+    if (!this._unlocked) unlocksSoFar += 1;
     this._unlocked = true;
     this.changes.add(CITY_EVENTS.UNLOCKED);
   }
@@ -234,8 +238,13 @@ export class City {
 
   /** A wagon left on a journey leg; announced even when it was not standing here. */
   routeTaskStarted(task: WagonLeg): void {
-    const index = this.wagons.indexOf(task.wagon);
-    if (index >= 0) this.wagons.splice(index, 1);
+    const wagons = this.wagons;
+    const index = wagons.indexOf(task.wagon);
+    if (index >= 0) {
+      // Not splice, which makes a list of what it took, for every leg of every journey.
+      for (let at = index + 1; at < wagons.length; at++) wagons[at - 1] = wagons[at];
+      wagons.pop();
+    }
     this.changes.add(CITY_EVENTS.WAGON_DISPATCHED);
   }
 
@@ -416,6 +425,21 @@ export class City {
 
   /** For a good no city makes (a world short of a building), the price of a good made here. */
   private distanceFactor(resource: Resource, allCities: readonly City[]): DistanceFactor {
+    // Where goods are made and where cities stand never change: every price asks the same.
+    let known = this._distances;
+    if (known === undefined || known.cities !== allCities || known.count !== allCities.length) {
+      known = { cities: allCities, count: allCities.length, byType: new Map() };
+      this._distances = known;
+    }
+    let factor = known.byType.get(resource.type);
+    if (factor === undefined) {
+      factor = this.measureDistanceFactor(resource, allCities);
+      known.byType.set(resource.type, factor);
+    }
+    return factor;
+  }
+
+  private measureDistanceFactor(resource: Resource, allCities: readonly City[]): DistanceFactor {
     const makes = (city: City) =>
       city.manufacturings.some((building) => building.produces.type === resource.type);
     if (!allCities.some(makes)) return { f: 1, m: 1 };
@@ -425,9 +449,25 @@ export class City {
   }
 }
 
+interface KnownDistances {
+  readonly cities: readonly City[];
+  readonly count: number;
+  readonly byType: Map<RESOURCES, DistanceFactor>;
+}
+
 interface DistanceFactor {
-  f: number;
-  m: number;
+  readonly f: number;
+  readonly m: number;
+}
+
+let unlocksSoFar = 0;
+
+/**
+ * How many times a city of any game has become owned: while it stays the same, every city
+ * owned before still is, and no other has joined them.
+ */
+export function cityUnlocksSoFar(): number {
+  return unlocksSoFar;
 }
 
 /** A catalogue city's class: no constructor arguments, starting data from the table. */

@@ -73,7 +73,7 @@ export class FortuneHistory {
     this.company = company;
     this.subscription = company.changes.listen(
       () => this.sample(),
-      ([member]) => member === COMPANY_EVENTS.MONEY_ADDED || member === COMPANY_EVENTS.MONEY_REMOVED,
+      (change) => change[0] === COMPANY_EVENTS.MONEY_ADDED || change[0] === COMPANY_EVENTS.MONEY_REMOVED,
     );
     this.restartTimer();
   }

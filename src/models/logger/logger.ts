@@ -61,15 +61,15 @@ export class Logger {
   attachToCompany(company: LoggedCompany): void {
     company.changes.listen(
       () => this.wagonListener(),
-      ([member]) => member === COMPANY_EVENTS.WAGON_BOUGHT,
+      (change) => change[0] === COMPANY_EVENTS.WAGON_BOUGHT,
     );
     company.changes.listen(
       () => this.leaderListener(),
-      ([member]) => member === COMPANY_EVENTS.LEADER_HIRED,
+      (change) => change[0] === COMPANY_EVENTS.LEADER_HIRED,
     );
     company.changes.listen(
       () => this.cityEventListener(),
-      ([member]) => member === COMPANY_EVENTS.CITY_EVENT_DONE,
+      (change) => change[0] === COMPANY_EVENTS.CITY_EVENT_DONE,
     );
     // A market also grows when a building refills it: only the announced sale is the player's.
     company.changes.listen((change) => {
@@ -96,8 +96,9 @@ export class Logger {
   }
 
   /** Only the player's purchase takes goods out of a market; what goes in is counted by sale. */
-  cityStockListener([member, resource]: StockEvent): void {
-    if (member === STOCK_EVENTS.REMOVED) this.addBoughtResource(resource);
+  cityStockListener(change: StockEvent): void {
+    // By index, not destructuring: every market's every change passes here.
+    if (change[0] === STOCK_EVENTS.REMOVED) this.addBoughtResource(change[1]);
   }
 
   addBoughtResource(resource: Resource): void {
@@ -108,8 +109,8 @@ export class Logger {
     this.soldStock.addResource(resource.clone());
   }
 
-  _updateStockAchievements([member]: StockEvent): void {
-    if (member === STOCK_EVENTS.ADDED) this._processSoldStock();
+  _updateStockAchievements(change: StockEvent): void {
+    if (change[0] === STOCK_EVENTS.ADDED) this._processSoldStock();
   }
 
   /** Tests both the bought and the sold thresholds of every stock achievement. */

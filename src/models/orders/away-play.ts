@@ -1,4 +1,4 @@
-import { hasPendingChanges, type Subscription } from "../change-stream";
+import type { Subscription } from "../change-stream";
 import { CITY_EVENTS } from "../cities/city";
 import { type Clock, systemClock } from "../clock";
 import { Company } from "../company";
@@ -263,7 +263,7 @@ export async function loadSavedGame(
   const company = Company.fromJson(doc, { store: held, clock: catchUp });
   const log = new AwayLog(company);
   try {
-    await catchUp.runFor(playedMs, ports.turn ?? nextTurn, () => !hasPendingChanges());
+    await catchUp.runFor(playedMs, ports.turn ?? nextTurn);
   } catch (error) {
     company.dispose();
     throw error;

@@ -1,4 +1,5 @@
 import type { CancelScheduled, Clock } from "../clock";
+import { runWithJobs } from "../model-jobs";
 
 interface Waiting {
   readonly at: number;
@@ -9,7 +10,7 @@ interface Waiting {
   live: CancelScheduled | undefined;
 }
 
-/** Lets the queued promise chains and announcements run out: one turn of the event loop. */
+/** Lets the page paint and hear taps: one turn of the event loop. */
 export type NextTurn = () => Promise<void>;
 
 /** A turn of the event loop where the host has one; microtasks all run before it. */
@@ -28,22 +29,8 @@ export const nextTurn: NextTurn = () =>
     channel.port2.postMessage(undefined);
   });
 
-/**
- * Microtask turns with nothing announced after which the game has answered a timer: its promise
- * chains (a leg's end, the journey going on, an order's reply) announce something within a few
- * turns each (the tests that compare with an open page pass down to one). Far cheaper than a
- * turn of the event loop, which a page takes tens of µs to give.
- */
-const QUIET_TURNS = 6;
 /** Timers run between two turns of the event loop: a few milliseconds of work on a phone. */
 const TIMERS_PER_TURN = 2000;
-
-async function untilQuiet(settled: () => boolean): Promise<void> {
-  for (let quiet = 0; quiet < QUIET_TURNS; ) {
-    await undefined;
-    quiet = settled() ? quiet + 1 : 0;
-  }
-}
 
 function earlier(a: Waiting, b: Waiting): boolean {
   return a.at < b.at || (a.at === b.at && a.order < b.order);
@@ -96,18 +83,16 @@ export class CatchUpClock implements Clock {
   }
 
   /**
-   * Runs `ms` of timers in order, each at its moment, letting the game answer each one before
-   * the next, as the page's event loop would.
+   * Runs `ms` of timers in order, each at its moment, with all the work it sets going done
+   * before the next, as the page's event loop would.
    */
-  async runFor(ms: number, turn: NextTurn, settled: () => boolean): Promise<void> {
+  async runFor(ms: number, turn: NextTurn): Promise<void> {
     const end = this.timer + ms;
     await turn();
     let sinceTurn = 0;
     for (let next = this.pop(end); next !== undefined; next = this.pop(end)) {
       this.moveTo(next.at);
-      next.run();
-      // Most timers only wait on; only one that set something going needs the game to answer.
-      if (!settled()) await untilQuiet(settled);
+      runWithJobs(next.run);
       // Now and then a whole turn, so a long catch-up lets the page paint and hear taps.
       if (++sinceTurn >= TIMERS_PER_TURN) {
         sinceTurn = 0;
@@ -142,7 +127,9 @@ export class CatchUpClock implements Clock {
     while (index > 0) {
       const parent = (index - 1) >> 1;
       if (!earlier(heap[index], heap[parent])) break;
-      [heap[index], heap[parent]] = [heap[parent], heap[index]];
+      const child = heap[index];
+      heap[index] = heap[parent];
+      heap[parent] = child;
       index = parent;
     }
   }
@@ -163,7 +150,9 @@ export class CatchUpClock implements Clock {
           if (left < heap.length && earlier(heap[left], heap[least])) least = left;
           if (right < heap.length && earlier(heap[right], heap[least])) least = right;
           if (least === index) break;
-          [heap[index], heap[least]] = [heap[least], heap[index]];
+          const moved = heap[index];
+          heap[index] = heap[least];
+          heap[least] = moved;
           index = least;
         }
       }

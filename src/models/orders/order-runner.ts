@@ -45,12 +45,15 @@ export class OrderRunner {
    * undefined while no wagon has one.
    */
   profitCents(): number | undefined {
+    // Asked at every point of the chart: plain loops, no helper made per call.
     let total: number | undefined;
-    const add = (wagon: Wagon) => {
-      if (wagon.order !== undefined) total = (total ?? 0) + wagon.order.profit;
-    };
-    for (const city of this.company.allCities) for (const wagon of city.wagons) add(wagon);
-    for (const task of this.company.activeRouteTasks) add(task.wagon);
+    for (const city of this.company.allCities) {
+      for (const wagon of city.wagons)
+        if (wagon.order !== undefined) total = (total ?? 0) + wagon.order.profit;
+    }
+    for (const task of this.company.activeRouteTasks) {
+      if (task.wagon.order !== undefined) total = (total ?? 0) + task.wagon.order.profit;
+    }
     return total;
   }
 
@@ -119,7 +122,7 @@ export class OrderRunner {
     trades: OrderTrade[],
     loopClosed: boolean,
   ): void {
-    const to = cityByKey(this.company, order.stop.city);
+    const to = this.company.cityWithKey(order.stop.city);
     if (to === undefined || !to.isUnlocked) {
       this.stopped(
         wagon,
@@ -153,9 +156,4 @@ export class OrderRunner {
     this.company.notices.notify();
     this.steps.add({ wagon, city, trades, halt, loopClosed });
   }
-}
-
-function cityByKey(company: Company, key: string): City | undefined {
-  for (const city of company.allCities) if (city.localizedKeyName === key) return city;
-  return undefined;
 }

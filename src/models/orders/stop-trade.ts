@@ -18,6 +18,8 @@ const toCents = (money: number) => Math.round(money * 100);
 
 /** The goods the stop sells from the wagon: the ones named, or everything the city pays for. */
 function goodsToSell(company: Company, city: City, wagon: Wagon, stop: OrderStop): Resource[] {
+  // Most stops of most loops find the wagon empty.
+  if (!wagon.stock.stock.some((entry) => entry.amount > 0)) return [];
   const carried = wagon.stock.stock.filter((entry) => entry.amount > 0).map((entry) => entry.type);
   const kinds = [...new Set(carried)].filter((type) => stop.sell === undefined || stop.sell.includes(type));
   return kinds
@@ -69,9 +71,8 @@ function purchaseSize(
   const good = Resource.fromType(purchase.good);
   if (!wagon.categoryUnlocked(good.category)) return { units: 0, halt: "categoryLocked" };
   const held = wagon.stock.resourceInStock(good)?.amount ?? 0;
-  const roomLeft = (n: number) => wagon.canFitNewResource(unitsOf(good, n));
   const wanted = purchase.amount === "fill" ? Number.POSITIVE_INFINITY : purchase.amount - held;
-  if (wanted <= 0 || !roomLeft(1)) return { units: 0 };
+  if (wanted <= 0 || !wagon.canFitNewResource(unitsOf(good, 1))) return { units: 0 };
   const unitPrice = city.buyPriceForResource(unitsOf(good, 1), company.allCities, { withAmount: 1 });
   if (purchase.maxPrice !== undefined && unitPrice > purchase.maxPrice) {
     return { units: 0, halt: "priceAboveLimit" };
@@ -79,12 +80,15 @@ function purchaseSize(
   const inMarket = city.stock.resourceInStock(good)?.amount ?? 0;
   if (inMarket < 1) return { units: 0, halt: "marketLacks" };
   const spendable = company.getMoney().amount - reserve;
-  const priceOf = (n: number) =>
-    city.buyPriceForResource(unitsOf(good, n), company.allCities, { withAmount: n });
   const weightRoom =
     good.weight > 0 ? (wagon.totalWeightCapacity - wagon.currentWeight) / good.weight + 1 : inMarket;
   const high = Math.min(wanted, inMarket, weightRoom);
-  const units = largest(high, (n) => roomLeft(n) && priceOf(n) <= spendable + 1e-6);
+  const units = largest(
+    high,
+    (n) =>
+      wagon.canFitNewResource(unitsOf(good, n)) &&
+      city.buyPriceForResource(unitsOf(good, n), company.allCities, { withAmount: n }) <= spendable + 1e-6,
+  );
   return units > 0 ? { units } : { units: 0, halt: "atReserve" };
 }
 

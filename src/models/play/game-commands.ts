@@ -6,6 +6,7 @@ import { type OrderPlan, StandingOrder } from "../orders/standing-order";
 import { whereIs } from "../orders/wagon-place";
 import { Money, type Resource } from "../resources/resource";
 import type { RESOURCE_CATEGORY } from "../resources/resource-category";
+import type { ArrivalListener } from "../tasks/journey";
 import { fullRoute } from "../tasks/route";
 import { Wagon } from "../wagons/wagon";
 import { donate, findDonor } from "./event-donation";
@@ -127,11 +128,14 @@ export class GameCommands {
     } catch {
       return refused("noPath");
     }
-    const arrival = this.company.startTask(from, to, wagon);
-    // The journey's end is the caller's to await; an unwatched one must not surface as unhandled.
-    arrival.catch(() => {});
+    const sent = new Sent(path);
+    try {
+      this.company.startJourney(from, to, wagon, { path, listener: sent });
+    } catch (error) {
+      sent.failed(error);
+    }
     this.company.notices.notify();
-    return { done: true, path, arrival };
+    return sent;
   }
 
   /** Calls a wagon standing in another city home to `here`. */
@@ -275,7 +279,11 @@ export class GameCommands {
     run();
     const count = Math.abs((wagon.stock.resourceInStock(good)?.amount ?? 0) - carried);
     if (count === 0) return refused(refusal);
-    return this.changed({ count, money: Math.abs(this.company.getMoney().amount - cash) });
+    const money = Math.abs(this.company.getMoney().amount - cash);
+    // As `changed` answers, without the spread: standing orders trade here by the thousand.
+    this.company.scheduleSave();
+    this.company.notices.notify();
+    return { done: true, count, money };
   }
 
   private changed<Done extends object>(result: Done): { readonly done: true } & Done {
@@ -303,6 +311,50 @@ function planRefusal(company: Company, plan: OrderPlan): OrderRefusal | undefine
     }
   }
   return undefined;
+}
+
+/**
+ * A journey sent, with its end as a promise made only when asked for: a standing order sends
+ * wagons by the thousand and awaits none.
+ */
+class Sent implements ArrivalListener {
+  readonly done = true;
+  private _arrival: Promise<void> | undefined;
+  private settle: (() => void) | undefined;
+  private outcome: { readonly error?: unknown } | undefined;
+
+  constructor(readonly path: City[]) {}
+
+  get arrival(): Promise<void> {
+    if (this._arrival === undefined) {
+      const outcome = this.outcome;
+      this._arrival =
+        outcome === undefined
+          ? new Promise<void>((resolve, reject) => {
+              this.settle = () => {
+                const ended = this.outcome;
+                if (ended && "error" in ended) reject(ended.error);
+                else resolve();
+              };
+            })
+          : "error" in outcome
+            ? Promise.reject(outcome.error)
+            : Promise.resolve();
+      // The journey's end is the caller's to await; an unwatched one must not surface as unhandled.
+      this._arrival.catch(() => {});
+    }
+    return this._arrival;
+  }
+
+  arrived(): void {
+    this.outcome = {};
+    this.settle?.();
+  }
+
+  failed(error: unknown): void {
+    this.outcome = { error };
+    this.settle?.();
+  }
 }
 
 const commandsByGame = new WeakMap<Company, GameCommands>();

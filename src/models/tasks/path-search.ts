@@ -1,4 +1,4 @@
-import type { City } from "../cities/city";
+import { type City, cityUnlocksSoFar } from "../cities/city";
 import type { CityRoute, RouteSearchCompany } from "./route";
 import { RouteTask } from "./route-task";
 
@@ -26,6 +26,8 @@ interface NetworkIndex {
 interface FoundPath {
   readonly owned: readonly boolean[];
   readonly stops: readonly City[] | undefined;
+  /** {@link cityUnlocksSoFar} when `owned` was last found true: no city changed hands since. */
+  unlocks: number;
 }
 
 const indexes = new WeakMap<RouteSearchCompany, NetworkIndex>();
@@ -104,14 +106,15 @@ interface Search {
 
 /**
  * The company's own cities a wagon passes through from `from` to `to`, the destination left
- * out; undefined when there is no path. See `fullRoute` for the rule it follows.
+ * out; undefined when there is no path. See `fullRoute` for the rule it follows. The list may be
+ * one kept for the next search: the caller copies it.
  */
 export function searchStops(
   company: RouteSearchCompany,
   allowLocked: boolean,
   from: City,
   to: City,
-): City[] | undefined {
+): readonly City[] | undefined {
   const network = networkIndexOf(company);
   const start = network.indexByKey.get(from.localizedKeyName);
   const destination = network.indexByKey.get(to.localizedKeyName);
@@ -123,12 +126,22 @@ export function searchStops(
   const cacheable = to === network.cities[destination];
   const key = (start * network.cities.length + destination) * 2 + (allowLocked ? 1 : 0);
   const known = cacheable ? network.found.get(key) : undefined;
-  if (known !== undefined && (allowLocked || sameOwned(network, known.owned))) {
-    return known.stops && [...known.stops];
-  }
+  if (known !== undefined && (allowLocked || stillOwned(network, known))) return known.stops;
   const stops = findStops(network, allowLocked, to, start, destination);
-  if (cacheable) network.found.set(key, { owned: network.cities.map((city) => city.isUnlocked), stops });
-  return stops && [...stops];
+  if (cacheable) {
+    const owned = network.cities.map((city) => city.isUnlocked);
+    network.found.set(key, { owned, stops, unlocks: cityUnlocksSoFar() });
+  }
+  return stops;
+}
+
+/** Whether the cities owned are those the path was found among. */
+function stillOwned(network: NetworkIndex, known: FoundPath): boolean {
+  const unlocks = cityUnlocksSoFar();
+  if (known.unlocks === unlocks) return true;
+  if (!sameOwned(network, known.owned)) return false;
+  known.unlocks = unlocks;
+  return true;
 }
 
 function sameOwned(network: NetworkIndex, owned: readonly boolean[]): boolean {

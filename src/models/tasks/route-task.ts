@@ -5,6 +5,9 @@ import { ProgressDuration } from "../progress-duration";
 import { JsonReader, LONGEST_SAVED_STRING } from "../save/json-reader";
 import { Wagon } from "../wagons/wagon";
 
+/** Shared by every leg that ends its journey; the lists of stops are replaced, never changed. */
+const NO_STOPS: City[] = [];
+
 /** One leg of a journey: a wagon travelling the route between two neighbouring cities. */
 export class RouteTask extends ProgressDuration {
   /** Travel time per whole map unit of straight-line distance, in milliseconds. */
@@ -17,7 +20,7 @@ export class RouteTask extends ProgressDuration {
   /** Where the leg's journey set out; the leg's own start when it is the journey's first. */
   journeyStart: City | undefined = undefined;
   /** The cities the journey still passes after this leg's end, ending with its destination. */
-  remainingStops: City[] = [];
+  remainingStops: City[] = NO_STOPS;
 
   constructor(from: City, to: City, wagon: Wagon) {
     super();
