@@ -11,6 +11,8 @@ export const TAPS = [
 ] as const;
 export type Tap = (typeof TAPS)[number];
 const TAPS_EACH = 5;
+/** After each tap's paint is in, the player looks this long before the next tap. */
+const TAP_PAUSE_MS = 100;
 /** Every tap is answered by its next paint within this. */
 export const TAP_GOAL_MS = 60;
 /** The Event Timing API reports nothing quicker than this. */
@@ -37,8 +39,28 @@ function observeInteractions(): void {
 }
 
 /**
+ * The page's entries of the first interaction since `since`, once its click is among them; what
+ * there is after a few seconds, when the tap was too quick to be reported (runs in the page).
+ */
+function entriesOfTap(since: number): Promise<TapWindow["__tapEntries"]> {
+  const page = window as unknown as TapWindow;
+  const until = performance.now() + 5000;
+  return new Promise((resolve) => {
+    const look = () => {
+      const entries = page.__tapEntries.filter((entry) => entry.start >= since);
+      const ofTap = entries.filter((entry) => entry.interaction === entries[0]?.interaction);
+      if (ofTap.some((entry) => entry.name === "click") || performance.now() > until) resolve(ofTap);
+      else setTimeout(look, 50);
+    };
+    look();
+  });
+}
+
+/**
  * Taps the control with one finger and answers how long until the next paint: the longest event of
  * the first interaction after the tap. One quicker than the API's floor is counted at the floor.
+ * Nothing is asked of the page from the tap until its entries are in: each question runs on the
+ * page's main thread, and one landing between the tap and its paint would be timed with the tap.
  */
 async function timeTap(page: Page, control: Locator, shown: () => Promise<unknown>): Promise<number> {
   await control.scrollIntoViewIfNeeded();
@@ -48,23 +70,13 @@ async function timeTap(page: Page, control: Locator, shown: () => Promise<unknow
   if (!centre || centre.x < 0 || centre.y < 0 || centre.x > width || centre.y > height)
     throw new Error(`The control to tap is not on the screen: ${control}`);
   const before = await page.evaluate(() => performance.now());
+  // Waits inside the page, asked before the tap; its answer comes once the click's entry is in.
+  const entries = page.evaluate(entriesOfTap, before);
   await page.touchscreen.tap(centre.x, centre.y);
+  const ofTap = await entries;
   await shown();
-  // The entries of one tap arrive one after another; the click comes last.
-  const waitUntil = performance.now() + 2500;
-  let duration = EVENT_TIMING_FLOOR_MS;
-  while (performance.now() < waitUntil) {
-    const entries = await page.evaluate(
-      (since) => (window as unknown as TapWindow).__tapEntries.filter((entry) => entry.start >= since),
-      before,
-    );
-    const first = entries[0]?.interaction;
-    const ofTap = entries.filter((entry) => entry.interaction === first);
-    duration = Math.max(EVENT_TIMING_FLOOR_MS, ...ofTap.map((entry) => entry.duration));
-    if (ofTap.some((entry) => entry.name === "click")) break;
-    await sleep(100);
-  }
-  return duration;
+  await sleep(TAP_PAUSE_MS);
+  return Math.max(EVENT_TIMING_FLOOR_MS, ...ofTap.map((entry) => entry.duration));
 }
 
 function skipGuide(): void {

@@ -1,6 +1,6 @@
-import type { ReactNode } from "react";
-import { theme } from "../../theme";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { parchmentBackground } from "../ui/DecoratedContainers";
+import "./city-panel.css";
 
 /** One tile of the city menu. */
 export interface CityMenuItem {
@@ -15,8 +15,13 @@ export interface CityMenuItem {
   pressAction?: () => void;
 }
 
-/** The map panel's corners: square on the left, rounded on the right. */
-const PANEL_RADIUS = "0 20px 20px 0";
+/** The tiles' two parchments, set once on the menu that holds them. */
+export function tileParchments(): CSSProperties {
+  return {
+    ["--tile-parchment" as string]: parchmentBackground(1).backgroundImage,
+    ["--tile-parchment-open" as string]: parchmentBackground(2).backgroundImage,
+  };
+}
 
 interface CityMenuItemViewProps {
   item: CityMenuItem;
@@ -25,44 +30,30 @@ interface CityMenuItemViewProps {
   sectionId: string;
 }
 
-/** A tile: its icon above its title, on light parchment while open. */
-export function CityMenuItemView({ item, onPress, isOpen, sectionId }: CityMenuItemViewProps) {
+/**
+ * A tile: its icon above its title, on light parchment while open. Memoised: opening one tile
+ * redraws that tile and the one that closes, not the whole menu.
+ */
+export const CityMenuItemView = memo(function CityMenuItemView({
+  item,
+  onPress,
+  isOpen,
+  sectionId,
+}: CityMenuItemViewProps) {
   return (
-    <div
-      style={{
-        ...parchmentBackground(isOpen ? 2 : 1),
-        border: `3px solid ${isOpen ? "transparent" : theme.black}`,
-        borderRadius: PANEL_RADIUS,
-        overflow: "hidden",
-        flex: "none",
-      }}
-    >
+    <div className={isOpen ? "city-tile open" : "city-tile"}>
       <button
         type="button"
+        className="city-tile-button"
         aria-label={item.titleText}
         aria-expanded={isOpen}
         aria-controls={isOpen ? sectionId : undefined}
         data-testid={`city-tile-${item.id}`}
         onClick={() => onPress(item)}
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 2,
-          width: "100%",
-          margin: 0,
-          padding: "4px 2px",
-          border: "none",
-          background: "transparent",
-          color: theme.black,
-          cursor: "pointer",
-          touchAction: "manipulation",
-        }}
       >
         {item.icon}
         {item.title}
       </button>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useEffect, useId, useRef, useState } from "react";
 import { useCompany } from "../../hooks/InheritedCompany";
 import { useEscapeLayer } from "../../hooks/use-dialog";
 import { useFocusFallback } from "../../hooks/use-focus-fallback";
@@ -17,7 +17,6 @@ import { CrossFadeReveal } from "../ui/animations/CrossFadeReveal";
 import { DecoratedContainer3 } from "../ui/DecoratedContainers";
 import { ResizedImage } from "../ui/ResizedImage";
 import { ResourceImageView } from "../ui/ResourceImageView";
-import { TitleText } from "../ui/TitleText";
 import { usePaintedOnce } from "../ui/use-painted-once";
 import { visuallyHidden } from "../ui/visually-hidden";
 import { CityWagonsView } from "../wagons/CityWagonsView";
@@ -25,7 +24,7 @@ import { WagonAvatar } from "../wagons/WagonAvatar";
 import { WagonDetails } from "../wagons/WagonDetails";
 import { wagonTileName } from "../wagons/wagon-name";
 import { CanUnlockCitiesView } from "./CanUnlockCitiesView";
-import { type CityMenuItem, CityMenuItemView } from "./CityMenuItemView";
+import { type CityMenuItem, CityMenuItemView, tileParchments } from "./CityMenuItemView";
 import { CityStockView } from "./CityStockView";
 import { nextOpenTile, sameTiles, wagonTileId } from "./city-menu";
 
@@ -50,7 +49,7 @@ function WagonTileTitle({ wagon }: { wagon: Wagon }) {
   const order = useGame(() => orderTileNote(wagon), [wagon]);
   return (
     <>
-      <TitleText text={name} style={{ textAlign: "center" }} />
+      <span className="city-tile-title">{name}</span>
       {order && <span className="order-tile-note">{order}</span>}
     </>
   );
@@ -65,7 +64,7 @@ function WagonTileIcon({ wagon }: { wagon: Wagon }) {
 }
 
 function titled(text: string) {
-  return <TitleText text={text} style={{ textAlign: "center" }} />;
+  return <span className="city-tile-title">{text}</span>;
 }
 
 /** The tiles of an owned city's menu, top to bottom, as the city stands now. */
@@ -187,12 +186,14 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
   // right after it, below, out of sight.
   const painted = usePaintedOnce();
   const shownItems = painted ? items : items.slice(0, Math.ceil(window.innerHeight / LEAST_TILE_HEIGHT));
-  const handleMenuItemPress = (item: CityMenuItem) => {
+  // One handler for the panel's life, so a press redraws only the tiles it opens and closes.
+  const handleMenuItemPress = useCallback((item: CityMenuItem) => {
     item.pressAction?.();
     setOpenId((current) => nextOpenTile(current, item.id));
     // A new section starts at its top, not where the last one was scrolled to.
     if (sectionArea.current) sectionArea.current.scrollTop = 0;
-  };
+  }, []);
+  const [parchments] = useState(tileParchments);
   const openItem = items.find((item) => item.id === openId);
   const menu = useRef<HTMLElement>(null);
   // Escape closes the open section before the panel, and leaves focus on its tile.
@@ -219,7 +220,12 @@ export function SelectedCityView({ city, maxHeight = "calc(100dvh - 16px)" }: Se
       className={isOpen ? "city-panel open" : "city-panel"}
       style={{ ["--panel-max-height" as string]: maxHeight }}
     >
-      <nav ref={menu} className="city-menu" aria-label={QuorvanLocalizations.label("labelA11yCityMenu")}>
+      <nav
+        ref={menu}
+        className="city-menu"
+        style={parchments}
+        aria-label={QuorvanLocalizations.label("labelA11yCityMenu")}
+      >
         {shownItems.map((item) => (
           <CityMenuItemView
             key={item.id}

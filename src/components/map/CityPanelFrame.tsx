@@ -1,10 +1,10 @@
-import { type CSSProperties, type ReactNode, type RefObject, Suspense, useRef } from "react";
+import { type ReactNode, type RefObject, Suspense, useRef } from "react";
 import { useDialog } from "../../hooks/use-dialog";
 import { useGame } from "../../hooks/use-game";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
 import type { City } from "../../models/cities/city";
 import { getRadius, getShiftedSelectedCity, PANEL_TOP_CLEARANCE } from "../../shared/map-geometry";
-import { titleStyle } from "../ui/text-styles";
+import "../city/city-panel.css";
 import { lazyPanel } from "./lazy-panel";
 
 // The events' stories come with the panel, the one place that tells them.
@@ -21,23 +21,10 @@ const SelectedCityLockedView = lazyPanel(
   "inPlace",
 );
 
-/** The city's name over the panel: one line, in the titles' face. */
+/** The city's name over the panel: one line, in the titles' face (its height is the style sheet's). */
 const NAME_PLATE_HEIGHT = "1.75rem";
 /** As tall as the window allows below the top bar and the name, so the panel scrolls inside itself. */
 const PANEL_MAX_HEIGHT = `calc(100dvh - ${PANEL_TOP_CLEARANCE + 8}px - ${NAME_PLATE_HEIGHT})`;
-
-const namePlate: CSSProperties = {
-  ...titleStyle,
-  margin: 0,
-  height: NAME_PLATE_HEIGHT,
-  lineHeight: NAME_PLATE_HEIGHT,
-  padding: "0 8px",
-  textAlign: "center",
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  borderBottom: "2px solid var(--black)",
-};
 
 interface FrameProps {
   city: City;
@@ -59,7 +46,7 @@ function Frame({ city, dialog, children }: FrameProps) {
       style={{ left: corner.x, top: corner.y, borderRadius: getRadius() }}
     >
       {/* The panel covers the city's own label on the map, so it names the city itself. */}
-      <h2 style={namePlate} data-testid="city-panel-name">
+      <h2 className="city-panel-name" data-testid="city-panel-name">
         {QuorvanLocalizations.getForKey(city.localizedKeyName)}
       </h2>
       {children}
