@@ -126,8 +126,9 @@ function mapPreloads(): Plugin {
           attrs: { rel: "modulepreload", href: `${base}${map.script}`, crossorigin: "" },
           injectTo: "head",
         },
-        // In the page from the start: the chunk's loader would otherwise add the sheet itself and
-        // hold the map back until it reports loaded, which comes late while fonts are arriving.
+        // In the page from the start (written into it below): the chunk's loader would otherwise
+        // add the sheet itself and hold the map back until it reports loaded, which comes late
+        // while fonts are arriving.
         ...map.styles.map((style) => ({
           tag: "link",
           attrs: { rel: "stylesheet", href: `${base}${style}` },
@@ -177,8 +178,9 @@ function withoutInlinedSheets(): Plugin {
 }
 
 /**
- * The start screen's style sheet is small: written into the page it costs no round trip before
- * the first paint. The page's Content-Security-Policy lets in exactly that text, by its hash.
+ * The start screen's style sheets (the game's own and the map's) are small: written into the page
+ * they cost no round trip and hold back no paint, so the menu's frame is painted before any script
+ * has arrived. The page's Content-Security-Policy lets in exactly those texts, by their hashes.
  */
 function inlineStartStyles(): Plugin {
   let base = "/";
@@ -191,18 +193,22 @@ function inlineStartStyles(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, { bundle }) {
-        const link = html.match(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/);
-        if (!link || !bundle) return html;
-        const fileName = link[1].slice(base.length);
-        const sheet = bundle[fileName];
-        if (sheet?.type !== "asset") return html;
-        const css = String(sheet.source).trim();
-        const hash = createHash("sha256").update(css).digest("base64");
-        delete bundle[fileName];
-        inlinedSheets.set(fileName, entryScript(bundle));
-        return html
-          .replace(link[0], () => `<style>${css}</style>`)
-          .replace("style-src 'self'", `style-src 'self' 'sha256-${hash}'`);
+        if (!bundle) return html;
+        const hashes: string[] = [];
+        let page = html;
+        for (const link of html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"[^>]*>/g)) {
+          const fileName = link[1].slice(base.length);
+          const sheet = bundle[fileName];
+          if (sheet?.type !== "asset") continue;
+          const css = String(sheet.source).trim();
+          hashes.push(`'sha256-${createHash("sha256").update(css).digest("base64")}'`);
+          delete bundle[fileName];
+          inlinedSheets.set(fileName, entryScript(bundle));
+          page = page.replace(link[0], () => `<style>${css}</style>`);
+        }
+        return hashes.length === 0
+          ? page
+          : page.replace("style-src 'self'", `style-src 'self' ${hashes.join(" ")}`);
       },
     },
   };

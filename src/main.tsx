@@ -3,7 +3,7 @@ import "./styles.css";
 import { registerSW } from "virtual:pwa-register";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { afterFirstScreen } from "./components/map/after-first-screen";
+import { afterFirstScreenPictures } from "./components/map/after-first-screen";
 import { loadRemainingFonts } from "./fonts";
 import { ServicesProvider } from "./hooks/use-services";
 import { watchForWaitingVersion } from "./platform/waiting-version";
@@ -63,10 +63,11 @@ function exposeForBrowserTests(services: AppServices): void {
 
 /**
  * What the start screen does without: the other typefaces, the sounds and the offline copy of the
- * whole game. They load once it is up, so none of them competes with it on a slow link.
+ * whole game. They load once it is up, its map's pictures included, so none of them competes
+ * with it on a slow link.
  */
 async function loadTheRest(services: AppServices): Promise<void> {
-  await afterFirstScreen();
+  await afterFirstScreenPictures();
   void loadRemainingFonts();
   void loadSounds(services.sound);
   // Without the offline option (the dev server) this registers nothing. A new version waits

@@ -180,6 +180,9 @@ async function lighthouseSection(url: string): Promise<void> {
     results.push({
       performance: median(tries.map((r) => r.performance)),
       lcpMs: median(tries.map((r) => r.lcpMs)),
+      fcpMs: median(tries.map((r) => r.fcpMs)),
+      tbtMs: median(tries.map((r) => r.tbtMs)),
+      lcpElement: [...new Set(tries.map((r) => r.lcpElement))].join(" | "),
       // The other scores do not vary from try to try the way timings do; the lowest is shown.
       accessibility: Math.min(...tries.map((r) => r.accessibility)),
       bestPractices: Math.min(...tries.map((r) => r.bestPractices)),
@@ -203,6 +206,18 @@ async function lighthouseSection(url: string): Promise<void> {
         goal: "<= 2.0 s",
         meets: atMost(2),
       },
+      {
+        name: "  first contentful paint",
+        runs: results.map((r) => r.fcpMs / 1000),
+        unit: "s",
+        goal: "-",
+      },
+      {
+        name: "  total blocking time",
+        runs: results.map((r) => r.tbtMs),
+        unit: "ms",
+        goal: "-",
+      },
       ...(
         [
           ["accessibility score", "accessibility"],
@@ -217,6 +232,7 @@ async function lighthouseSection(url: string): Promise<void> {
         meets: atLeast(100),
       })),
     ],
+    [`the largest paint was of: ${[...new Set(results.map((r) => r.lcpElement))].join(" | ")}`],
   );
 }
 

@@ -52,4 +52,27 @@ describe("the map's place names", () => {
     driver.expectNoProblems();
     await driver.close();
   });
+
+  it("along a river or a trail keep every letter, in every language", async () => {
+    const driver = await GameDriver.open(browser);
+    for (const language of ["uk", "en", "ru"] as const) {
+      await driver.chooseLanguage(language);
+      // A letter that does not fit on its path is not drawn: it has no extent.
+      const cut = () =>
+        driver.page.evaluate(() =>
+          [...document.querySelectorAll<SVGTextElement>(".map-labels text")]
+            .filter((text) => text.querySelector("textPath"))
+            .filter((text) => {
+              for (let i = 0; i < text.getNumberOfChars(); i++)
+                if (text.getExtentOfChar(i).width === 0 && text.textContent?.[i]?.trim()) return true;
+              return false;
+            })
+            .map((text) => text.textContent),
+        );
+      await expect.poll(() => driver.page.locator(".map-labels textPath").count()).toBeGreaterThan(0);
+      expect(await cut()).toEqual([]);
+    }
+    driver.expectNoProblems();
+    await driver.close();
+  });
 });

@@ -8,12 +8,15 @@ import { MAP_LABELS_PATH, type MapLabel, readMapLabels } from "../../shared/map-
 import { theme } from "../../theme";
 import { afterNextPaint } from "../ui/after-next-paint";
 import { markPlaceNamesShown } from "./after-first-screen";
+import { pathWithRunOut } from "./label-path";
 
 /** The engraving's ink and paper, so the names look written with the rest of the sheet. */
 const INK = "#3a2614";
 const PAPER = "#efe3c2";
 
 const texts = new MapLabelLocalizations();
+/** How far, in the name's own sizes, a name may run past the ends of its path. */
+const RUN_OUT = 3;
 let loading: Promise<MapLabel[]> | undefined;
 let loaded: MapLabel[] | undefined;
 
@@ -109,7 +112,9 @@ export function MapLabels() {
     >
       <defs>
         {labels.map((label, index) =>
-          label.path ? <path key={label.key} id={pathId(index)} d={label.path} /> : null,
+          label.path ? (
+            <path key={label.key} id={pathId(index)} d={pathWithRunOut(label.path, label.size * RUN_OUT)} />
+          ) : null,
         )}
       </defs>
       <g

@@ -43,4 +43,49 @@ describe("the rest of the first visit", () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(settled()).toBe(true);
   });
+
+  describe("the first screen's pictures", () => {
+    afterEach(() => {
+      document.body.replaceChildren();
+    });
+
+    /** A picture in the page whose decoding finishes when the test says so. */
+    function picture(): () => void {
+      const image = document.createElement("img");
+      let decoded: () => void = () => {};
+      image.decode = () =>
+        new Promise<void>((resolve) => {
+          decoded = resolve;
+        });
+      document.body.append(image);
+      return () => decoded();
+    }
+
+    it("are waited for, those put in a few frames later as well", async () => {
+      const { afterFirstScreenPictures, markPlaceNamesShown } = await freshModule();
+      const first = picture();
+      markPlaceNamesShown();
+      const settled = watch(afterFirstScreenPictures());
+      await vi.advanceTimersByTimeAsync(20);
+      first();
+      await vi.advanceTimersByTimeAsync(20);
+      const later = picture();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(settled()).toBe(false);
+      later();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(settled()).toBe(true);
+    });
+
+    it("are given up on when one never arrives", async () => {
+      const { afterFirstScreenPictures, markPlaceNamesShown } = await freshModule();
+      picture();
+      markPlaceNamesShown();
+      const settled = watch(afterFirstScreenPictures());
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(settled()).toBe(false);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(settled()).toBe(true);
+    });
+  });
 });

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { lazyPanel } from "./lazy-panel";
 
 // Only a render asks for a chunk here, so each load is the test's own.
-vi.mock("./after-first-screen", () => ({ afterFirstScreen: () => new Promise(() => {}) }));
+vi.mock("./after-first-screen", () => ({ afterFirstScreenPictures: () => new Promise(() => {}) }));
 
 afterEach(cleanup);
 

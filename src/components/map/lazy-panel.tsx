@@ -2,7 +2,7 @@ import { Component, type ComponentType, createElement, lazy, type ReactNode, use
 import { SaveLocalizations } from "../../i18n/save-localizations";
 import { compactButton, noticeBox } from "../saves/save-styles";
 import { FaultBoundary, inPlaceNotice, type NoticePlace } from "../ui/FaultBoundary";
-import { afterFirstScreen } from "./after-first-screen";
+import { afterFirstScreenPictures } from "./after-first-screen";
 
 export type { NoticePlace };
 
@@ -97,8 +97,8 @@ export function lazyPanel<P extends object>(
       </FaultBoundary>
     );
   }
-  // Asked for once the start screen is complete, so the first tap on the panel waits for nothing.
-  void afterFirstScreen()
+  // Asked for once the start screen and its map are complete, so the first tap on the panel waits for nothing.
+  void afterFirstScreenPictures()
     .then(start)
     .catch(() => {
       // Asked for again when the panel opens.
