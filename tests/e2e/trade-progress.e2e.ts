@@ -223,14 +223,18 @@ describe("a game that tells the player how they are doing", () => {
       await driver.catchUpDrawnWagons();
     }
     await follow.click({ force: true });
-    const offCentre = async () => {
-      await driver.catchUpDrawnWagons();
-      const drawn = await wagon.boundingBox();
-      if (!drawn) return Number.POSITIVE_INFINITY;
-      return Math.hypot(drawn.x + drawn.width / 2 - width / 2, drawn.y + drawn.height / 2 - height / 2);
-    };
-    // The drawn wagon glides on the browser's own clock between the catch-up and the look, a few
-    // pixels on a busy machine; unfollowed, a second of game time takes it about 100 away.
+    // The drawn wagon is caught up with the model and looked at in one task of the page, so it has
+    // not glided on the browser's own clock in between, however busy the machine.
+    const offCentre = () =>
+      wagon.evaluate(
+        (button, [width, height]) => {
+          document.dispatchEvent(new Event("visibilitychange"));
+          const drawn = button.getBoundingClientRect();
+          return Math.hypot(drawn.x + drawn.width / 2 - width / 2, drawn.y + drawn.height / 2 - height / 2);
+        },
+        [width, height],
+      );
+    // Unfollowed, a second of game time takes the wagon about 100 away.
     await driver.passTime(1000);
     expect(await offCentre()).toBeLessThan(24);
     await driver.passTime(1000);
