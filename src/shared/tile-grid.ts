@@ -51,13 +51,21 @@ export function levelForScale(scale: number, pixelRatio: number): number {
 }
 
 /** A margin of this share of the window on each side loads tiles just before a pan shows them. */
-const LOOKAHEAD = 0.25;
+export const LOOKAHEAD = 0.25;
 
-/** The tiles a view shows at the level its zoom needs, a little past the window's edges. */
-export function tilesInView(view: ViewMatrix, window: WindowSize, pixelRatio: number): Tile[] {
+/**
+ * The tiles a view needs at the level its zoom needs: those under the window, and with a `margin`
+ * (a share of the window on each side) those just past its edges.
+ */
+export function tilesInView(
+  view: ViewMatrix,
+  window: WindowSize,
+  pixelRatio: number,
+  margin = LOOKAHEAD,
+): Tile[] {
   const level = levelForScale(view.scale, pixelRatio);
   const span = TILE_SIZE * 2 ** level;
-  const shown = mapRectInView(view, window, LOOKAHEAD);
+  const shown = mapRectInView(view, window, margin);
   const first = (value: number) => Math.max(0, Math.floor(value / span));
   const x0 = first(shown.x);
   const y0 = first(shown.y);

@@ -35,6 +35,10 @@ const MOST_GATHERED = 2;
  * The tiles the camera shows now. While the view moves, tiles only come, never go: a pinch to and
  * fro or a pan back and forth then redraws nothing once its tiles are in, as every redraw of the
  * tiles costs a frame its whole budget. Once the view rests, only the tiles it shows stay.
+ *
+ * Only tiles under the window are drawn; those just past its edges are loaded but not drawn. The
+ * browser keeps every picture it has once drawn decoded, a megabyte a tile, for as long as the
+ * page lives, so a tile drawn only in case a pan came its way would cost that for nothing.
  */
 function useTilesInView(camera: MapCamera, windowSize: WindowSize, allowed: boolean): Tile[] {
   const [tiles, setTiles] = useState<Tile[]>([]);
@@ -48,8 +52,16 @@ function useTilesInView(camera: MapCamera, windowSize: WindowSize, allowed: bool
       shown = new Map(next.map((tile, index) => [keys[index], tile]));
       setTiles(next);
     };
+    const loaded = new Set<string>();
     const unsubscribe = camera.subscribe((view) => {
-      const needed = tilesInView(view, windowSize, window.devicePixelRatio || 1);
+      const pixelRatio = window.devicePixelRatio || 1;
+      const needed = tilesInView(view, windowSize, pixelRatio, 0);
+      for (const tile of tilesInView(view, windowSize, pixelRatio)) {
+        const key = tileKey(tile);
+        if (loaded.has(key)) continue;
+        loaded.add(key);
+        keepPicture(assetUrl(tilePath(tile)));
+      }
       clearTimeout(timer);
       timer = setTimeout(() => show(needed), SETTLE_MS);
       const missing = needed.filter((tile) => !shown.has(tileKey(tile)));
