@@ -206,6 +206,20 @@ describe("a game that tells the player how they are doing", () => {
       limit: 1000,
       step: 50,
     });
+    // The clock's box keeps its width from one second to the next, whatever its digits: the
+    // game's font draws them at uneven widths, and a box that resized would lay the map out again.
+    const clockBox = page.getByTestId("wagon-timer");
+    const widths = new Set<number | undefined>();
+    for (let second = 0; second < 3; second++) {
+      const shown = await onMap();
+      widths.add((await clockBox.boundingBox())?.width);
+      await driver.passTime(1000);
+      await driver.playUntil("the map clock's next second", async () => (await onMap()) < shown, {
+        limit: 1000,
+        step: 50,
+      });
+    }
+    expect(widths.size).toBe(1);
 
     // "Follow" moves the map along with the wagon, which stays in the window's middle.
     // Forced, as the wagon: it moves with its wagon, never standing still for the click's check.

@@ -62,7 +62,16 @@ export function BeatTimeLeft({ clock, style }: { clock: BeatClock; style?: CSSPr
 }
 
 const TIMER_STYLE: CSSProperties = { display: "inline-flex", gap: 6 };
-const DIGITS_STYLE: CSSProperties = { fontVariantNumeric: "tabular-nums" };
+/**
+ * The game's hand-drawn font has no even-width digits, so the clock's box is held at the width of
+ * its widest reading: otherwise it grows and shrinks every second, and on the map each change of
+ * size costs the page a fresh layout of its layers and one more frame.
+ */
+const DIGITS_STYLE: CSSProperties = {
+  fontVariantNumeric: "tabular-nums",
+  minWidth: "4.3ch",
+  textAlign: "center",
+};
 
 function TimeLeftText({ left, style }: { left: number; style?: CSSProperties }) {
   const time = clockText(left);
