@@ -42,6 +42,7 @@ import { useLeaveGame } from "../hooks/use-leave-game";
 import { useSaveWhenHidden } from "../hooks/use-save-when-hidden";
 import { useWarmOfflineCache } from "../hooks/use-warm-offline-cache";
 import { ControlNameLocalizations } from "../i18n/control-name-localizations";
+import { currentLanguageCode } from "../i18n/current-language";
 import { FeedbackLocalizations } from "../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { City } from "../models/cities/city";
@@ -291,7 +292,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           <div ref={layer} className="map-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
             <FaultBoundary what="map" place="window">
               <TileLayer camera={camera} windowSize={windowSize} playing={company !== undefined} />
-              <MapLabels />
+              <MapLabels language={currentLanguageCode()} />
               {showGrid && <MapGrid />}
               {company && <RouteLayer company={company} selectedCity={shownCity} />}
               {company && <WagonTimerLayer company={company} camera={camera} windowSize={windowSize} />}
