@@ -1,5 +1,7 @@
 import {
   Fragment,
+  memo,
+  type RefObject,
   Suspense,
   useCallback,
   useEffect,
@@ -33,12 +35,14 @@ import { afterNextPaint } from "../components/ui/after-next-paint";
 import { FaultBoundary } from "../components/ui/FaultBoundary";
 import { isPictureKept } from "../components/ui/kept-pictures";
 import { motionDuration } from "../components/ui/motion";
+import { useAfterPaint } from "../components/ui/use-after-paint";
 import { useEscapeLayer } from "../hooks/use-dialog";
 import { useLatest } from "../hooks/use-latest";
 import { useLeaveGame } from "../hooks/use-leave-game";
 import { useSaveWhenHidden } from "../hooks/use-save-when-hidden";
 import { useWarmOfflineCache } from "../hooks/use-warm-offline-cache";
 import { ControlNameLocalizations } from "../i18n/control-name-localizations";
+import { currentLanguageCode } from "../i18n/current-language";
 import { FeedbackLocalizations } from "../i18n/feedback-localizations";
 import { QuorvanLocalizations } from "../i18n/quorvan-localizations";
 import { City } from "../models/cities/city";
@@ -74,6 +78,25 @@ const SCALE_STEPS_PER_DOUBLING = 4;
 function scaleStep(scale: number): number {
   return 2 ** (Math.floor(Math.log2(scale) * SCALE_STEPS_PER_DOUBLING) / SCALE_STEPS_PER_DOUBLING);
 }
+
+/**
+ * Binds the map's gestures. A component of its own, so opening a city, which redraws the map,
+ * does not unbind and bind them again on the frame that answers the tap.
+ */
+const MapGestures = memo(function MapGestures({
+  viewport,
+  camera,
+  windowSize,
+  enabled,
+}: {
+  viewport: RefObject<HTMLElement | null>;
+  camera: MapCamera;
+  windowSize: WindowSize;
+  enabled: boolean;
+}) {
+  useMapGestures(viewport, camera, windowSize, enabled);
+  return null;
+});
 
 interface GameCanvasViewProps {
   company: Company | undefined;
@@ -165,16 +188,21 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
     [company, camera, closeCity, shownWindow],
   );
   useGlobalNavigator(company, navigateToCity, followWagon);
-  useMapGestures(viewport, camera, windowSize, company !== undefined);
   useSaveWhenHidden(company);
   useWarmOfflineCache(company !== undefined, isPictureKept);
   const leaveGame = useLeaveGame(company, onBackPressed);
 
   // Back closes the open city first; only from the bare map does it leave the game.
-  const back = () => {
-    if (selectedCity) setSelectedCity(undefined);
-    else void leaveGame();
-  };
+  const cityOpen = useLatest(selectedCity !== undefined);
+  const leave = useLatest(leaveGame);
+  const back = useCallback(() => {
+    if (cityOpen.current) setSelectedCity(undefined);
+    else void leave.current();
+  }, [cityOpen, leave]);
+  const toggleMapMode = useCallback(
+    () => setMapMode((mode) => (mode === MAP_MODE.CITY ? MAP_MODE.RESOURCE : MAP_MODE.CITY)),
+    [],
+  );
   // The browser's Back on the bare map saves first, then asks before leaving the game.
   const [askingToLeave, setAskingToLeave] = useState(false);
   useEscapeLayer(
@@ -241,6 +269,8 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   }, [playing]);
 
   const shownCity = company && selectedCity;
+  // The bar folds and the corner buttons go in the frame after the panel's first.
+  const barFolded = useAfterPaint(shownCity !== undefined);
   useWindowTurn(camera, shownCity, playing);
   // The panel that asked for the stops has gone with its city.
   useEffect(() => {
@@ -248,6 +278,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
   }, [shownCity]);
   return (
     <>
+      <MapGestures viewport={viewport} camera={camera} windowSize={windowSize} enabled={playing} />
       <section
         ref={viewport}
         className="map-viewport"
@@ -261,7 +292,7 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           <div ref={layer} className="map-layer" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
             <FaultBoundary what="map" place="window">
               <TileLayer camera={camera} windowSize={windowSize} playing={company !== undefined} />
-              <MapLabels />
+              <MapLabels language={currentLanguageCode()} />
               {showGrid && <MapGrid />}
               {company && <RouteLayer company={company} selectedCity={shownCity} />}
               {company && <WagonTimerLayer company={company} camera={camera} windowSize={windowSize} />}
@@ -314,8 +345,9 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
           </div>
         </div>
       </section>
-      {company && !shownCity && (
-        <div className="corner-buttons">
+      {company && (
+        // Hidden rather than unmounted while a city is open, so they come back with nothing to build.
+        <div className="corner-buttons" data-shown={!barFolded} inert={barFolded}>
           <Suspense fallback={null}>
             <LoggerView />
             <GeneralHelpViewButton />
@@ -348,12 +380,10 @@ export function GameCanvasView({ company, windowSize, driftDuration, onBackPress
       {company && (
         <TopBar
           company={company}
-          cityIsOpen={shownCity !== undefined}
+          cityIsOpen={barFolded}
           mapMode={mapMode}
           onBack={back}
-          onToggleMapMode={() =>
-            setMapMode((mode) => (mode === MAP_MODE.CITY ? MAP_MODE.RESOURCE : MAP_MODE.CITY))
-          }
+          onToggleMapMode={toggleMapMode}
         />
       )}
     </>

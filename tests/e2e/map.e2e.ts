@@ -63,11 +63,15 @@ describe("the map of a new game", () => {
 
     await driver.button("Січ 1 віз").click();
     await expect(driver.cityPanel.getAttribute("aria-label")).resolves.toBe("Січ");
-    // The mode switch hides while a panel is open.
-    await expect(driver.button(driver.t("labelA11yMapModeResources")).count()).resolves.toBe(0);
+    // The mode switch hides while a panel is open, from the frame after the panel's first.
+    await expect.poll(() => driver.button(driver.t("labelA11yMapModeResources")).count()).toBe(0);
     await expect.poll(async () => (await driver.page.locator(".top-bar-slot").boundingBox())?.width).toBe(0);
+    // The records and help buttons in the corner are away while it is open, and come back after.
+    const records = driver.page.getByTestId("records-button");
+    await expect.poll(() => records.isVisible()).toBe(false);
     await driver.tapMapBesidePanel();
     await expect(driver.cityPanel.count()).resolves.toBe(0);
+    await expect.poll(() => records.isVisible()).toBe(true);
 
     // With a panel open, back closes the panel and the game goes on.
     await driver.button("Січ 1 віз").click();

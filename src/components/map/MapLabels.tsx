@@ -1,6 +1,6 @@
 import "@fontsource/vollkorn/400-italic.css";
-import { useEffect, useState } from "react";
-import { currentLanguageCode } from "../../i18n/current-language";
+import { memo, useEffect, useState } from "react";
+import type { LanguageCode } from "../../i18n/current-language";
 import { MapLabelLocalizations } from "../../i18n/map-label-localizations";
 import { assetUrl } from "../../shared/asset-url";
 import { MAP_HEIGHT, MAP_WIDTH } from "../../shared/map-geometry";
@@ -94,12 +94,12 @@ function LabelText({ label, index, text }: { label: MapLabel; index: number; tex
 }
 
 /**
- * The map's place names as text over the picture, in the current language: a layer of its own
- * in map units, so it moves with the camera and stays sharp at any zoom.
+ * The map's place names as text over the picture, in the given language: a layer of its own
+ * in map units, so it moves with the camera and stays sharp at any zoom. Memoised: the map
+ * redraws on opening a city, and its hundreds of names change only with the language.
  */
-export function MapLabels() {
+export const MapLabels = memo(function MapLabels({ language }: { language: LanguageCode }) {
   const labels = useMapLabels();
-  const language = currentLanguageCode();
   return (
     <svg
       className="map-labels"
@@ -129,4 +129,4 @@ export function MapLabels() {
       </g>
     </svg>
   );
-}
+});

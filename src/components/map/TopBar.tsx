@@ -1,6 +1,6 @@
 import { useGameOf } from "../../hooks/use-game";
 import "./top-bar-tools.css";
-import { type ReactNode, Suspense, useState } from "react";
+import { memo, type ReactNode, Suspense, useState } from "react";
 import { createPortal } from "react-dom";
 import { MapPricesLocalizations } from "../../i18n/map-prices-localizations";
 import { QuorvanLocalizations } from "../../i18n/quorvan-localizations";
@@ -135,8 +135,17 @@ interface TopBarProps {
   onToggleMapMode: () => void;
 }
 
-/** Back, the map-mode switch, the cash and the notice box, across the top left of the map. */
-export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }: TopBarProps) {
+/**
+ * Back, the map-mode switch, the cash and the notice box, across the top left of the map.
+ * Memoised: the map redraws on opening a city, the bar only once it folds.
+ */
+export const TopBar = memo(function TopBar({
+  company,
+  cityIsOpen,
+  mapMode,
+  onBack,
+  onToggleMapMode,
+}: TopBarProps) {
   const toResources = mapMode === MAP_MODE.CITY;
   return (
     <div className="top-bar">
@@ -187,4 +196,4 @@ export function TopBar({ company, cityIsOpen, mapMode, onBack, onToggleMapMode }
       <NotificationBox company={company} />
     </div>
   );
-}
+});
