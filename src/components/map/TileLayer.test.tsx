@@ -7,7 +7,8 @@ import { isPictureKept } from "../ui/kept-pictures";
 import { MapCamera } from "./map-camera";
 import { TileLayer } from "./TileLayer";
 
-vi.mock("./after-first-screen", () => ({ afterFirstScreen: () => new Promise(() => {}) }));
+const firstScreen = vi.hoisted(() => ({ settled: new Promise<void>(() => {}) }));
+vi.mock("./after-first-screen", () => ({ afterFirstScreen: () => firstScreen.settled }));
 
 afterEach(cleanup);
 
@@ -34,6 +35,25 @@ function onScreen(tile: Tile, view: typeof overSich): boolean {
 }
 
 describe("the map's tiles", () => {
+  // First: the pictures kept stay kept for the whole file.
+  it("on the start screen, load only the tiles under the window, once the first screen is up", async () => {
+    firstScreen.settled = Promise.resolve();
+    try {
+      const camera = new MapCamera();
+      camera.setMatrix(overSich);
+      const { container } = render(<TileLayer camera={camera} windowSize={windowSize} playing={false} />);
+      await act(async () => {});
+      const url = (tile: Tile) => assetUrl(tilePath(tile));
+      const around = tilesInView(overSich, windowSize, window.devicePixelRatio || 1);
+      const under = around.filter((tile) => onScreen(tile, overSich));
+      const past = around.filter((tile) => !onScreen(tile, overSich));
+      expect(drawnTiles(container).sort()).toEqual(under.map(url).sort());
+      expect(past.some((tile) => isPictureKept(url(tile)))).toBe(false);
+    } finally {
+      firstScreen.settled = new Promise<void>(() => {});
+    }
+  });
+
   it("draw only what is under the window, and load the tiles just past its edges without drawing them", () => {
     const camera = new MapCamera();
     camera.setMatrix(overSich);

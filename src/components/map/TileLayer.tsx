@@ -39,8 +39,16 @@ const MOST_GATHERED = 2;
  * Only tiles under the window are drawn; those just past its edges are loaded but not drawn. The
  * browser keeps every picture it has once drawn decoded, a megabyte a tile, for as long as the
  * page lives, so a tile drawn only in case a pan came its way would cost that for nothing.
+ *
+ * Without `lookAhead` (the start screen, where nobody pans) only the tiles under the window load:
+ * on a slow link the picture behind the menu then shares it with nothing it does not show.
  */
-function useTilesInView(camera: MapCamera, windowSize: WindowSize, allowed: boolean): Tile[] {
+function useTilesInView(
+  camera: MapCamera,
+  windowSize: WindowSize,
+  allowed: boolean,
+  lookAhead: boolean,
+): Tile[] {
   const [tiles, setTiles] = useState<Tile[]>([]);
   useEffect(() => {
     if (!allowed) return;
@@ -56,7 +64,7 @@ function useTilesInView(camera: MapCamera, windowSize: WindowSize, allowed: bool
     const unsubscribe = camera.subscribe((view) => {
       const pixelRatio = window.devicePixelRatio || 1;
       const needed = tilesInView(view, windowSize, pixelRatio, 0);
-      for (const tile of tilesInView(view, windowSize, pixelRatio)) {
+      for (const tile of lookAhead ? tilesInView(view, windowSize, pixelRatio) : needed) {
         const key = tileKey(tile);
         if (loaded.has(key)) continue;
         loaded.add(key);
@@ -73,7 +81,7 @@ function useTilesInView(camera: MapCamera, windowSize: WindowSize, allowed: bool
       unsubscribe();
       clearTimeout(timer);
     };
-  }, [camera, windowSize, allowed]);
+  }, [camera, windowSize, allowed, lookAhead]);
   return tiles;
 }
 
@@ -108,7 +116,7 @@ export const TileLayer = memo(function TileLayer({
   windowSize: WindowSize;
   playing: boolean;
 }) {
-  const tiles = useTilesInView(camera, windowSize, useTilesAllowed(playing));
+  const tiles = useTilesInView(camera, windowSize, useTilesAllowed(playing), playing);
   return (
     <div className="map-tiles" aria-hidden="true" style={{ width: MAP_WIDTH, height: MAP_HEIGHT }}>
       <img
