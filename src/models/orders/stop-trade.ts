@@ -1,7 +1,7 @@
 import type { City } from "../cities/city";
 import type { Company } from "../company";
 import type { GameCommands } from "../play/game-commands";
-import { unitsOf } from "../play/trade-rules";
+import { largestFitting, unitsOf } from "../play/trade-rules";
 import { type RESOURCES, Resource } from "../resources/resource";
 import type { Wagon } from "../wagons/wagon";
 import type { OrderHalt, OrderPurchase, OrderStop, StandingOrder } from "./standing-order";
@@ -48,18 +48,6 @@ export function sellAtStop(
   return trades;
 }
 
-/** The largest whole n in [0, high] for which `fits(n)` holds, `fits` holding for all smaller n. */
-function largest(high: number, fits: (n: number) => boolean): number {
-  let low = 0;
-  let top = Math.max(0, Math.floor(high));
-  while (low < top) {
-    const middle = Math.ceil((low + top) / 2);
-    if (fits(middle)) low = middle;
-    else top = middle - 1;
-  }
-  return low;
-}
-
 /** How many units the purchase may take now, and what stops it taking any when that is nothing. */
 function purchaseSize(
   company: Company,
@@ -83,7 +71,7 @@ function purchaseSize(
   const weightRoom =
     good.weight > 0 ? (wagon.totalWeightCapacity - wagon.currentWeight) / good.weight + 1 : inMarket;
   const high = Math.min(wanted, inMarket, weightRoom);
-  const units = largest(
+  const units = largestFitting(
     high,
     (n) =>
       wagon.canFitNewResource(unitsOf(good, n)) &&

@@ -115,7 +115,7 @@ export function findAmounts(
 }
 
 /** The largest whole n in [0, limit] for which `fits(n)` holds, given that it holds up to some n and then never. */
-function largestFitting(limit: number, fits: (amount: number) => boolean): number {
+export function largestFitting(limit: number, fits: (amount: number) => boolean): number {
   let low = 0;
   let high = Math.max(0, Math.trunc(limit));
   while (low < high) {
